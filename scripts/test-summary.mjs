@@ -1,0 +1,31 @@
+// Prints one plain closing line, "N passed, N failed", summed over the Vitest and
+// Playwright JSON reports, and fails when no test ran at all.
+import { existsSync, readFileSync } from 'node:fs';
+
+function read(path) {
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
+}
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+
+const unit = read('reports/vitest.json');
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += unit.numFailedTests ?? 0;
+  skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+}
+const browser = read('reports/playwright.json');
+if (browser?.stats) {
+  passed += (browser.stats.expected ?? 0) + (browser.stats.flaky ?? 0);
+  failed += browser.stats.unexpected ?? 0;
+  skipped += browser.stats.skipped ?? 0;
+}
+
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
+if (passed + failed === 0) {
+  console.error('No test ran.');
+  process.exit(1);
+}
+process.exit(failed > 0 ? 1 : 0);

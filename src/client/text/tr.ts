@@ -1,0 +1,33 @@
+import { appLanguageCode } from './app-language';
+import { translationTable, type TextKey } from './translation-table';
+
+/** Placeholder values of a text: each "{name}" is replaced by the value's text form. */
+export type TextParams = Readonly<Record<string, unknown>>;
+
+const table: Readonly<Record<string, string>> = translationTable;
+
+/**
+ * Translates an English text of the table to the current language, then fills its
+ * placeholders. Literal keys are checked by the compiler; use `trText` for a text
+ * that is only known at run time.
+ */
+export function tr(text: TextKey, params?: TextParams): string {
+  return trText(text, params);
+}
+
+/** `tr` for a text chosen at run time: a text missing from the table stays English. */
+export function trText(text: string, params?: TextParams): string {
+  let result = appLanguageCode() === 'id' ? (table[text] ?? text) : text;
+  if (params) {
+    for (const [name, value] of Object.entries(params)) {
+      result = result.split(`{${name}}`).join(textForm(value));
+    }
+  }
+  return result;
+}
+
+/** The text form of a placeholder value: absent values print "null", integers without grouping. */
+function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  return String(value);
+}

@@ -1,0 +1,8 @@
+// Shared set-up for every unit test file. DOM-only helpers load only under jsdom
+// (files that need a DOM start with `// @vitest-environment jsdom`).
+if (typeof window !== 'undefined') {
+  await import('@testing-library/jest-dom/vitest');
+  // jsdom has no canvas: drawings are tested through a recording fake context.
+  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+}
+export {};
