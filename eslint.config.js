@@ -20,7 +20,15 @@ const zones = [
   // The client reaches the backend only through its public entry, and only from the API folder.
   { target: `${src}/client/api`, from: `${src}/backend`, except: ['./index.ts'] },
   { target: `${src}/client`, from: `${src}/backend`, except: ['./index.ts'] },
-  { target: [`${src}/client/state`, `${src}/client/models`, `${src}/client/repositories`, `${src}/client/brand`], from: `${src}/backend` },
+  {
+    target: [
+      `${src}/client/state`,
+      `${src}/client/models`,
+      `${src}/client/repositories`,
+      `${src}/client/brand`,
+    ],
+    from: `${src}/backend`,
+  },
   { target: `${src}/client`, from: `${src}/app` },
   { target: `${src}/client`, from: `${src}/screens` },
   // Shared views and shared screens sit below the role screens and the shell.
