@@ -1,0 +1,46 @@
+// Grouped number texts in the two number locales: "id" (1.234,5) and "en-US" (1,234.5).
+import { appCurrencyCode, appLanguageCode } from './app-language';
+
+type NumberLocale = 'id' | 'en-US';
+
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function numberFormatter(locale: NumberLocale, decimals: number): Intl.NumberFormat {
+  const cacheKey = `${locale}/${decimals}`;
+  let formatter = formatters.get(cacheKey);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(locale, {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      useGrouping: true,
+      // Halves away from zero, and no "-0" for a value that rounds to zero.
+      roundingMode: 'halfExpand',
+      signDisplay: 'negative',
+    });
+    formatters.set(cacheKey, formatter);
+  }
+  return formatter;
+}
+
+/** True when the app-wide currency is the rupiah. */
+export function isRupiahCurrency(): boolean {
+  return appCurrencyCode().toUpperCase() === 'IDR';
+}
+
+/**
+ * A number with thousands grouping and exactly `decimals` decimal digits (default 0),
+ * in the number locale of the current currency: "id" for rupiah, "en-US" otherwise.
+ */
+export function formatNumber(value: number, options: { decimals?: number } = {}): string {
+  const locale: NumberLocale = isRupiahCurrency() ? 'id' : 'en-US';
+  return numberFormatter(locale, options.decimals ?? 0).format(value);
+}
+
+/**
+ * A percentage (25 means 25 %) with one decimal digit and "%" right after it, in the
+ * number locale of the current language: 12,5% in Indonesian, 12.5% in English.
+ */
+export function formatPercent(value: number): string {
+  const locale: NumberLocale = appLanguageCode() === 'id' ? 'id' : 'en-US';
+  return `${numberFormatter(locale, 1).format(value)}%`;
+}
