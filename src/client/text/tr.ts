@@ -15,15 +15,26 @@ export function tr(text: TextKey, params?: TextParams): string {
   return trText(text, params);
 }
 
-/** `tr` for a text chosen at run time: a text missing from the table stays English. */
+/**
+ * `tr` for a text chosen at run time. The whole text is looked up exactly (no trimming,
+ * no case folding); a text missing from the table, or one whose Indonesian entry is
+ * still empty, stays English. Placeholders are filled in the parameters' order, in
+ * both languages; a placeholder without a parameter stays as written.
+ */
 export function trText(text: string, params?: TextParams): string {
-  let result = appLanguageCode() === 'id' ? (table[text] ?? text) : text;
+  let result = appLanguageCode() === 'id' ? indonesian(text) : text;
   if (params) {
     for (const [name, value] of Object.entries(params)) {
       result = result.split(`{${name}}`).join(textForm(value));
     }
   }
   return result;
+}
+
+function indonesian(text: string): string {
+  // Own keys only: "constructor" or "toString" are texts, not the table's inherited members.
+  const entry = Object.hasOwn(table, text) ? table[text] : undefined;
+  return entry ? entry : text;
 }
 
 /** The text form of a placeholder value: absent values print "null", integers without grouping. */
