@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { buildAppTheme } from './build-app-theme';
+
+const TEAL = 0xff0b7285;
+const ROSE = 0xfff43f5e;
+
+describe('buildAppTheme', () => {
+  it('uses the brand colours themselves in the light theme', () => {
+    const theme = buildAppTheme(TEAL, ROSE);
+    expect(theme.palette.mode).toBe('light');
+    expect(theme.palette.primary.main).toBe('#0b7285');
+    expect(theme.palette.secondary.main).toBe('#f43f5e');
+    expect(theme.palette.background.default).toBe('#F5F7FA');
+    expect(theme.components?.MuiAppBar?.styleOverrides?.root).toMatchObject({
+      backgroundColor: '#0b7285',
+      color: '#FFFFFF',
+    });
+  });
+
+  it('lightens the primary colour and keeps fixed dark surfaces whatever the brand', () => {
+    for (const primary of [TEAL, 0xffc62828]) {
+      const theme = buildAppTheme(primary, ROSE, 'dark');
+      expect(theme.palette.mode).toBe('dark');
+      expect(theme.palette.background.default).toBe('#0F1115');
+      expect(theme.components?.MuiAppBar?.styleOverrides?.root).toMatchObject({
+        backgroundColor: '#171A20',
+      });
+    }
+    // 35 % of the way from #0b7285 toward white.
+    expect(buildAppTheme(TEAL, ROSE, 'dark').palette.primary.main).toBe('#60a3b0');
+  });
+
+  it('carries the generated roles for the views', () => {
+    const light = buildAppTheme(TEAL, ROSE).palette.scheme;
+    const dark = buildAppTheme(TEAL, ROSE, 'dark').palette.scheme;
+    expect(light.outlineVariant).toMatch(/^#[0-9a-f]{6}$/);
+    expect(light.onSurface).not.toBe(dark.onSurface);
+  });
+});
