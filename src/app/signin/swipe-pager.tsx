@@ -1,0 +1,114 @@
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { Children, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { pageEaseOut } from './cubic-bezier';
+
+/** What a pager's owner may do with it besides letting the user swipe. */
+export interface SwipePagerHandle {
+  /** Scrolls to the page over 300 ms with the pagers' ease-out curve. */
+  animateToPage(index: number): void;
+}
+
+interface SwipePagerProps {
+  children: ReactNode;
+  /** Called whenever the page shown changes, by a swipe or by `animateToPage`. */
+  onPageChange(index: number): void;
+  ref?: Ref<SwipePagerHandle>;
+  sx?: SxProps<Theme>;
+  /** Accessible name of the page area. */
+  label?: string;
+}
+
+const PAGE_MOVE_MS = 300;
+
+/**
+ * A horizontal page view: each child fills the pager's width, a swipe snaps to
+ * the nearest page (CSS scroll snapping), and the current page is the one that
+ * covers more than half of the view.
+ */
+export function SwipePager({ children, onPageChange, ref, sx, label }: SwipePagerProps) {
+  const viewport = useRef<HTMLDivElement>(null);
+  const reported = useRef(0);
+  const animation = useRef<number | null>(null);
+  const onPageChangeRef = useRef(onPageChange);
+  useEffect(() => {
+    onPageChangeRef.current = onPageChange;
+  }, [onPageChange]);
+
+  const stopAnimation = () => {
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    animation.current = null;
+    if (viewport.current) viewport.current.style.scrollSnapType = '';
+  };
+  useEffect(() => stopAnimation, []);
+
+  useImperativeHandle(ref, () => ({
+    animateToPage(index: number) {
+      const element = viewport.current;
+      if (!element) return;
+      stopAnimation();
+      const from = element.scrollLeft;
+      const to = index * element.clientWidth;
+      // Snapping would fight the frame-by-frame scroll, so it is off while the page moves.
+      element.style.scrollSnapType = 'none';
+      const start = performance.now();
+      const step = (now: number) => {
+        const fraction = Math.min(1, (now - start) / PAGE_MOVE_MS);
+        element.scrollLeft = from + (to - from) * pageEaseOut(fraction);
+        if (fraction < 1) {
+          animation.current = requestAnimationFrame(step);
+        } else {
+          animation.current = null;
+          element.style.scrollSnapType = '';
+        }
+      };
+      animation.current = requestAnimationFrame(step);
+    },
+  }));
+
+  const reportPage = () => {
+    const element = viewport.current;
+    if (!element || element.clientWidth === 0) return;
+    const index = Math.round(element.scrollLeft / element.clientWidth);
+    if (index !== reported.current) {
+      reported.current = index;
+      onPageChangeRef.current(index);
+    }
+  };
+
+  return (
+    <Box
+      ref={viewport}
+      role="region"
+      aria-label={label}
+      onScroll={reportPage}
+      onPointerDown={stopAnimation}
+      sx={[
+        {
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {Children.map(children, (page) => (
+        <Box
+          sx={{
+            flex: '0 0 100%',
+            minWidth: 0,
+            scrollSnapAlign: 'start',
+            scrollSnapStop: 'always',
+            display: 'flex',
+          }}
+        >
+          {page}
+        </Box>
+      ))}
+    </Box>
+  );
+}
