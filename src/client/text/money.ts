@@ -56,7 +56,10 @@ export function parseMoney(text: string): number {
     const units = wholeNumber(kept);
     return units === null ? 0 : safeOrZero(units * 100);
   }
-  const units = wholeNumber(match[1] ?? '') ?? 0;
+  const wholePart = (match[1] ?? '').replace(/[.,]/g, '');
+  // No digits before the separator is zero units (".5"); too many digits is unreadable.
+  const units = wholePart === '' ? 0 : parseStrictInt(wholePart);
+  if (units === null) return 0;
   const cents = parseStrictInt((match[2] ?? '').padEnd(2, '0')) ?? 0;
   return safeOrZero(units * 100 + cents);
 }
