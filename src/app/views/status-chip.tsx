@@ -1,0 +1,28 @@
+import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
+import { statusLabel } from '../../client/text/status-labels';
+import { statusColor } from './status-color';
+
+/** A pill in the status's colour group, labelled `label` or the status's display text. */
+export function StatusChip({ status, label }: { status: string; label?: string }) {
+  const color = statusColor(status);
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-block',
+        px: 1.25,
+        py: 0.25,
+        borderRadius: 999,
+        bgcolor: alpha(color, 0.12),
+        color,
+        fontSize: 12,
+        fontWeight: 700,
+        lineHeight: 1.5,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {label ?? statusLabel(status)}
+    </Box>
+  );
+}
