@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { Children, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { pageEaseOut } from './cubic-bezier';
+import { cubicBezier } from '../views/cubic-bezier';
 
 /** What a pager's owner may do with it besides letting the user swipe. */
 export interface SwipePagerHandle {
@@ -20,6 +20,8 @@ interface SwipePagerProps {
 }
 
 const PAGE_MOVE_MS = 300;
+/** Page moves run on the ease-out curve (0, 0, 0.58, 1). */
+const pageEaseOut = cubicBezier(0, 0, 0.58, 1);
 
 /**
  * A horizontal page view: each child fills the pager's width, a swipe snaps to
