@@ -1,0 +1,66 @@
+import { tr } from '../../client/text/tr';
+import { parseStrictInt } from '../../client/text/numbers';
+import { appendAudit } from '../core/audit';
+import { secondFactorCode } from '../core/backend-settings';
+import type { DemoDatabase } from '../core/demo-database';
+import { DemoError } from '../core/demo-error';
+import { bodyAsMap, requiredBodyText, type DemoRequest } from '../core/demo-request';
+import { findUser } from '../core/lookups';
+import { passwordMatches } from '../core/passwords';
+import type { UserRecord } from '../core/records';
+import type { ReplyValue } from '../core/reply';
+import { demoToken, findUserByLogin, issueTokens } from './user-view';
+
+/**
+ * POST /auth/login: checks the password; with the second factor on, answers a challenge
+ * for the code step instead of tokens.
+ */
+export function loginUser(db: DemoDatabase, request: DemoRequest): ReplyValue {
+  const body = bodyAsMap(request);
+  const user = findUserByLogin(db, requiredBodyText(body, 'username'));
+  if (!user || !passwordMatches(user, requiredBodyText(body, 'password'))) {
+    throw new DemoError(401, tr('Wrong username or password'));
+  }
+  if (user.is_active !== true) throw new DemoError(403, tr('This account is not active'));
+  if (user.twofa_enabled === true) {
+    const challenge = demoToken(user.id, 'c');
+    db.pendingChallenges.add(challenge);
+    return { two_factor_required: true, challenge };
+  }
+  appendAudit(db, user, 'auth.login', user.username);
+  return issueTokens(db, user);
+}
+
+/** POST /auth/2fa: the code for a pending challenge completes the sign-in, once. */
+export function verifyLoginCode(db: DemoDatabase, request: DemoRequest): ReplyValue {
+  const body = bodyAsMap(request);
+  const challenge = requiredBodyText(body, 'challenge');
+  const user = userOfToken(db, challenge, 'c');
+  if (!user || !db.pendingChallenges.has(challenge)) {
+    throw new DemoError(401, tr('Invalid or expired challenge'));
+  }
+  // A wrong code keeps the challenge pending, so the code can be typed again.
+  if (requiredBodyText(body, 'code') !== secondFactorCode) throw new DemoError(401, tr('Wrong code'));
+  db.pendingChallenges.delete(challenge);
+  appendAudit(db, user, 'auth.login.2fa', user.username);
+  return issueTokens(db, user);
+}
+
+/** POST /auth/refresh: a refresh token of an active user gives a fresh pair of tokens. */
+export function refreshSession(db: DemoDatabase, request: DemoRequest): ReplyValue {
+  const user = userOfToken(db, requiredBodyText(bodyAsMap(request), 'refresh_token'), 'r');
+  if (!user || user.is_active !== true) throw new DemoError(401, tr('Invalid refresh token'));
+  return {
+    access_token: demoToken(user.id, 'a'),
+    refresh_token: demoToken(user.id, 'r'),
+    token_type: 'bearer',
+  };
+}
+
+/** The user named by a token of three parts whose last is the kind; the first is not examined. */
+function userOfToken(db: DemoDatabase, token: string, kind: 'r' | 'c'): UserRecord | null {
+  const parts = token.split('.');
+  if (parts.length !== 3 || parts[2] !== kind) return null;
+  const userId = parseStrictInt(parts[1] as string);
+  return userId === null ? null : findUser(db, userId);
+}

@@ -1,0 +1,39 @@
+import type { DemoDatabase } from '../core/demo-database';
+import { sectionsOfRole } from '../core/lookups';
+import type { UserRecord } from '../core/records';
+
+/** A token: "demo", the user's id and its kind letter, joined by ".". */
+export function demoToken(userId: number, kind: 'a' | 'r' | 'c'): string {
+  return `demo.${userId}.${kind}`;
+}
+
+/** The user as replies show it: no password, and the staff sections the role holds. */
+export function userJson(db: DemoDatabase, user: UserRecord) {
+  const staff = user.role !== 'customer' && user.role !== 'nurse';
+  return {
+    id: user.id,
+    username: user.username,
+    name: user.name,
+    role: user.role,
+    phone: user.phone,
+    email: user.email,
+    twofa_enabled: user.twofa_enabled,
+    sections: staff ? sectionsOfRole(db, user.role) : [],
+  };
+}
+
+/** The answer of a completed sign-in: both tokens and the user view. */
+export function issueTokens(db: DemoDatabase, user: UserRecord) {
+  return {
+    access_token: demoToken(user.id, 'a'),
+    refresh_token: demoToken(user.id, 'r'),
+    token_type: 'bearer',
+    user: userJson(db, user),
+  };
+}
+
+/** The first user whose username or e-mail equals the login text, trimmed and lower-cased. */
+export function findUserByLogin(db: DemoDatabase, login: string): UserRecord | null {
+  const wanted = login.trim().toLowerCase();
+  return db.users.find((user) => user.username === wanted || user.email === wanted) ?? null;
+}

@@ -1,0 +1,52 @@
+/** What a handler may return: JSON-like values only (date-times already turned into texts). */
+export type ReplyValue =
+  null | boolean | number | string | readonly ReplyValue[] | { readonly [key: string]: ReplyValue };
+
+/** The adapter's answer as the HTTP client receives it. */
+export type DemoTransportResponse = {
+  status: number;
+  headers: Record<string, string>;
+  /** The UTF-8 JSON text of the reply. */
+  body: string;
+};
+
+export const jsonContentType = 'application/json; charset=utf-8';
+
+/** The reply with the JSON text of the value; refuses what JSON cannot carry faithfully. */
+export function jsonReply(status: number, value: unknown): DemoTransportResponse {
+  return { status, headers: { 'content-type': jsonContentType }, body: encodeReplyJson(value) };
+}
+
+/**
+ * JSON text of a reply value. Fails on NaN, Infinity, undefined, dates and any object
+ * that is not a plain map or list, instead of writing null or dropping a key silently.
+ */
+export function encodeReplyJson(value: unknown): string {
+  return JSON.stringify(value, function (this: unknown, key: string, item: unknown) {
+    // `this` holds the value before any toJSON, so a date is still a date here.
+    const original = (this as Record<string, unknown>)[key];
+    checkEncodable(original, key);
+    return item;
+  });
+}
+
+function checkEncodable(value: unknown, key: string): void {
+  const where = key === '' ? 'the reply' : `"${key}"`;
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return;
+    case 'number':
+      if (!Number.isFinite(value)) throw new TypeError(`Cannot encode ${value} in ${where}`);
+      return;
+    case 'object': {
+      if (value === null || Array.isArray(value)) return;
+      const prototype = Object.getPrototypeOf(value) as unknown;
+      if (prototype === Object.prototype || prototype === null) return;
+      const kind = value instanceof Date ? 'a date' : 'an object that is not a plain map';
+      throw new TypeError(`Cannot encode ${kind} in ${where}`);
+    }
+    default:
+      throw new TypeError(`Cannot encode ${typeof value} in ${where}`);
+  }
+}
