@@ -54,6 +54,6 @@ export function useWatch<V>(provider: Provider<V>): V {
 }
 
 /** The notifier of a notifier provider (stable for the run; does not watch its state). */
-export function useNotifier<N extends Notifier<S>, S>(provider: NotifierProvider<N, S>): N {
+export function useNotifier<N extends Notifier<unknown>>(provider: NotifierProvider<N>): N {
   return useContainer().notifier(provider);
 }

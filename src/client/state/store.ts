@@ -273,9 +273,12 @@ export abstract class Notifier<S> {
   }
 }
 
+/** The state type of a notifier class. */
+export type NotifierState<N> = N extends Notifier<infer S> ? S : never;
+
 /** Holds one notifier per container; watching it gives the notifier's state. */
-export class NotifierProvider<N extends Notifier<S>, S> extends Provider<S> {
-  readonly atom: Atom<S>;
+export class NotifierProvider<N extends Notifier<unknown>> extends Provider<NotifierState<N>> {
+  readonly atom: Atom<NotifierState<N>>;
   readonly version = atom(0);
 
   constructor(
@@ -285,7 +288,7 @@ export class NotifierProvider<N extends Notifier<S>, S> extends Provider<S> {
     super(name);
     this.atom = atom((get) => {
       get(this.version);
-      return containerOf(get).notifier(this).state;
+      return containerOf(get).notifier(this).state as NotifierState<N>;
     });
     this.atom.debugLabel = name;
   }
@@ -392,11 +395,11 @@ export function stateProvider<T>(name: string, initial: T): StateProvider<T> {
   return new StateProvider(name, initial);
 }
 
-export function notifierProvider<N extends Notifier<S>, S>(
+export function notifierProvider<N extends Notifier<unknown>>(
   name: string,
   create: () => N,
-): NotifierProvider<N, S> {
-  return new NotifierProvider<N, S>(name, create);
+): NotifierProvider<N> {
+  return new NotifierProvider<N>(name, create);
 }
 
 export function futureProvider<T>(
@@ -493,7 +496,7 @@ export type Invalidatable = { readonly generation: PrimitiveAtom<number> };
 export class Container {
   private readonly store = createStore();
   private readonly overrides: Map<PlainProvider<unknown>, unknown>;
-  private readonly notifiers = new Map<NotifierProvider<Notifier<unknown>, unknown>, Notifier<unknown>>();
+  private readonly notifiers = new Map<object, Notifier<unknown>>();
   private readonly runs = new Map<object, Run>();
   private readonly watchers = new Map<object, number>();
   private disposed = false;
@@ -532,12 +535,11 @@ export class Container {
   }
 
   /** The notifier of a notifier provider, made on first use. */
-  notifier<N extends Notifier<S>, S>(provider: NotifierProvider<N, S>): N {
-    const key = provider as unknown as NotifierProvider<Notifier<unknown>, unknown>;
-    let notifier = this.notifiers.get(key);
+  notifier<N extends Notifier<unknown>>(provider: NotifierProvider<N>): N {
+    let notifier = this.notifiers.get(provider);
     if (!notifier) {
-      notifier = provider.create() as Notifier<unknown>;
-      this.notifiers.set(key, notifier);
+      notifier = provider.create();
+      this.notifiers.set(provider, notifier);
       notifier[attachNotifier](this, () => this.store.set(provider.version, (version) => version + 1));
     }
     return notifier as N;
