@@ -1,10 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { call, databaseOf, newTestBackend } from '../test-fixtures';
+import { answerDemoRequest } from './adapter';
+import { DemoBackend, databaseForLanguage } from './backend';
 import { notifyClient, notifyRoles, notifyUser } from './notifications';
+import { notificationRoutes } from './routes';
 
 function seededBackend() {
-  const backend = newTestBackend('en');
-  return { backend, db: databaseOf(backend) };
+  const backend = new DemoBackend({
+    routes: notificationRoutes,
+    now: () => new Date('2026-12-21T08:00:00Z'),
+  });
+  return { backend, db: databaseForLanguage(backend) };
+}
+
+function call(backend: DemoBackend, method: string, path: string, { token }: { token: string }) {
+  const reply = answerDemoRequest(backend, { method, path, authorization: `Bearer ${token}` });
+  return { status: reply.status, body: reply.body as any }; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
 describe('notices', () => {

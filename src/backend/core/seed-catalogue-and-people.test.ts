@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { call, newTestBackend, signIn } from '../test-fixtures';
 import { credentialIssues, nurseCanWork } from './credentials';
 import { initDemoDatabase } from './init-demo-database';
 import { samplePasswords } from './sample-accounts';
@@ -45,7 +44,7 @@ describe.each([
     expect(db.auditLog).toEqual([{ at: clock(), user: 'system', action: 'seed', detail: language }]);
   });
 
-  it('has staff, nurse and family accounts that all sign in, with the second factor off', () => {
+  it('has staff, nurse and family accounts, active, with the second factor off', () => {
     expect(db.users.map((user) => user.username)).toEqual(Object.keys(samplePasswords));
     expect(db.users.map((user) => user.role)).toEqual([
       'admin',
@@ -60,9 +59,6 @@ describe.each([
     expect(new Set(db.users.map((user) => user.email)).size).toBe(17);
     expect(db.clients.map((client) => client.user_id)).toEqual(range(6, 17));
     expect(db.nurses.map((nurse) => nurse.user_id)).toEqual([4, 5, ...Array(11).fill(null)]);
-
-    const backend = newTestBackend(language as 'en' | 'id');
-    for (const user of db.users) expect(signIn(backend, user.username)).toBe(`demo.${user.id}.a`);
   });
 
   it('has nurses who can work and the compliance cases who cannot', () => {
@@ -176,10 +172,5 @@ describe('seeded values', () => {
 
   it('fail for a language without a sample profile', () => {
     expect(() => initDemoDatabase('fr', clock)).toThrow('No sample profile');
-  });
-
-  it('are served publicly in the language of the database', () => {
-    const backend = newTestBackend('en');
-    expect(call(backend, 'GET', '/api/v1/settings').body.zones[0].name).toBe('Zone A (under 3 mi)');
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { translationTable } from '../../client/text/translation-table';
-import { setDemoLanguage } from '../index';
-import { call, databaseOf, newTestBackend, signIn } from '../test-fixtures';
+import { translationTable } from '../../src/client/text/translation-table';
+import { setDemoLanguage } from '../../src/backend/index';
+import { call, databaseOf, newTestBackend, signIn } from '../../src/backend/test-fixtures';
 
 describe('the request entry resolves the caller from the Authorization header', () => {
   it.each([
