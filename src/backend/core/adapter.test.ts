@@ -2,13 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DemoBackendAdapter, demoAdapterFetch } from './adapter';
 import { DemoBackend } from './backend';
 import { bodyAsMap, bodyInt, type DemoRequest } from './demo-request';
+import type { ReplyValue } from './reply';
 import { route, type DemoRouteRow } from './router';
 
 const table: DemoRouteRow[] = [
   route(
     'POST',
     '/echo',
-    (_db, request: DemoRequest) => ({ query: request.query, body: bodyAsMap(request) }),
+    (_db, request: DemoRequest) => ({ query: request.query, body: bodyAsMap(request) as ReplyValue }),
     {
       access: 'none',
     },
@@ -16,7 +17,7 @@ const table: DemoRouteRow[] = [
   route('GET', '/value/{kind}', (_db, request) => replyOfKind(request.pathParams.kind ?? ''), {
     access: 'none',
   }),
-  route('GET', '/crash', () => [].reduce(() => 0), { access: 'none' }),
+  route('GET', '/crash', () => ([] as number[]).reduce((sum, n) => sum + n), { access: 'none' }),
   route(
     'POST',
     '/wallet',
