@@ -1,0 +1,161 @@
+// The one HTTP client of the application: get, post, put and delete on paths below the
+// base path "/api/v1", with the bearer token of the signed-in user, one shared token
+// refresh after a 401 and a single repeat of the failed request.
+import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import { demoBackendAdapterInstance } from '../../backend/index';
+import { BrowserSecureStore, TokenStore, type SecureStore } from './token-store';
+import { decodeJsonReply, transportAdapter, type ApiTransport } from './transport-adapter';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** No bearer header on this request (only the token refresh sets it). */
+    noAuth?: boolean;
+    /** This request repeats one that failed with 401; it is never refreshed again. */
+    retried?: boolean;
+  }
+}
+
+/** The server origin: a setting; the built-in transport answers in-process whatever it is. */
+export const serverOrigin = 'http://localhost:8000';
+
+/**
+ * Base options. Of the two time-outs, 10 s to connect and 20 s to receive, only the
+ * receive time-out can expire: the in-process transport takes each request at once.
+ */
+export const baseOptions = {
+  baseURL: `${serverOrigin}/api/v1`,
+  connectTimeoutMs: 10_000,
+  receiveTimeoutMs: 20_000,
+} as const;
+
+/** Query values; texts, numbers and flags go out as their text forms, absent ones not at all. */
+export type QueryMap = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+export class ApiClient {
+  readonly http: AxiosInstance;
+  private accessToken: string | null = null;
+  private refreshToken: string | null = null;
+  private refreshInFlight: Promise<void> | null = null;
+
+  constructor(
+    readonly transport: ApiTransport,
+    readonly tokenStore: TokenStore,
+  ) {
+    this.http = axios.create({
+      baseURL: baseOptions.baseURL,
+      timeout: baseOptions.receiveTimeoutMs,
+      adapter: transportAdapter(transport),
+      // The transport takes the body object as the caller built it.
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [decodeJsonReply],
+    });
+    this.http.interceptors.request.use((config) => this.attachBearerToken(config));
+    this.http.interceptors.response.use(undefined, (failure: unknown) => this.onApiError(failure));
+  }
+
+  async get(path: string, query?: QueryMap): Promise<unknown> {
+    return (await this.http.get(path, this.options(query))).data;
+  }
+
+  async post(path: string, body?: unknown, query?: QueryMap): Promise<unknown> {
+    return (await this.http.post(path, body, this.options(query))).data;
+  }
+
+  async put(path: string, body: unknown, query?: QueryMap): Promise<unknown> {
+    return (await this.http.put(path, body, this.options(query))).data;
+  }
+
+  async delete(path: string): Promise<unknown> {
+    return (await this.http.delete(path)).data;
+  }
+
+  /** Keeps both tokens, then waits for the token store. */
+  async setTokens(access: string, refresh: string): Promise<void> {
+    this.accessToken = access;
+    this.refreshToken = refresh;
+    await this.tokenStore.save(access, refresh);
+  }
+
+  /** Forgets both tokens, then waits for the token store. */
+  async clearTokens(): Promise<void> {
+    this.accessToken = null;
+    this.refreshToken = null;
+    await this.tokenStore.clear();
+  }
+
+  /** Takes the stored pair (either may be missing); answers whether a refresh token is held. */
+  async restoreTokens(): Promise<boolean> {
+    const stored = await this.tokenStore.read();
+    this.accessToken = stored.access;
+    this.refreshToken = stored.refresh;
+    return this.refreshToken !== null;
+  }
+
+  /** Trades the refresh token for a new pair. */
+  async refreshTokens(): Promise<void> {
+    const reply: unknown = (
+      await this.http.post('/auth/refresh', { refresh_token: this.refreshToken }, { noAuth: true })
+    ).data;
+    const tokens = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;
+    const access = tokens.access_token;
+    const refresh = tokens.refresh_token;
+    if (typeof access !== 'string' || typeof refresh !== 'string') {
+      throw new TypeError('The token refresh reply carries no tokens');
+    }
+    await this.setTokens(access, refresh);
+  }
+
+  private options(query: QueryMap | undefined): AxiosRequestConfig {
+    if (!query) return {};
+    const params: Record<string, string> = {};
+    for (const [name, value] of Object.entries(query)) {
+      if (value !== null && value !== undefined) params[name] = String(value);
+    }
+    return { params };
+  }
+
+  private attachBearerToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (this.accessToken !== null && config.noAuth !== true) {
+      config.headers.set('Authorization', `Bearer ${this.accessToken}`);
+    }
+    return config;
+  }
+
+  private async onApiError(failure: unknown): Promise<unknown> {
+    if (!axios.isAxiosError(failure) || !failure.config) throw failure;
+    const config = failure.config;
+    const path = config.url ?? '';
+    const isAuthenticationCall = path.includes('/auth/login') || path.includes('/auth/refresh');
+    const repairable =
+      failure.response?.status === 401 &&
+      this.refreshToken !== null &&
+      !isAuthenticationCall &&
+      config.retried !== true;
+    if (!repairable) throw failure;
+    try {
+      this.refreshInFlight ??= this.refreshTokens().finally(() => {
+        this.refreshInFlight = null;
+      });
+      await this.refreshInFlight;
+      config.retried = true;
+      config.headers.set('Authorization', `Bearer ${this.accessToken}`);
+      return await this.http.request(config);
+    } catch {
+      await this.clearTokens();
+      throw failure;
+    }
+  }
+}
+
+/**
+ * The application's client: a token store over the secure store, the built-in backend's
+ * adapter as transport. Tests pass their own backend's adapter and a secure store.
+ */
+export function buildApiClient(
+  options: { transport?: ApiTransport; secureStore?: SecureStore } = {},
+): ApiClient {
+  return new ApiClient(
+    options.transport ?? demoBackendAdapterInstance(),
+    new TokenStore(options.secureStore ?? new BrowserSecureStore()),
+  );
+}
