@@ -80,8 +80,3 @@ export const notBuiltRoutes = {
 } as const satisfies Partial<Record<RoutePath, string>>;
 
 export type NotBuiltPath = keyof typeof notBuiltRoutes;
-
-/** Whether a route still shows the "not built yet" page. */
-export function isNotBuilt(path: RoutePath): path is NotBuiltPath {
-  return Object.hasOwn(notBuiltRoutes, path);
-}

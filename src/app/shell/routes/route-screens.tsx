@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { NotBuiltPage } from '../pages/not-built-page';
+import { NotFoundPage } from '../pages/not-found-page';
+import { matchRoute, type RouteMatch } from './match-route';
+import type { RoutePath } from './route-paths';
+import { notBuiltRoutes, type NotBuiltPath } from './not-built-routes';
+
+/** Makes a route's screen from the matched location (`match.id`, `match.query`). */
+export type ScreenBuilder = (match: RouteMatch) => ReactNode;
+
+/**
+ * The screen of every built route. Adding a screen: delete its row from
+ * `not-built-routes.ts`, then add its builder here, e.g.
+ *   '/services': (match) => <ServicesCatalogueScreen category={match.query.get('category')} />,
+ * Role screens are loaded lazily through `lazyScreen`.
+ */
+export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: ScreenBuilder } = {};
+
+/** The page of a location: its route's screen, or the not-found page. */
+export function screenForLocation(location: string): ReactNode {
+  const match = matchRoute(location);
+  if (!match) return <NotFoundPage location={location} />;
+  const builders: Partial<Record<RoutePath, ScreenBuilder>> = routeScreens;
+  const build = builders[match.path];
+  if (build) return build(match);
+  const screen: string = (notBuiltRoutes as Partial<Record<RoutePath, string>>)[match.path] ?? match.path;
+  return <NotBuiltPage screen={screen} location={location} />;
+}

@@ -1,0 +1,94 @@
+import Box from '@mui/material/Box';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { useBlocker, useNavigate } from 'react-router';
+import { AppNavigatorContext, type AppNavigator } from '../../views/app-navigator';
+import { dismissTopModal, hasOpenModal } from '../../views/modal-host';
+import { resetStackState, type StackEntry } from './page-stack';
+import { usePageStack } from './use-page-stack';
+
+export interface StackOutletProps {
+  /** Builds the page of a location (wrapped by the caller, e.g. in `RoutePage`). */
+  page: (location: string) => ReactNode;
+}
+
+/**
+ * Draws the page stack: every page stays mounted, the top one is shown and the ones
+ * beneath keep their state (fields, scroll positions) hidden under it.
+ */
+export function StackOutlet({ page }: StackOutletProps) {
+  const stack = usePageStack();
+  const navigate = useNavigate();
+  const stackDepth = stack.length;
+
+  // Pop always closes the top page, whichever page asks.
+  const navigator = useMemo<Omit<AppNavigator, 'canPop'>>(
+    () => ({
+      push: (location) => void navigate(location),
+      replace: (location) => void navigate(location, { replace: true }),
+      go: (location) => void navigate(location, { replace: true, state: resetStackState }),
+      pop: () => {
+        if (stackDepth > 1) void navigate(-1);
+      },
+    }),
+    [navigate, stackDepth],
+  );
+
+  return (
+    <>
+      <CloseModalOnBack />
+      {stack.map((entry, index) => (
+        <StackPage key={entry.key} entry={entry} top={index === stack.length - 1}>
+          <PageNavigator navigator={navigator} depth={index + 1}>
+            {page(entry.location)}
+          </PageNavigator>
+        </StackPage>
+      ))}
+    </>
+  );
+}
+
+function StackPage({ entry, top, children }: { entry: StackEntry; top: boolean; children: ReactNode }) {
+  return (
+    <Box
+      data-page={entry.location}
+      data-top={top}
+      aria-hidden={!top}
+      inert={!top}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        bgcolor: 'background.default',
+        // Hidden, not removed: the page keeps its layout and scroll positions.
+        visibility: top ? 'visible' : 'hidden',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** Gives each page the navigator, with `canPop` true when a page lies beneath it. */
+function PageNavigator({
+  navigator,
+  depth,
+  children,
+}: {
+  navigator: Omit<AppNavigator, 'canPop'>;
+  depth: number;
+  children: ReactNode;
+}) {
+  const value = useMemo<AppNavigator>(() => ({ ...navigator, canPop: () => depth > 1 }), [navigator, depth]);
+  return <AppNavigatorContext.Provider value={value}>{children}</AppNavigatorContext.Provider>;
+}
+
+/** The back action closes an open dialog or sheet instead of leaving the page. */
+function CloseModalOnBack() {
+  const blocker = useBlocker(({ historyAction }) => historyAction === 'POP' && hasOpenModal());
+  useEffect(() => {
+    if (blocker.state !== 'blocked') return;
+    dismissTopModal();
+    blocker.reset();
+  }, [blocker]);
+  return null;
+}

@@ -1,0 +1,24 @@
+import { createContext, useContext } from 'react';
+
+/** How screens move between locations; provided by the app shell around every page. */
+export interface AppNavigator {
+  /** Puts the location's page on top; the back action returns to this one. */
+  push(location: string): void;
+  /** Swaps the top page for the location's page. */
+  replace(location: string): void;
+  /** Goes to the location with a fresh page stack (after sign-in, finished flows). */
+  go(location: string): void;
+  /** Closes the top page, when there is one beneath it. */
+  pop(): void;
+  /** Whether a page lies beneath the top one. */
+  canPop(): boolean;
+}
+
+export const AppNavigatorContext = createContext<AppNavigator | null>(null);
+
+/** The navigator of the page the caller is on. */
+export function useAppNavigator(): AppNavigator {
+  const navigator = useContext(AppNavigatorContext);
+  if (!navigator) throw new Error('useAppNavigator needs the app shell around the page');
+  return navigator;
+}
