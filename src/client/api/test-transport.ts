@@ -16,6 +16,8 @@ export const fixedNow = new Date('2026-12-21T08:00:00Z');
 export type RecordingTransport = ApiTransport & {
   readonly backend: DemoBackend;
   readonly requests: DemoTransportRequest[];
+  /** While set, every request fails as if the server could not be reached (and is not recorded). */
+  offline: boolean;
   /** The recorded requests as "METHOD /path?query" texts below the base path. */
   calls(): string[];
 };
@@ -29,7 +31,9 @@ export function recordingTransport(
   return {
     backend,
     requests,
+    offline: false,
     async fetch(request) {
+      if (this.offline) throw new Error('The server cannot be reached');
       requests.push(request);
       const reply = await adapter.fetch(request);
       return rewrite ? rewrite(request, reply) : reply;
