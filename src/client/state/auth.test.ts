@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { samplePasswords } from '../../backend/index';
+import { samplePasswords } from '../api/test-transport';
 import { setAppLanguageCode } from '../text/app-language';
 import { homeTabProvider, refreshTickProvider } from './app-providers';
 import { authProvider, currentUserProvider, signedOutAuthState, startingAuthState } from './auth';

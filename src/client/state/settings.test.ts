@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 
 describe('reading the stored settings', () => {
-  it.each([
+  it.each<{ stored: Record<string, string | boolean> } & Record<string, unknown>>([
     { stored: {}, language: 'id', themeMode: 'system', onboardingDone: false, tourDone: false },
     {
       stored: {
