@@ -43,8 +43,14 @@ function schemeColors(scheme: DynamicScheme, primary: string, secondary: string)
  * The app's theme for one brightness: a tonal colour scheme generated from the brand's
  * primary colour, with the brand colours themselves as primary (lightened by 35 % in
  * the dark theme) and secondary, then the app's fixed surfaces, radii and sizes.
+ * `localization` is the toolkit's text set of the language (dialogs, tables, fields).
  */
-export function buildAppTheme(primary: Argb, accent: Argb, brightness: Brightness = 'light'): Theme {
+export function buildAppTheme(
+  primary: Argb,
+  accent: Argb,
+  brightness: Brightness = 'light',
+  localization: object = {},
+): Theme {
   const dark = brightness === 'dark';
   const scheme = new SchemeTonalSpot(Hct.fromInt(primary), dark, 0);
   const primaryHex = argbToHex(dark ? mixTowardWhite(primary, 0.35) : primary);
@@ -53,83 +59,86 @@ export function buildAppTheme(primary: Argb, accent: Argb, brightness: Brightnes
   const surface = surfaces[brightness];
   const cardBorder = alpha(colors.outlineVariant, dark ? 0.4 : 0.7);
 
-  return createTheme({
-    palette: {
-      mode: brightness,
-      primary: { main: primaryHex },
-      secondary: { main: accentHex },
-      error: { main: colors.error },
-      background: { default: surface.page, paper: surface.card },
-      text: { primary: colors.onSurface, secondary: colors.onSurfaceVariant },
-      divider: alpha(colors.outlineVariant, 0.5),
-      scheme: colors,
-    },
-    typography: { fontFamily, button: { textTransform: 'none', fontWeight: 600 } },
-    components: {
-      MuiAppBar: {
-        defaultProps: { elevation: 0, color: 'primary' },
-        styleOverrides: {
-          root: {
-            backgroundColor: surface.bar ?? argbToHex(primary),
-            backgroundImage: 'none',
-            color: '#FFFFFF',
-            boxShadow: 'none',
-            '& .MuiToolbar-root .MuiTypography-h6': {
-              fontSize: 18,
-              fontWeight: 700,
+  return createTheme(
+    {
+      palette: {
+        mode: brightness,
+        primary: { main: primaryHex },
+        secondary: { main: accentHex },
+        error: { main: colors.error },
+        background: { default: surface.page, paper: surface.card },
+        text: { primary: colors.onSurface, secondary: colors.onSurfaceVariant },
+        divider: alpha(colors.outlineVariant, 0.5),
+        scheme: colors,
+      },
+      typography: { fontFamily, button: { textTransform: 'none', fontWeight: 600 } },
+      components: {
+        MuiAppBar: {
+          defaultProps: { elevation: 0, color: 'primary' },
+          styleOverrides: {
+            root: {
+              backgroundColor: surface.bar ?? argbToHex(primary),
+              backgroundImage: 'none',
               color: '#FFFFFF',
-              textAlign: 'start',
+              boxShadow: 'none',
+              '& .MuiToolbar-root .MuiTypography-h6': {
+                fontSize: 18,
+                fontWeight: 700,
+                color: '#FFFFFF',
+                textAlign: 'start',
+              },
             },
           },
         },
-      },
-      MuiButton: {
-        styleOverrides: {
-          contained: { borderRadius: 12, minWidth: 48, minHeight: 48 },
-          outlined: { borderRadius: 12, minWidth: 48, minHeight: 48 },
-        },
-      },
-      MuiTextField: { defaultProps: { size: 'small', variant: 'outlined', margin: 'dense' } },
-      MuiOutlinedInput: {
-        styleOverrides: { root: { borderRadius: 12, backgroundColor: surface.field } },
-      },
-      MuiCard: {
-        defaultProps: { elevation: 0 },
-        styleOverrides: {
-          root: {
-            backgroundColor: surface.card,
-            backgroundImage: 'none',
-            margin: 0,
-            borderRadius: 14,
-            border: `1px solid ${cardBorder}`,
+        MuiButton: {
+          styleOverrides: {
+            contained: { borderRadius: 12, minWidth: 48, minHeight: 48 },
+            outlined: { borderRadius: 12, minWidth: 48, minHeight: 48 },
           },
         },
-      },
-      MuiBottomNavigation: {
-        styleOverrides: { root: { backgroundColor: surface.nav } },
-      },
-      MuiBottomNavigationAction: {
-        styleOverrides: {
-          root: {
-            '& .MuiSvgIcon-root': {
-              boxSizing: 'content-box',
-              padding: '4px 18px',
-              borderRadius: 16,
-              transition: 'background-color 200ms',
+        MuiTextField: { defaultProps: { size: 'small', variant: 'outlined', margin: 'dense' } },
+        MuiOutlinedInput: {
+          styleOverrides: { root: { borderRadius: 12, backgroundColor: surface.field } },
+        },
+        MuiCard: {
+          defaultProps: { elevation: 0 },
+          styleOverrides: {
+            root: {
+              backgroundColor: surface.card,
+              backgroundImage: 'none',
+              margin: 0,
+              borderRadius: 14,
+              border: `1px solid ${cardBorder}`,
             },
-            '&.Mui-selected .MuiSvgIcon-root': { backgroundColor: alpha(accentHex, 0.22) },
-          },
-          label: {
-            fontSize: 11,
-            fontWeight: 600,
-            '&.Mui-selected': { fontSize: 11 },
           },
         },
+        MuiBottomNavigation: {
+          styleOverrides: { root: { backgroundColor: surface.nav } },
+        },
+        MuiBottomNavigationAction: {
+          styleOverrides: {
+            root: {
+              '& .MuiSvgIcon-root': {
+                boxSizing: 'content-box',
+                padding: '4px 18px',
+                borderRadius: 16,
+                transition: 'background-color 200ms',
+              },
+              '&.Mui-selected .MuiSvgIcon-root': { backgroundColor: alpha(accentHex, 0.22) },
+            },
+            label: {
+              fontSize: 11,
+              fontWeight: 600,
+              '&.Mui-selected': { fontSize: 11 },
+            },
+          },
+        },
+        MuiChip: { styleOverrides: { root: { borderRadius: 20 } } },
+        MuiDialog: { styleOverrides: { paper: { borderRadius: 18, backgroundImage: 'none' } } },
+        MuiSnackbarContent: { styleOverrides: { root: { borderRadius: 12 } } },
+        MuiDivider: { styleOverrides: { root: { borderColor: alpha(colors.outlineVariant, 0.5) } } },
       },
-      MuiChip: { styleOverrides: { root: { borderRadius: 20 } } },
-      MuiDialog: { styleOverrides: { paper: { borderRadius: 18, backgroundImage: 'none' } } },
-      MuiSnackbarContent: { styleOverrides: { root: { borderRadius: 12 } } },
-      MuiDivider: { styleOverrides: { root: { borderColor: alpha(colors.outlineVariant, 0.5) } } },
     },
-  });
+    localization,
+  );
 }

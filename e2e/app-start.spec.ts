@@ -1,0 +1,79 @@
+import { expect, test } from '@playwright/test';
+import { startWithPreferences, storedSignIn, topPage, visitInApp } from './app-fixtures';
+
+const DARK_PAGE = 'rgb(15, 17, 21)';
+const LIGHT_PAGE = 'rgb(245, 247, 250)';
+
+test('a fresh start goes from the splash through the redirect to the onboarding', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(topPage(page)).toHaveAttribute('data-page', '/onboarding');
+  // The redirect replaced the first location: the onboarding is the only page.
+  await expect(page.locator('[data-page]')).toHaveCount(1);
+});
+
+test('a returning user who finished the onboarding lands on the login', async ({ page }) => {
+  await startWithPreferences(page, { settings_onboarding_done: 'true' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test.describe('the demo ribbon and strip frame every page', () => {
+  test('in Indonesian by default', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('demo-strip')).toHaveText(
+      'Versi demo — data contoh, tanpa pembayaran sungguhan',
+    );
+    await expect(page.getByTestId('demo-ribbon')).toHaveText('DEMO');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'id');
+  });
+
+  test('in the stored language', async ({ page }) => {
+    await startWithPreferences(page, { settings_language: 'en' });
+    await page.goto('/');
+    await expect(page.getByTestId('demo-strip')).toHaveText('Demo version — sample data, no real payments');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+});
+
+test.describe('theme', () => {
+  for (const [mode, background] of [
+    ['dark', DARK_PAGE],
+    ['light', LIGHT_PAGE],
+  ] as const) {
+    test(`follows the stored theme mode "${mode}"`, async ({ page }) => {
+      await startWithPreferences(page, { settings_theme_mode: mode });
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/onboarding$/);
+      await expect(topPage(page)).toHaveCSS('background-color', background);
+      await page.screenshot({ path: `/tmp/e2e-shots/root-${mode}.png` });
+    });
+  }
+
+  test('"system" follows the phone\'s dark mode', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/');
+    await expect(topPage(page)).toHaveCSS('background-color', DARK_PAGE);
+  });
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page }) => {
+    await startWithPreferences(page, { settings_onboarding_done: 'true', ...storedSignIn('customer') });
+  });
+
+  test('the stored sign-in is restored and leads home', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('an unknown path or a non-numeric id shows the not-found page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    for (const location of ['/no-such-screen', '/visit/abc']) {
+      await visitInApp(page, location);
+      await expect(topPage(page)).toHaveAttribute('data-page', location);
+      await expect(topPage(page).getByRole('heading', { name: 'Halaman tidak ditemukan' })).toBeVisible();
+    }
+  });
+});

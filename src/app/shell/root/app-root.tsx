@@ -1,0 +1,87 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { enUS as coreEnglish, idID as coreIndonesian } from '@mui/material/locale';
+import { ThemeProvider } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { enUS as pickersEnglish, idID as pickersIndonesian } from '@mui/x-date-pickers/locales';
+import { useEffect, useMemo } from 'react';
+import { RouterProvider } from 'react-router/dom';
+import {
+  defaultAccentColorText,
+  defaultPrimaryColorText,
+  fallbackAccentColor,
+  fallbackPrimaryColor,
+} from '../../../client/brand/brand-colors';
+import { buildAppTheme } from '../../../client/brand/build-app-theme';
+import { parseHexColor } from '../../../client/brand/parse-hex-color';
+import { brandNameProvider, businessProfileProvider } from '../../../client/state/business-profile';
+import { settingsProvider, type AppLanguage } from '../../../client/state/settings';
+import { useContainer, useWatch } from '../../../client/state/store-react';
+import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../../client/text/app-language';
+import { dateFnsLocale } from '../../../client/text/date-locale';
+import { ModalHost } from '../../views/modal-host';
+import { SnackMessengerHost } from '../../views/snack-messenger';
+import { appRouterFor } from '../router/app-router';
+import { DemoFrame } from './demo-frame';
+
+/** The toolkit's own texts (dialogs, pickers, text fields) per supported language. */
+const localizations: Readonly<Record<AppLanguage, { core: object; pickers: typeof pickersEnglish }>> = {
+  id: { core: coreIndonesian, pickers: pickersIndonesian },
+  en: { core: coreEnglish, pickers: pickersEnglish },
+};
+
+/**
+ * The root of every view: the language and currency of the whole app, the brand's light
+ * and dark themes, the window title, the snack-bar messenger, the modal host and the
+ * router, all inside the demo frame.
+ */
+export function AppRoot() {
+  const container = useContainer();
+  const settings = useWatch(settingsProvider);
+  const profile = useWatch(businessProfileProvider).value ?? null;
+  const title = useWatch(brandNameProvider);
+
+  // Before anything below is rebuilt, so every text and amount reads the current language.
+  setAppLanguageCode(settings.language);
+  setAppCurrencyForLanguage(settings.language);
+
+  const primary = parseHexColor(profile?.primaryColor ?? defaultPrimaryColorText, fallbackPrimaryColor);
+  const accent = parseHexColor(profile?.accentColor ?? defaultAccentColorText, fallbackAccentColor);
+  const localization = localizations[settings.language];
+  const light = useMemo(
+    () => buildAppTheme(primary, accent, 'light', localization.core),
+    [primary, accent, localization],
+  );
+  const dark = useMemo(
+    () => buildAppTheme(primary, accent, 'dark', localization.core),
+    [primary, accent, localization],
+  );
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const useDark = settings.themeMode === 'dark' || (settings.themeMode === 'system' && systemDark);
+  const { router } = appRouterFor(container);
+
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  useEffect(() => {
+    document.documentElement.lang = settings.language;
+  }, [settings.language]);
+
+  return (
+    <ThemeProvider theme={useDark ? dark : light}>
+      <CssBaseline enableColorScheme />
+      <LocalizationProvider
+        dateAdapter={AdapterDateFns}
+        adapterLocale={dateFnsLocale(settings.language)}
+        localeText={localization.pickers.components.MuiLocalizationProvider.defaultProps.localeText}
+      >
+        <DemoFrame>
+          <RouterProvider router={router} />
+          <SnackMessengerHost />
+        </DemoFrame>
+        <ModalHost />
+      </LocalizationProvider>
+    </ThemeProvider>
+  );
+}

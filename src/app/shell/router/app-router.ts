@@ -1,0 +1,92 @@
+import { createBrowserRouter, replace, type RouteObject } from 'react-router';
+import { authProvider } from '../../../client/state/auth';
+import { settingsProvider } from '../../../client/state/settings';
+import type { Container } from '../../../client/state/store';
+import { resolveRedirect, type RedirectState } from '../routes/route-redirect';
+import { RootLayout } from './root-layout';
+
+export type DataRouter = ReturnType<typeof createBrowserRouter>;
+export type CreateDataRouter = (routes: RouteObject[]) => DataRouter;
+
+/** The router of the app with the refresh signal that re-runs its redirect rule. */
+export interface AppRouter {
+  readonly router: DataRouter;
+  /** How often the redirect rule was re-run by the signal; starts at 0. */
+  readonly refreshSignal: number;
+  /** Re-runs the redirect rule for the current location. */
+  bumpRouterRefresh(): void;
+  dispose(): void;
+}
+
+/** What the redirect rule reads, now, of the sign-in state and the settings. */
+export function redirectStateOf(container: Container): RedirectState {
+  const auth = container.read(authProvider);
+  return {
+    loading: auth.loading,
+    signedIn: auth.user !== null,
+    challengePending: auth.challenge !== null,
+    onboardingDone: container.read(settingsProvider).onboardingDone,
+  };
+}
+
+/**
+ * Makes the router: one route for every location whose loader is the redirect rule (so
+ * it runs before each navigation), and the pages drawn by the stack outlet. Every new
+ * sign-in state and every change of the onboarding flag re-runs the rule; other
+ * settings do not.
+ */
+export function buildRouter(
+  container: Container,
+  createRouter: CreateDataRouter = createBrowserRouter,
+): AppRouter {
+  const routes: RouteObject[] = [
+    {
+      id: 'app',
+      path: '*',
+      loader: ({ request }) => {
+        const target = resolveRedirect(new URL(request.url).pathname, redirectStateOf(container));
+        return target === null ? null : replace(target);
+      },
+      shouldRevalidate: () => true,
+      Component: RootLayout,
+      HydrateFallback: () => null,
+    },
+  ];
+  const router = createRouter(routes);
+  let refreshSignal = 0;
+  const bumpRouterRefresh = () => {
+    refreshSignal += 1;
+    void router.revalidate();
+  };
+  const stopAuth = container.listen(authProvider, bumpRouterRefresh);
+  const stopOnboarding = container.listen(settingsProvider, (next, previous) => {
+    if (next.onboardingDone !== previous.onboardingDone) bumpRouterRefresh();
+  });
+  return {
+    router,
+    get refreshSignal() {
+      return refreshSignal;
+    },
+    bumpRouterRefresh,
+    dispose() {
+      stopAuth();
+      stopOnboarding();
+      router.dispose();
+    },
+  };
+}
+
+const routers = new WeakMap<Container, AppRouter>();
+
+/**
+ * The container's router, made at the first call and kept for the container's life
+ * (the app's one container lives as long as the page).
+ */
+export function appRouterFor(container: Container): AppRouter {
+  let appRouter = routers.get(container);
+  if (!appRouter) {
+    appRouter = buildRouter(container);
+    routers.set(container, appRouter);
+  }
+  return appRouter;
+}

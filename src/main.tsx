@@ -1,0 +1,31 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppRoot } from './app/shell/root/app-root';
+import { sharedPreferencesProvider } from './client/state/app-providers';
+import { openPreferencesStore } from './client/state/preferences-store';
+import { createContainer } from './client/state/store';
+import { StateScope } from './client/state/store-react';
+
+/**
+ * Starts the app, in this order: the view binding, the preferences store (awaited), the
+ * state container with the opened preferences, then the root view. Nothing here sends a
+ * request or reads a token; the root view's first build does what follows.
+ */
+async function main(): Promise<void> {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no #root element');
+  const root = createRoot(element);
+  const preferences = await openPreferencesStore();
+  const container = createContainer({
+    overrides: [sharedPreferencesProvider.overrideWithValue(preferences)],
+  });
+  root.render(
+    <StrictMode>
+      <StateScope container={container}>
+        <AppRoot />
+      </StateScope>
+    </StrictMode>,
+  );
+}
+
+void main();
