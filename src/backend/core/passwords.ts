@@ -13,7 +13,7 @@ const hashBytes = 32;
  * sample account, so the cost is kept low enough for the request budget (see the bench);
  * the built-in sign-in is a demonstration, not a security boundary.
  */
-export const passwordHashIterations = 160;
+export const passwordHashIterations = 100;
 
 /** The stored form of a password: a new random salt and a salted one-way hash. */
 export function hashPassword(password: string, iterations = passwordHashIterations): string {

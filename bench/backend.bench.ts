@@ -1,0 +1,194 @@
+// Costs of the built-in backend on this machine: the first request of each language
+// (database creation, seeding and the request itself) and the time a request adds on
+// top of the adapter's wait, over a mix of every route built so far.
+import { performance } from 'node:perf_hooks';
+import { answerTransportRequest } from '../src/backend/core/adapter';
+import { databaseForLanguage, type DemoBackend } from '../src/backend/core/backend';
+import { initDemoDatabase } from '../src/backend/core/init-demo-database';
+import { passwordHashIterations } from '../src/backend/core/passwords';
+import { createDemoBackend, samplePasswords, setDemoLanguage } from '../src/backend/index';
+
+const clock = () => new Date('2026-12-21T08:00:00Z');
+const seedingBudgetMs = 50;
+const requestBudgetMs = 1;
+
+function quantile(sorted: readonly number[], q: number): number {
+  const index = Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1);
+  return sorted[Math.max(0, index)] as number;
+}
+
+function summary(samples: readonly number[]) {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return { median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), max: sorted.at(-1) as number };
+}
+
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+
+type Step = { name: string; method: string; path: string; body?: unknown; token?: string | null };
+
+function send(backend: DemoBackend, step: Step) {
+  const started = performance.now();
+  const reply = answerTransportRequest(backend, {
+    method: step.method,
+    url: `/api/v1${step.path}`,
+    body: step.body ?? null,
+    authorization: step.token ? `Bearer ${step.token}` : null,
+  });
+  const elapsed = performance.now() - started;
+  if (reply.status !== 200) throw new Error(`${step.name} answered ${reply.status}: ${reply.body}`);
+  return { elapsed, body: JSON.parse(reply.body) as Record<string, unknown> };
+}
+
+/** The first request of a language on a fresh backend: creation, seeding, router and answer. */
+function firstRequest(language: 'id' | 'en'): number {
+  const backend = createDemoBackend({ now: clock, waitMs: 0 });
+  setDemoLanguage(backend, language);
+  return send(backend, { name: 'first', method: 'GET', path: '/settings' }).elapsed;
+}
+
+function measureFirstRequests() {
+  const coldId = firstRequest('id');
+  const coldEn = firstRequest('en');
+  const runs = 30;
+  const rows = (['id', 'en'] as const).map((language) => {
+    const first = summary(Array.from({ length: runs }, () => firstRequest(language)));
+    const seeding = summary(
+      Array.from({ length: runs }, () => {
+        const started = performance.now();
+        initDemoDatabase(language, clock);
+        return performance.now() - started;
+      }),
+    );
+    return { language, cold: language === 'id' ? coldId : coldEn, first, seeding };
+  });
+  return { runs, rows };
+}
+
+/** One round of every built route, in the order a session would use them. */
+function roundOfRequests(backend: DemoBackend, round: number): Step[] {
+  const customer = 'demo.6.a';
+  const passwords = ['customer123', 'customer456'];
+  const current = passwords[round % 2] as string;
+  const next = passwords[(round + 1) % 2] as string;
+  return [
+    {
+      name: 'POST /auth/login',
+      method: 'POST',
+      path: '/auth/login',
+      body: { username: 'customer', password: current },
+    },
+    { name: 'GET /auth/me', method: 'GET', path: '/auth/me', token: customer },
+    { name: 'GET /business-profile', method: 'GET', path: '/business-profile' },
+    { name: 'GET /settings', method: 'GET', path: '/settings' },
+    { name: 'GET /notifications', method: 'GET', path: '/notifications', token: 'demo.1.a' },
+    {
+      name: 'POST /notifications/read-all',
+      method: 'POST',
+      path: '/notifications/read-all',
+      token: 'demo.1.a',
+    },
+    {
+      name: 'POST /auth/refresh',
+      method: 'POST',
+      path: '/auth/refresh',
+      body: { refresh_token: 'demo.6.r' },
+    },
+    {
+      name: 'POST /auth/change-password',
+      method: 'POST',
+      path: '/auth/change-password',
+      token: customer,
+      body: { current_password: current, new_password: next },
+    },
+    {
+      name: 'POST /auth/register',
+      method: 'POST',
+      path: '/auth/register',
+      body: {
+        username: `bench${round}`,
+        email: `bench${round}@home.example`,
+        password: 'secret6',
+        patient_name: 'Oma',
+      },
+    },
+    {
+      name: 'POST /auth/forgot-password',
+      method: 'POST',
+      path: '/auth/forgot-password',
+      body: { username: 'nurse' },
+    },
+    {
+      name: 'POST /auth/reset-password',
+      method: 'POST',
+      path: '/auth/reset-password',
+      body: { username: 'nurse', code: '908172', new_password: 'nurse123' },
+    },
+    { name: 'PUT /auth/two-factor', method: 'PUT', path: '/auth/two-factor?enabled=true', token: 'demo.2.a' },
+    {
+      name: 'POST /auth/login (second factor)',
+      method: 'POST',
+      path: '/auth/login',
+      body: { username: 'coordinator', password: samplePasswords.coordinator },
+    },
+    {
+      name: 'POST /auth/2fa',
+      method: 'POST',
+      path: '/auth/2fa',
+      body: { challenge: 'demo.2.c', code: '908172' },
+    },
+  ].map((step) => ({ ...step, backend }));
+}
+
+function measureRequests(rounds: number) {
+  const backend = createDemoBackend({ now: clock, waitMs: 0 });
+  setDemoLanguage(backend, 'id');
+  databaseForLanguage(backend);
+  const warmUp = 10;
+  const all: number[] = [];
+  const byRoute = new Map<string, number[]>();
+  for (let round = 0; round < warmUp + rounds; round += 1) {
+    for (const step of roundOfRequests(backend, round)) {
+      const { elapsed } = send(backend, step);
+      if (round < warmUp) continue;
+      all.push(elapsed);
+      byRoute.set(step.name, [...(byRoute.get(step.name) ?? []), elapsed]);
+    }
+  }
+  return { count: all.length, overall: summary(all), byRoute };
+}
+
+const first = measureFirstRequests();
+const requests = measureRequests(40);
+
+console.log(
+  `Built-in backend (Node ${process.version}, PBKDF2-SHA256 with ${passwordHashIterations} iterations)`,
+);
+console.log('');
+console.log(`First request per language: creation, seeding and answer (${first.runs} fresh backends each)`);
+for (const row of first.rows) {
+  console.log(
+    `  ${row.language}: very first in the process ${ms(row.cold)}; median ${ms(row.first.median)}, p95 ${ms(row.first.p95)}, max ${ms(row.first.max)}`,
+  );
+  console.log(
+    `      seeding alone: median ${ms(row.seeding.median)}, p95 ${ms(row.seeding.p95)}, max ${ms(row.seeding.max)}`,
+  );
+}
+console.log('');
+console.log(
+  `Added cost per request beyond the wait (${requests.count} requests over ${requests.byRoute.size} kinds):`,
+);
+console.log(
+  `  all: median ${ms(requests.overall.median)}, p95 ${ms(requests.overall.p95)}, max ${ms(requests.overall.max)}`,
+);
+for (const [name, samples] of requests.byRoute) {
+  const s = summary(samples);
+  console.log(`  ${name.padEnd(34)} median ${ms(s.median)}, p95 ${ms(s.p95)}`);
+}
+console.log('');
+const worstSeeding = Math.max(...first.rows.map((row) => Math.max(row.cold, row.seeding.p95)));
+const seedingOk = worstSeeding < seedingBudgetMs;
+const requestsOk = requests.overall.p95 < requestBudgetMs;
+console.log(
+  `Target: first request of a language under ${seedingBudgetMs} ms: ${seedingOk ? 'met' : 'MISSED'} (worst ${ms(worstSeeding)})`,
+);
+console.log(`Target: under ${requestBudgetMs} ms added per request at p95: ${requestsOk ? 'met' : 'MISSED'}`);
