@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { translationTable } from '../../src/client/text/translation-table';
-import { setDemoLanguage } from '../../src/backend/index';
+import { appLanguageCode } from '../../src/client/text/app-language';
+import { DemoError, DemoRuleError, setDemoLanguage } from '../../src/backend/index';
 import { call, databaseOf, newTestBackend, signIn } from '../../src/backend/test-fixtures';
 
 describe('the request entry resolves the caller from the Authorization header', () => {
@@ -130,5 +131,23 @@ describe('one database per language', () => {
       body: { username: 'admin', password: 'nope!!' },
     });
     expect(wrongEn.body.detail).toBe('Wrong username or password');
+  });
+});
+
+describe('the language setters and refusals', () => {
+  it('sets the app-wide language only through setDemoLanguage', () => {
+    const backend = newTestBackend('en');
+    backend.setLanguage('fr');
+    expect(backend.language).toBe('id');
+    expect(appLanguageCode()).toBe('en');
+    setDemoLanguage(backend, 'fr');
+    expect([backend.language, appLanguageCode()]).toEqual(['id', 'id']);
+  });
+
+  it('writes refusals as "DemoError(status, message)"', () => {
+    expect(String(new DemoError(404, 'Not found'))).toBe('DemoError(404, Not found)');
+    const rule = new DemoRuleError(409, 'Keep at least one address');
+    expect(rule).toBeInstanceOf(DemoError);
+    expect(String(rule)).toBe('DemoError(409, Keep at least one address)');
   });
 });
