@@ -41,6 +41,7 @@ describe('ids and lookups', () => {
     const db = newDatabase();
     expect(sectionsOfRole(db, 'admin')).toEqual([...staffSections]);
     expect(sectionsOfRole(db, 'customer')).toEqual([]);
+    expect(sectionsOfRole(db, 'constructor')).toEqual([]);
     const sections = sectionsOfRole(db, 'finance');
     sections.push('settings');
     expect(db.permissions.finance).not.toContain('settings');

@@ -64,16 +64,21 @@ export function orNotFound<T>(value: T | null | undefined, message: string): T {
   return value;
 }
 
+/** The permissions entry of a role; empty when the role has none. */
+function permissionsOf(db: DemoDatabase, role: string): readonly string[] {
+  return Object.hasOwn(db.permissions, role) ? (db.permissions[role] ?? []) : [];
+}
+
 /** All sixteen sections for "admin"; for any other role a copy of its permissions entry. */
 export function sectionsOfRole(db: DemoDatabase, role: string): string[] {
   if (role === 'admin') return [...staffSections];
-  return [...(db.permissions[role] ?? [])];
+  return [...permissionsOf(db, role)];
 }
 
 /** True for an admin; else whether the permissions entry of the user's role holds the section. */
 export function roleHasSection(db: DemoDatabase, user: UserRecord, section: string): boolean {
   if (user.role === 'admin') return true;
-  return (db.permissions[user.role] ?? []).includes(section);
+  return permissionsOf(db, user.role).includes(section);
 }
 
 /** Advances the address counter, shared by every creator of addresses, and returns it. */
