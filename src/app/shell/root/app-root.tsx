@@ -22,7 +22,7 @@ import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../../client/t
 import { dateFnsLocale } from '../../../client/text/date-locale';
 import { ModalHost } from '../../views/modal-host';
 import { SnackMessengerHost } from '../../views/snack-messenger';
-import { appRouterFor } from '../router/app-router';
+import { appRouterFor } from '../router/app-router-instance';
 import { DemoFrame } from './demo-frame';
 
 /** The toolkit's own texts (dialogs, pickers, text fields) per supported language. */

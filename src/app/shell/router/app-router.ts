@@ -1,9 +1,11 @@
+import { createElement, type ReactNode } from 'react';
 import { createBrowserRouter, replace, type RouteObject } from 'react-router';
 import { authProvider } from '../../../client/state/auth';
 import { settingsProvider } from '../../../client/state/settings';
 import type { Container } from '../../../client/state/store';
+import { RoutePage } from '../root/route-page';
 import { resolveRedirect, type RedirectState } from '../routes/route-redirect';
-import { RootLayout } from './root-layout';
+import { StackOutlet } from '../stack/stack-outlet';
 
 export type DataRouter = ReturnType<typeof createBrowserRouter>;
 export type CreateDataRouter = (routes: RouteObject[]) => DataRouter;
@@ -29,16 +31,24 @@ export function redirectStateOf(container: Container): RedirectState {
   };
 }
 
+export interface RouterOptions {
+  /** The page of a location (the app's: `screenForLocation`). */
+  page: (location: string) => ReactNode;
+  /** The browser's history unless given (tests use a memory router). */
+  createRouter?: CreateDataRouter;
+}
+
 /**
  * Makes the router: one route for every location whose loader is the redirect rule (so
- * it runs before each navigation), and the pages drawn by the stack outlet. Every new
- * sign-in state and every change of the onboarding flag re-runs the rule; other
- * settings do not.
+ * it runs before each navigation), and the pages drawn by the stack outlet, each inside
+ * `RoutePage`. Every new sign-in state and every change of the onboarding flag re-runs
+ * the rule; other settings do not.
  */
 export function buildRouter(
   container: Container,
-  createRouter: CreateDataRouter = createBrowserRouter,
+  { page, createRouter = createBrowserRouter }: RouterOptions,
 ): AppRouter {
+  const pageOf = (location: string) => createElement(RoutePage, null, page(location));
   const routes: RouteObject[] = [
     {
       id: 'app',
@@ -48,7 +58,7 @@ export function buildRouter(
         return target === null ? null : replace(target);
       },
       shouldRevalidate: () => true,
-      Component: RootLayout,
+      element: createElement(StackOutlet, { page: pageOf }),
       HydrateFallback: () => null,
     },
   ];
@@ -74,19 +84,4 @@ export function buildRouter(
       router.dispose();
     },
   };
-}
-
-const routers = new WeakMap<Container, AppRouter>();
-
-/**
- * The container's router, made at the first call and kept for the container's life
- * (the app's one container lives as long as the page).
- */
-export function appRouterFor(container: Container): AppRouter {
-  let appRouter = routers.get(container);
-  if (!appRouter) {
-    appRouter = buildRouter(container);
-    routers.set(container, appRouter);
-  }
-  return appRouter;
 }
