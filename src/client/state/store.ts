@@ -638,7 +638,14 @@ export class Container {
 
   private settle<T>(provider: DataProvider<T>, run: Run<T>, settled: AsyncValue<T>): void {
     if (run.disposed || this.disposed) return;
-    this.store.set(provider.runState, { run, settled });
+    const current = this.store.get(provider.runState);
+    // A stream that pushes the value it pushed last changes nothing for its watchers.
+    const unchanged =
+      current.run === run &&
+      current.settled?.hasValue &&
+      settled.hasValue &&
+      Object.is(current.settled.value, settled.value);
+    if (!unchanged) this.store.set(provider.runState, { run, settled });
   }
 
   private drop<T>(provider: DataProvider<T>): void {
