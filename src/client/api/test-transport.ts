@@ -41,6 +41,3 @@ export function recordingTransport(
     calls: () => requests.map((request) => `${request.method} ${request.url.replace(/^.*\/api\/v1/, '')}`),
   };
 }
-
-/** The sample accounts' passwords, for tests outside this folder that sign in. */
-export { samplePasswords } from '../../backend/index';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildApiClient } from '../api/api-client';
-import { recordingTransport, samplePasswords } from '../api/test-transport';
+import { samplePasswords } from '../api/sample-accounts';
+import { recordingTransport } from '../api/test-transport';
 import { MemorySecureStore } from '../api/token-store';
 import { AdminConfigRepository } from './admin-config-repository';
 import { AuthRepository } from './auth-repository';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { samplePasswords } from '../api/test-transport';
+import { samplePasswords } from '../api/sample-accounts';
 import { authRepositoryProvider, notificationsRepositoryProvider } from './app-providers';
 import { testApp } from './test-container';
 

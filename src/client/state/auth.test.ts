@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { samplePasswords } from '../api/test-transport';
+import { samplePasswords } from '../api/sample-accounts';
 import { setAppLanguageCode } from '../text/app-language';
 import { homeTabProvider, refreshTickProvider } from './app-providers';
 import { authProvider, currentUserProvider, signedOutAuthState, startingAuthState } from './auth';

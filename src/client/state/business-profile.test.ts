@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { samplePasswords } from '../api/test-transport';
+import { samplePasswords } from '../api/sample-accounts';
 import { setAppCurrencyForLanguage, setAppLanguageCode } from '../text/app-language';
 import type { BusinessProfile } from '../models/business-profile';
 import { authProvider } from './auth';

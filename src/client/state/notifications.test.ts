@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { samplePasswords } from '../api/test-transport';
+import { samplePasswords } from '../api/sample-accounts';
 import { setAppLanguageCode } from '../text/app-language';
 import { authProvider } from './auth';
 import { notificationsProvider, unreadCountInterval, unreadCountProvider } from './notifications';
