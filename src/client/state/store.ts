@@ -32,8 +32,9 @@
 // Outside a build (notifiers, screen actions, tests), the container offers `read`,
 // `listen` (watch with a callback), `set`/`update` of state providers, `notifier`,
 // `invalidate` (compute again: at once when watched, else at the next watch) and
-// `future` (wait for a future provider's result). Screens use the hooks of
-// `store-react.tsx` over the same container.
+// `future` (wait for a future provider's result, watching it meanwhile). Reading a data
+// provider without watching it starts its computation but never listens to a stream;
+// views watch. Screens use the hooks of `store-react.tsx` over the same container.
 //
 // Every server-data provider watches `refreshTickProvider` first, so that bumping the
 // tick fetches all server data again.
