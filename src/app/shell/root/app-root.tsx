@@ -2,9 +2,6 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { enUS as coreEnglish, idID as coreIndonesian } from '@mui/material/locale';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { enUS as pickersEnglish, idID as pickersIndonesian } from '@mui/x-date-pickers/locales';
 import { useEffect, useMemo } from 'react';
 import { RouterProvider } from 'react-router/dom';
 import {
@@ -19,17 +16,17 @@ import { brandNameProvider, businessProfileProvider } from '../../../client/stat
 import { settingsProvider, type AppLanguage } from '../../../client/state/settings';
 import { useContainer, useWatch } from '../../../client/state/store-react';
 import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../../client/text/app-language';
-import { dateFnsLocale } from '../../../client/text/date-locale';
 import { ModalHost } from '../../views/modal-host';
 import { SnackMessengerHost } from '../../views/snack-messenger';
 import { appRouterFor } from '../router/app-router-instance';
 import { DemoFrame } from './demo-frame';
 
-/** The toolkit's own texts (dialogs, pickers, text fields) per supported language. */
-const localizations: Readonly<Record<AppLanguage, { core: object; pickers: typeof pickersEnglish }>> = {
-  id: { core: coreIndonesian, pickers: pickersIndonesian },
-  en: { core: coreEnglish, pickers: pickersEnglish },
-};
+/**
+ * The toolkit's own texts (dialogs, tables, text fields) per supported language. The date
+ * pickers take theirs from `PickerLocalization`, which loads with the views that show a
+ * picker, so that the pickers stay out of the first download.
+ */
+const localizations: Readonly<Record<AppLanguage, object>> = { id: coreIndonesian, en: coreEnglish };
 
 /**
  * The root of every view: the language and currency of the whole app, the brand's light
@@ -50,11 +47,11 @@ export function AppRoot() {
   const accent = parseHexColor(profile?.accentColor ?? defaultAccentColorText, fallbackAccentColor);
   const localization = localizations[settings.language];
   const light = useMemo(
-    () => buildAppTheme(primary, accent, 'light', localization.core),
+    () => buildAppTheme(primary, accent, 'light', localization),
     [primary, accent, localization],
   );
   const dark = useMemo(
-    () => buildAppTheme(primary, accent, 'dark', localization.core),
+    () => buildAppTheme(primary, accent, 'dark', localization),
     [primary, accent, localization],
   );
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
@@ -71,17 +68,11 @@ export function AppRoot() {
   return (
     <ThemeProvider theme={useDark ? dark : light}>
       <CssBaseline enableColorScheme />
-      <LocalizationProvider
-        dateAdapter={AdapterDateFns}
-        adapterLocale={dateFnsLocale(settings.language)}
-        localeText={localization.pickers.components.MuiLocalizationProvider.defaultProps.localeText}
-      >
-        <DemoFrame>
-          <RouterProvider router={router} />
-          <SnackMessengerHost />
-        </DemoFrame>
-        <ModalHost />
-      </LocalizationProvider>
+      <DemoFrame>
+        <RouterProvider router={router} />
+        <SnackMessengerHost />
+      </DemoFrame>
+      <ModalHost />
     </ThemeProvider>
   );
 }
