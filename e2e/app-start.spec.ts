@@ -36,6 +36,17 @@ test.describe('the demo ribbon and strip frame every page', () => {
   });
 });
 
+test('the demo strip gives way to the on-screen keyboard; the ribbon stays', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('demo-strip')).toBeVisible();
+  // An opening keyboard shrinks the viewport at the same width.
+  await page.setViewportSize({ width: 390, height: 500 });
+  await expect(page.getByTestId('demo-strip')).toBeHidden();
+  await expect(page.getByTestId('demo-ribbon')).toBeVisible();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(page.getByTestId('demo-strip')).toBeVisible();
+});
+
 test.describe('theme', () => {
   for (const [mode, background] of [
     ['dark', DARK_PAGE],
