@@ -84,8 +84,7 @@ export function LoginCard({ loading, error, onSubmit, onForgotPassword, onCreate
                 <InputAdornment position="end">
                   <IconButton
                     edge="end"
-                    aria-label={tr('Password')}
-                    aria-pressed={!passwordHidden}
+                    aria-label={passwordHidden ? tr('Show') : tr('Hide')}
                     onClick={() => setPasswordHidden((hidden) => !hidden)}
                   >
                     {passwordHidden ? <VisibilityOutlined /> : <VisibilityOffOutlined />}

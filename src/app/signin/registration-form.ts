@@ -9,14 +9,14 @@ export interface RegistrationFields {
 }
 
 /** The body of the sign-up request, keys in the order the server documents them. */
-export interface RegistrationBody {
+export type RegistrationBody = {
   username: string;
   email: string;
   password: string;
   name: string;
   phone: string;
   patient_name: string;
-}
+};
 
 /**
  * The client's check before anything is sent: a trimmed user name of 3 or more

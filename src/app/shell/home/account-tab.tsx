@@ -1,0 +1,79 @@
+import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
+import ListItem from '@mui/material/ListItem';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { currentUserProvider } from '../../../client/state/auth';
+import { brandNameProvider } from '../../../client/state/business-profile';
+import { useContainer, useWatch } from '../../../client/state/store-react';
+import { statusLabel } from '../../../client/text/status-labels';
+import { tr } from '../../../client/text/tr';
+import { useAppNavigator } from '../../views/app-navigator';
+import { LanguageToggle } from '../../views/language-toggle';
+import { NotificationsButton } from '../../views/notifications-button';
+import { useScreenContext } from '../../views/screen-context';
+import { SectionHeader } from '../../views/section-card';
+import { accountAppRows, familyRows, workRows } from './account-rows';
+import { confirmSignOut } from './confirm-sign-out';
+import { HomeTabPage } from './home-tab-page';
+import { MenuRowsCard } from './menu-rows-card';
+import { SignOutButton } from './sign-out-button';
+import { EditProfileButton, UserCard } from './user-card';
+
+/** The last tab of customers and nurses: the user's card, their menus and sign-out. */
+export function AccountTab() {
+  const user = useWatch(currentUserProvider);
+  const brand = useWatch(brandNameProvider);
+  const container = useContainer();
+  const navigator = useAppNavigator();
+  const screen = useScreenContext();
+  if (!user) return null;
+  const customer = user.role === 'customer';
+  const nurse = user.role === 'nurse';
+
+  return (
+    <HomeTabPage title={tr('Account')} actions={<NotificationsButton />}>
+      <UserCard
+        name={user.name}
+        detail={`${user.username} · ${statusLabel(user.role)}`}
+        extra={user.email}
+        trailing={
+          customer ? (
+            <EditProfileButton label={tr('Edit profile')} onClick={() => navigator.push('/account/edit')} />
+          ) : null
+        }
+      />
+      {customer ? (
+        <>
+          <SectionHeader title={tr('My family')} />
+          <MenuRowsCard rows={familyRows()} onOpen={navigator.push} />
+        </>
+      ) : null}
+      {nurse ? (
+        <>
+          <SectionHeader title={tr('My work')} />
+          <MenuRowsCard rows={workRows()} onOpen={navigator.push} />
+        </>
+      ) : null}
+      <SectionHeader title={tr('App')} />
+      <MenuRowsCard
+        rows={accountAppRows(user.role, brand)}
+        onOpen={navigator.push}
+        footer={<LanguageRow />}
+      />
+      <SignOutButton onClick={() => void confirmSignOut(screen, container)} />
+    </HomeTabPage>
+  );
+}
+
+/** The language row: no tap action of its own, the toggle at its end. */
+function LanguageRow() {
+  return (
+    <ListItem secondaryAction={<LanguageToggle />}>
+      <ListItemIcon sx={{ color: 'primary.main' }}>
+        <LanguageOutlined />
+      </ListItemIcon>
+      {/* The same words in both languages. */}
+      <ListItemText primary="Bahasa / Language" />
+    </ListItem>
+  );
+}

@@ -1,0 +1,14 @@
+import { authProvider } from '../../../client/state/auth';
+import type { Container } from '../../../client/state/store';
+import { tr } from '../../../client/text/tr';
+import { confirmDialog } from '../../views/confirm-dialog';
+import type { ScreenContext } from '../../views/screen-context';
+
+/**
+ * Asks, then signs out. It does not navigate: the router's redirect reacts to the
+ * signed-out state and leads to the login screen.
+ */
+export async function confirmSignOut(screen: ScreenContext, container: Container): Promise<void> {
+  const confirmed = await confirmDialog(screen, tr('Sign out of this device?'), false, tr('Sign out'));
+  if (confirmed) await container.notifier(authProvider).logout();
+}

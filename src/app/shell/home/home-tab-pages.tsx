@@ -1,0 +1,30 @@
+import { NotBuiltPage } from '../pages/not-built-page';
+import { AccountTab } from './account-tab';
+import type { HomeTabPage } from './home-tabs';
+import { StaffMoreMenu } from './staff-more-menu';
+
+/** The view of each tab page. Pages of screens still to come show the "not built yet" page. */
+export function HomeTabPageView({ page }: { page: HomeTabPage }) {
+  switch (page) {
+    case 'account':
+      return <AccountTab />;
+    case 'staffMore':
+      return <StaffMoreMenu />;
+    case 'customerHome':
+      return <NotBuiltPage screen="CustomerHomeTab" location="/home" />;
+    case 'myVisits':
+      return <NotBuiltPage screen="MyVisitsScreen" location="/home" />;
+    case 'patients':
+      return <NotBuiltPage screen="PatientsTab" location="/home" />;
+    case 'nurseHome':
+      return <NotBuiltPage screen="NurseHomeTab" location="/home" />;
+    case 'nurseSchedule':
+      return <NotBuiltPage screen="NurseScheduleScreen" location="/home" />;
+    case 'nurseEarnings':
+      return <NotBuiltPage screen="NurseEarningsScreen" location="/home" />;
+    case 'staffDashboard':
+      return <NotBuiltPage screen="StaffDashboardTab" location="/home" />;
+    case 'staffBookings':
+      return <NotBuiltPage screen="StaffBookingsScreen" location="/home" />;
+  }
+}

@@ -1,0 +1,71 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import { currentUserProvider } from '../../../client/state/auth';
+import { homeTabProvider } from '../../../client/state/app-providers';
+import { useContainer, useWatch } from '../../../client/state/store-react';
+import { tr } from '../../../client/text/tr';
+import { HomeTabPageView } from './home-tab-pages';
+import { clampTabIndex, homeTabsFor, usesStaffTabs } from './home-tabs';
+import { useTourOnce } from './use-tour-once';
+
+/** The home of every signed-in user: the role's tabs over a navigation bar. */
+export function MainShell() {
+  const user = useWatch(currentUserProvider);
+  const storedTab = useWatch(homeTabProvider);
+  const container = useContainer();
+  useTourOnce(user?.role ?? null);
+
+  if (!user) {
+    // Between a sign-out and the router's move to the login screen.
+    return (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+
+  const tabs = homeTabsFor(user);
+  const selected = clampTabIndex(storedTab, tabs.length);
+  const staff = usesStaffTabs(user.role);
+
+  const selectTab = (index: number) => container.set(homeTabProvider, index);
+  // Every staff tab tap, also on the tab already shown, is to reload the dashboard's
+  // overview; that provider arrives with the dashboard tab, and its invalidation joins
+  // this handler then.
+  const selectStaffTab = (index: number) => {
+    container.set(homeTabProvider, index);
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {/* Every tab page stays mounted; only the selected one is visible and reachable. */}
+        {tabs.map((tab, index) => (
+          <Box
+            key={tab.page}
+            inert={index !== selected}
+            aria-hidden={index !== selected}
+            sx={{ position: 'absolute', inset: 0, visibility: index === selected ? 'visible' : 'hidden' }}
+          >
+            <HomeTabPageView page={tab.page} />
+          </Box>
+        ))}
+      </Box>
+      <Paper component="nav" elevation={8} square sx={{ pb: 'var(--app-safe-bottom, 0px)' }}>
+        <BottomNavigation
+          showLabels
+          value={selected}
+          onChange={(_event, index: number) => (staff ? selectStaffTab(index) : selectTab(index))}
+        >
+          {tabs.map((tab, index) => {
+            const Icon = index === selected ? tab.selectedIcon : tab.icon;
+            return <BottomNavigationAction key={tab.page} label={tr(tab.label)} icon={<Icon />} />;
+          })}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+}

@@ -1,0 +1,27 @@
+import { currentUserProvider } from '../../../client/state/auth';
+import { settingsProvider } from '../../../client/state/settings';
+import type { Container } from '../../../client/state/store';
+import { showModal } from '../../views/modal-host';
+import type { ScreenContext } from '../../views/screen-context';
+import { TourDialog } from './tour-dialog';
+import { tourPagesForRole } from './tour-pages';
+
+/**
+ * Shows the role's guided tour and, once it has closed (Skip, Start or back), marks
+ * the tour done. A screen that has been left shows nothing.
+ */
+export async function showTour(screen: ScreenContext, container: Container, role: string): Promise<void> {
+  if (!screen.mounted) return;
+  const pages = tourPagesForRole(role);
+  await showModal<void>(
+    ({ open, close }) => <TourDialog open={open} pages={pages} onClose={() => close()} />,
+    undefined,
+  );
+  await container.notifier(settingsProvider).markTourDone();
+}
+
+/** The tour again, whatever the flag says: the signed-in user's role, else the family's. */
+export function replayTour(screen: ScreenContext, container: Container): Promise<void> {
+  const role = container.read(currentUserProvider)?.role ?? 'customer';
+  return showTour(screen, container, role);
+}

@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { samplePasswords } from '../../client/api/sample-accounts';
+import { authProvider } from '../../client/state/auth';
+import { businessProfileProvider } from '../../client/state/business-profile';
+import { useContainer, useNotifier, useWatch } from '../../client/state/store-react';
+import { tr } from '../../client/text/tr';
+import { useAppNavigator } from '../views/app-navigator';
+import { BrandLogo } from '../views/brand-logo';
+import { LanguageToggle } from '../views/language-toggle';
+import { useScreenContext } from '../views/screen-context';
+import { DemoAccountChips } from './demo-account-chips';
+import { GradientBackdrop } from './gradient-backdrop';
+import { LoginCard } from './login-card';
+
+/** Sign-in with a user name or e-mail and a password, or with one of the demo accounts. */
+export function LoginScreen() {
+  const auth = useWatch(authProvider);
+  const authNotifier = useNotifier(authProvider);
+  const container = useContainer();
+  const profile = useWatch(businessProfileProvider).value;
+  const navigator = useAppNavigator();
+  const screen = useScreenContext();
+  const tagline = profile?.tagline || tr('Professional nurses at your door');
+
+  const submitLogin = async (username: string, password: string) => {
+    const accepted = await authNotifier.login(username, password);
+    if (!screen.mounted || !accepted) return;
+    if (container.read(authProvider).challenge === null) navigator.go('/home');
+    else navigator.push('/two-factor');
+  };
+
+  const signInAs = (username: string) => submitLogin(username, samplePasswords[username] ?? '');
+
+  return (
+    <GradientBackdrop towards="black" amount={0.45}>
+      <Box
+        sx={{
+          width: '100%',
+          maxWidth: 440,
+          mx: 'auto',
+          px: 2.5,
+          pt: 2,
+          pb: 'calc(24px + var(--app-safe-bottom, 0px))',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+        }}
+      >
+        {/* Right-aligned, clear of the demo ribbon across the corner. */}
+        <Box sx={{ alignSelf: 'flex-end', mr: 6 }}>
+          <LanguageToggle onColoredBackground />
+        </Box>
+        <Box sx={{ alignSelf: 'center', maxWidth: '100%' }}>
+          <BrandLogo size={56} showName onDark />
+        </Box>
+        <Typography sx={{ color: 'rgba(255, 255, 255, 0.7)', textAlign: 'center', mt: -1 }}>
+          {tagline}
+        </Typography>
+        <LoginCard
+          loading={auth.loading}
+          error={auth.error}
+          onSubmit={submitLogin}
+          onForgotPassword={() => navigator.push('/forgot')}
+          onCreateAccount={() => navigator.push('/register')}
+        />
+        <Typography variant="subtitle2" component="h2" sx={{ textAlign: 'center', fontWeight: 700, mt: 1 }}>
+          {tr('Try a demo account')}
+        </Typography>
+        <DemoAccountChips disabled={auth.loading} onPick={signInAs} />
+      </Box>
+    </GradientBackdrop>
+  );
+}

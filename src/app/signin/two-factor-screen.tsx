@@ -1,0 +1,80 @@
+import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { authProvider } from '../../client/state/auth';
+import { useNotifier, useWatch } from '../../client/state/store-react';
+import { tr } from '../../client/text/tr';
+import { useAppNavigator } from '../views/app-navigator';
+import { useScreenContext } from '../views/screen-context';
+import { SignInFormPage } from './sign-in-form-page';
+
+/** The second sign-in step: the six-digit code for the pending challenge. */
+export function TwoFactorScreen() {
+  const auth = useWatch(authProvider);
+  const authNotifier = useNotifier(authProvider);
+  const navigator = useAppNavigator();
+  const screen = useScreenContext();
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const submitSecondFactor = async () => {
+    setBusy(true);
+    const signedIn = await authNotifier.verifySecondFactor(code);
+    if (!screen.mounted) return;
+    setBusy(false);
+    if (signedIn) navigator.go('/home');
+  };
+
+  // The challenge is dropped once this page has left the stack: dropped while the page
+  // is still on top, the redirect rule would send "/two-factor" to a new login page
+  // and the typed user name would be lost.
+  const leaving = useRef(false);
+  useEffect(
+    () => () => {
+      if (leaving.current) authNotifier.cancelSecondFactor();
+    },
+    [authNotifier],
+  );
+
+  const cancelSecondFactor = () => {
+    if (!navigator.canPop()) {
+      authNotifier.cancelSecondFactor();
+      return;
+    }
+    leaving.current = true;
+    navigator.pop();
+  };
+
+  return (
+    <SignInFormPage title={tr('Two-step verification')} onBack={cancelSecondFactor}>
+      <ShieldOutlined color="primary" sx={{ fontSize: 64, alignSelf: 'center' }} />
+      <Typography sx={{ textAlign: 'center' }}>{tr('Enter the 6-digit code we sent you.')}</Typography>
+      <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center' }}>
+        {tr('Demo: use the code 908172')}
+      </Typography>
+      <TextField
+        label={tr('Verification code')}
+        value={code}
+        onChange={(event) => setCode(event.target.value.slice(0, 6))}
+        autoComplete="one-time-code"
+        slotProps={{
+          htmlInput: {
+            inputMode: 'numeric',
+            maxLength: 6,
+            style: { textAlign: 'center', fontSize: 28, letterSpacing: '0.5em', fontWeight: 600 },
+          },
+        }}
+      />
+      {auth.error ? (
+        <Typography role="alert" variant="body2" color="error" sx={{ textAlign: 'center' }}>
+          {auth.error}
+        </Typography>
+      ) : null}
+      <Button variant="contained" size="large" fullWidth disabled={busy} onClick={submitSecondFactor}>
+        {tr('Verify and sign in')}
+      </Button>
+    </SignInFormPage>
+  );
+}
