@@ -58,12 +58,20 @@ export function SnackMessengerHost() {
       }}
       message={snack.message}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ position: 'absolute', left: 12, right: 12, bottom: 12 }}
+      sx={{
+        position: 'absolute',
+        left: 12,
+        right: 12,
+        bottom: 12,
+        transform: 'none',
+        justifyContent: 'center',
+      }}
       slotProps={{
         content: {
           role: snack.error ? 'alert' : 'status',
           sx: {
             width: '100%',
+            maxWidth: 560,
             ...(snack.error ? { bgcolor: errorSnackColor, color: '#FFFFFF' } : {}),
           },
         },
