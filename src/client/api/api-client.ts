@@ -2,8 +2,8 @@
 // base path "/api/v1", with the bearer token of the signed-in user, one shared token
 // refresh after a 401 and a single repeat of the failed request.
 import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
-import { demoBackendAdapterInstance } from '../../backend/index';
 import { BrowserSecureStore, TokenStore, type SecureStore } from './token-store';
+import { builtInTransport } from './built-in-transport';
 import { decodeJsonReply, transportAdapter, type ApiTransport } from './transport-adapter';
 
 declare module 'axios' {
@@ -155,7 +155,7 @@ export function buildApiClient(
   options: { transport?: ApiTransport; secureStore?: SecureStore } = {},
 ): ApiClient {
   return new ApiClient(
-    options.transport ?? demoBackendAdapterInstance(),
+    options.transport ?? builtInTransport,
     new TokenStore(options.secureStore ?? new BrowserSecureStore()),
   );
 }

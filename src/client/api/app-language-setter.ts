@@ -1,7 +1,8 @@
 // Sets the language of the whole application at once: the app-wide language code that
 // `tr` and the formatters read, the built-in backend's language (its data, brand,
 // currency and message texts), and the app-wide currency code.
-import { demoBackendAdapterInstance, type DemoBackend } from '../../backend/index';
+import { builtInTransport } from './built-in-transport';
+import type { BackendLanguageTarget } from './transport-adapter';
 import { setAppCurrencyForLanguage, setAppLanguageCode, type LanguageCode } from '../text/app-language';
 
 /**
@@ -11,7 +12,7 @@ import { setAppCurrencyForLanguage, setAppLanguageCode, type LanguageCode } from
  */
 export function setAppLanguage(
   language: LanguageCode,
-  backend: Pick<DemoBackend, 'setLanguage'> = demoBackendAdapterInstance().backend,
+  backend: BackendLanguageTarget = builtInTransport.backend,
 ): void {
   setAppLanguageCode(language);
   backend.setLanguage(language === 'en' ? 'en' : 'id');

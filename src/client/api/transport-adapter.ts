@@ -11,10 +11,13 @@ import axios, {
 } from 'axios';
 import type { DemoBackend, DemoTransportRequest, DemoTransportResponse } from '../../backend/index';
 
+/** What the language setter switches: the language of the backend behind a transport. */
+export type BackendLanguageTarget = Pick<DemoBackend, 'setLanguage'>;
+
 /** What answers the client's requests: the built-in backend's adapter, or a wrapper of it in tests. */
 export interface ApiTransport {
   /** The backend behind the transport, whose language the language setter switches. */
-  readonly backend: DemoBackend;
+  readonly backend: BackendLanguageTarget;
   fetch(request: DemoTransportRequest): Promise<DemoTransportResponse>;
 }
 

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { builtInTransport } from './built-in-transport';
+
+describe('the built-in transport', () => {
+  it('loads the backend on the first request and hands it the language chosen before', async () => {
+    builtInTransport.backend.setLanguage('en');
+    const reply = await builtInTransport.fetch({
+      method: 'GET',
+      url: '/api/v1/business-profile',
+      body: null,
+      authorization: null,
+    });
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.body)).toMatchObject({ name: 'Tovalin', currency: 'USD' });
+
+    builtInTransport.backend.setLanguage('id');
+    const again = await builtInTransport.fetch({
+      method: 'GET',
+      url: '/api/v1/business-profile',
+      body: null,
+      authorization: null,
+    });
+    expect(JSON.parse(again.body)).toMatchObject({ name: 'Velaruma', currency: 'IDR' });
+  });
+});
