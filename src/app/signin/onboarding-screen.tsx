@@ -67,7 +67,7 @@ export function OnboardingScreen() {
         <Button
           variant="contained"
           disableElevation
-          onClick={() => (last ? finishOnboarding() : pager.current?.animateToPage(page + 1))}
+          onClick={() => (last ? finishOnboarding() : pager.current?.nextPage())}
           sx={{
             bgcolor: '#fff',
             color: 'primary.main',

@@ -5,13 +5,16 @@ import { cubicBezier } from '../views/cubic-bezier';
 
 /** What a pager's owner may do with it besides letting the user swipe. */
 export interface SwipePagerHandle {
-  /** Scrolls to the page over 300 ms with the pagers' ease-out curve. */
-  animateToPage(index: number): void;
+  /**
+   * Scrolls to the page after the current one (or after the one a running move is
+   * heading for) over 300 ms with the pagers' ease-out curve; stays on the last page.
+   */
+  nextPage(): void;
 }
 
 interface SwipePagerProps {
   children: ReactNode;
-  /** Called whenever the page shown changes, by a swipe or by `animateToPage`. */
+  /** Called whenever the page shown changes, by a swipe or by `nextPage`. */
   onPageChange(index: number): void;
   ref?: Ref<SwipePagerHandle>;
   sx?: SxProps<Theme>;
@@ -32,6 +35,8 @@ export function SwipePager({ children, onPageChange, ref, sx, label }: SwipePage
   const viewport = useRef<HTMLDivElement>(null);
   const reported = useRef(0);
   const animation = useRef<number | null>(null);
+  /** The page a running move is heading for. */
+  const target = useRef<number | null>(null);
   const onPageChangeRef = useRef(onPageChange);
   useEffect(() => {
     onPageChangeRef.current = onPageChange;
@@ -40,15 +45,20 @@ export function SwipePager({ children, onPageChange, ref, sx, label }: SwipePage
   const stopAnimation = () => {
     if (animation.current !== null) cancelAnimationFrame(animation.current);
     animation.current = null;
+    target.current = null;
     if (viewport.current) viewport.current.style.scrollSnapType = '';
   };
   useEffect(() => stopAnimation, []);
 
+  const pageCount = Children.count(children);
+
   useImperativeHandle(ref, () => ({
-    animateToPage(index: number) {
+    nextPage() {
       const element = viewport.current;
       if (!element) return;
+      const index = Math.min((target.current ?? reported.current) + 1, pageCount - 1);
       stopAnimation();
+      target.current = index;
       const from = element.scrollLeft;
       const to = index * element.clientWidth;
       // Snapping would fight the frame-by-frame scroll, so it is off while the page moves.
@@ -61,6 +71,7 @@ export function SwipePager({ children, onPageChange, ref, sx, label }: SwipePage
           animation.current = requestAnimationFrame(step);
         } else {
           animation.current = null;
+          target.current = null;
           element.style.scrollSnapType = '';
         }
       };

@@ -54,7 +54,7 @@ export function TourDialog({ open, pages, onClose }: TourDialogProps) {
           <Button
             variant="contained"
             disableElevation
-            onClick={() => (last ? onClose() : pager.current?.animateToPage(index + 1))}
+            onClick={() => (last ? onClose() : pager.current?.nextPage())}
           >
             {last ? tr('Start') : tr('Next')}
           </Button>
