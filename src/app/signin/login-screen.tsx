@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { samplePasswords } from '../../client/api/sample-accounts';
 import { authProvider } from '../../client/state/auth';
 import { businessProfileProvider } from '../../client/state/business-profile';
 import { useContainer, useNotifier, useWatch } from '../../client/state/store-react';
@@ -30,7 +29,12 @@ export function LoginScreen() {
     else navigator.push('/two-factor');
   };
 
-  const signInAs = (username: string) => submitLogin(username, samplePasswords[username] ?? '');
+  // The sample passwords come with the built-in backend, which loads on its own on the
+  // first request; a static import would pull it into the first download.
+  const signInAs = async (username: string) => {
+    const { samplePasswords } = await import('../../client/api/sample-accounts');
+    await submitLogin(username, samplePasswords[username] ?? '');
+  };
 
   return (
     <GradientBackdrop towards="black" amount={0.45}>
