@@ -5,13 +5,6 @@ import type { RoutePath } from './route-paths';
 // adds the route's builder to `route-screens.tsx` (the compiler asks for it); the change
 // that builds the last screen deletes this file.
 export const notBuiltRoutes = {
-  '/': 'SplashScreen',
-  '/onboarding': 'OnboardingScreen',
-  '/login': 'LoginScreen',
-  '/two-factor': 'TwoFactorScreen',
-  '/forgot': 'ResetPasswordScreen',
-  '/register': 'RegisterScreen',
-  '/home': 'MainShell',
   '/services': 'ServicesCatalogueScreen',
   '/service/:id': 'ServiceDetailScreen',
   '/book': 'BookingWizardScreen',

@@ -1,4 +1,11 @@
 import type { ReactNode } from 'react';
+import { LoginScreen } from '../../signin/login-screen';
+import { OnboardingScreen } from '../../signin/onboarding-screen';
+import { RegisterScreen } from '../../signin/register-screen';
+import { ResetPasswordScreen } from '../../signin/reset-password-screen';
+import { SplashScreen } from '../../signin/splash-screen';
+import { TwoFactorScreen } from '../../signin/two-factor-screen';
+import { MainShell } from '../home/main-shell';
 import { NotBuiltPage } from '../pages/not-built-page';
 import { NotFoundPage } from '../pages/not-found-page';
 import { matchRoute, type RouteMatch } from './match-route';
@@ -14,7 +21,15 @@ export type ScreenBuilder = (match: RouteMatch) => ReactNode;
  *   '/services': (match) => <ServicesCatalogueScreen category={match.query.get('category')} />,
  * Role screens are loaded lazily through `lazyScreen`.
  */
-export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: ScreenBuilder } = {};
+export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: ScreenBuilder } = {
+  '/': () => <SplashScreen />,
+  '/onboarding': () => <OnboardingScreen />,
+  '/login': () => <LoginScreen />,
+  '/two-factor': () => <TwoFactorScreen />,
+  '/forgot': () => <ResetPasswordScreen />,
+  '/register': () => <RegisterScreen />,
+  '/home': () => <MainShell />,
+};
 
 /** The page of a location: its route's screen, or the not-found page. */
 export function screenForLocation(location: string): ReactNode {
