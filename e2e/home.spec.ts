@@ -1,0 +1,169 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function seedSettings(page: Page, settings: Record<string, string>) {
+  await page.addInitScript((values) => {
+    if (localStorage.getItem('e2e_seeded') !== null) return;
+    localStorage.setItem('e2e_seeded', 'yes');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, settings);
+}
+
+const english = { settings_language: 'en', settings_onboarding_done: 'true' };
+const pastIntroductions = { ...english, settings_tour_done: 'true' };
+
+const navBar = (page: Page) => page.getByRole('navigation');
+const demoChip = (page: Page, username: string) =>
+  page.getByRole('button', { name: new RegExp(`\\(${username}\\)$`) });
+
+/** Titles and entry counts of the hub's sections, in order. */
+async function hubOutline(page: Page) {
+  const sections = page.locator('main section');
+  const outline: [string, number][] = [];
+  for (const section of await sections.all()) {
+    outline.push([
+      (await section.getAttribute('aria-label')) ?? '',
+      await section.getByRole('button').count(),
+    ]);
+  }
+  return outline;
+}
+
+const roles = [
+  { username: 'customer', tabs: ['Home', 'Visits', 'Patients', 'Account'], hub: null },
+  { username: 'nurse', tabs: ['My day', 'Schedule', 'Earnings', 'Account'], hub: null },
+  { username: 'nurse2', tabs: ['My day', 'Schedule', 'Earnings', 'Account'], hub: null },
+  {
+    username: 'admin',
+    tabs: ['Dashboard', 'Bookings', 'More'],
+    hub: [
+      ['Operations', 7],
+      ['Money', 4],
+      ['Business', 8],
+    ],
+  },
+  {
+    username: 'coordinator',
+    tabs: ['Dashboard', 'Bookings', 'More'],
+    hub: [
+      ['Operations', 7],
+      ['Business', 1],
+    ],
+  },
+  { username: 'finance', tabs: ['Dashboard', 'Bookings', 'More'], hub: [['Money', 4]] },
+];
+
+for (const { username, tabs, hub } of roles) {
+  test(`the ${username} demo chip signs in to that role's tabs`, async ({ page }) => {
+    await seedSettings(page, pastIntroductions);
+    await page.goto('/login');
+    await demoChip(page, username).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(navBar(page).getByRole('button')).toHaveText(tabs);
+    if (hub) {
+      await navBar(page).getByRole('button', { name: 'More' }).click();
+      await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
+      expect(await hubOutline(page)).toEqual(hub);
+    }
+  });
+}
+
+test('a tab keeps its scroll position while another tab is shown', async ({ page }) => {
+  await seedSettings(page, pastIntroductions);
+  await page.goto('/login');
+  await demoChip(page, 'customer').click();
+  await navBar(page).getByRole('button', { name: 'Account' }).click();
+  const accountList = page.getByRole('main').filter({ has: page.getByRole('button', { name: 'Sign out' }) });
+  await accountList.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const scrolled = await accountList.evaluate((element) => element.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+
+  await navBar(page).getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeHidden();
+  await navBar(page).getByRole('button', { name: 'Account' }).click();
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  expect(await accountList.evaluate((element) => element.scrollTop)).toBe(scrolled);
+});
+
+test('sign-out asks first; cancelling stays signed in, confirming leads to login', async ({ page }) => {
+  await seedSettings(page, pastIntroductions);
+  await page.goto('/login');
+  await demoChip(page, 'admin').click();
+  await navBar(page).getByRole('button', { name: 'More' }).click();
+
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Sign out of this device?');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
+
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+for (const { username, firstPage, secondPage } of [
+  { username: 'customer', firstPage: 'Choose the care', secondPage: 'Book in a minute' },
+  { username: 'nurse', firstPage: 'Go online', secondPage: 'Check in with a PIN' },
+  { username: 'finance', firstPage: 'Live dashboard', secondPage: 'Dispatch board' },
+]) {
+  test(`the ${username} tour shows once after the first sign-in, not again after Skip`, async ({ page }) => {
+    await seedSettings(page, english);
+    await page.goto('/login');
+    await demoChip(page, username).click();
+
+    const tour = page.getByRole('dialog');
+    await expect(tour.getByRole('heading', { name: firstPage })).toBeInViewport();
+    // A tap beside the dialog leaves it open.
+    await page.mouse.click(8, 120);
+    await expect(tour).toBeVisible();
+    await tour.getByRole('button', { name: 'Next' }).click();
+    await expect(tour.getByRole('heading', { name: secondPage })).toBeInViewport();
+    await tour.getByRole('button', { name: 'Skip' }).click();
+    await expect(tour).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('settings_tour_done'))).toBe('true');
+
+    // Signed out and in again, the tour stays away.
+    const lastTab = navBar(page).getByRole('button').last();
+    await lastTab.click();
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await demoChip(page, username).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+}
+
+test('the tour ends with Start on its last page', async ({ page }) => {
+  await seedSettings(page, english);
+  await page.goto('/login');
+  await demoChip(page, 'admin').click();
+  const tour = page.getByRole('dialog');
+  for (let i = 0; i < 4; i++) await tour.getByRole('button', { name: 'Next' }).click();
+  await expect(tour.getByRole('heading', { name: 'Roles and audit' })).toBeInViewport();
+  await tour.getByRole('button', { name: 'Start' }).click();
+  await expect(tour).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('settings_tour_done'))).toBe('true');
+});
+
+test('screenshots of login, the customer home and the More hub', async ({ page }) => {
+  await seedSettings(page, pastIntroductions);
+  await page.goto('/login');
+  await expect(demoChip(page, 'finance')).toBeVisible();
+  await page.screenshot({ path: '/tmp/signin-login.png' });
+
+  await demoChip(page, 'customer').click();
+  await navBar(page).getByRole('button', { name: 'Account' }).click();
+  await expect(page.getByRole('heading', { name: 'Account' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/home-customer-account.png', fullPage: true });
+  await navBar(page).getByRole('button', { name: 'Account' }).click();
+
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
+  await demoChip(page, 'admin').click();
+  await navBar(page).getByRole('button', { name: 'More' }).click();
+  await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/home-more-hub.png' });
+});

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+import type * as BackendEntry from '../src/backend/index';
+
+// The security screen that switches the second step on is not built yet, so this flow
+// switches it on through the API: against a development server, the page can load the
+// very backend module the app is using and send it the request with the user's token.
+let server: ViteDevServer;
+let origin: string;
+
+test.beforeAll(async () => {
+  server = await createServer({
+    logLevel: 'error',
+    server: { port: 0, host: '127.0.0.1' },
+    // The backend loads on the first request; its packages are prepared up front, or
+    // their late discovery would reload the page in the middle of the flow.
+    optimizeDeps: { entries: ['index.html', 'src/backend/index.ts'] },
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('The development server has no port');
+  origin = `http://127.0.0.1:${address.port}`;
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+async function seedSettings(page: Page) {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('e2e_seeded') !== null) return;
+    localStorage.setItem('e2e_seeded', 'yes');
+    localStorage.setItem('settings_language', 'en');
+    localStorage.setItem('settings_onboarding_done', 'true');
+    localStorage.setItem('settings_tour_done', 'true');
+  });
+}
+
+/** PUT /auth/two-factor?enabled=true as the signed-in user, on the app's own backend. */
+async function turnOnTwoFactor(page: Page) {
+  const reply = await page.evaluate(async () => {
+    const entry = '/src/backend/index.ts';
+    const backend = (await import(entry)) as typeof BackendEntry;
+    return backend.answerDemoRequest(backend.demoBackendAdapterInstance().backend, {
+      method: 'PUT',
+      path: '/api/v1/auth/two-factor',
+      query: { enabled: 'true' },
+      body: {},
+      authorization: `Bearer ${localStorage.getItem('secure.access')}`,
+    });
+  });
+  expect(reply).toMatchObject({ status: 200, body: { twofa_enabled: true } });
+}
+
+/**
+ * Opens the login and waits for the brand profile: its arrival builds the page anew
+ * (the page's key holds the profile's currency), which would drop text typed before.
+ */
+async function openLogin(page: Page) {
+  await page.goto(`${origin}/login`);
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Professional nurses at your door')).toBeHidden();
+}
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+async function signIn(page: Page, username: string, password: string) {
+  await field(page, 'Username or email').fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+test('two-step verification: wrong code, back to login, then the right code', async ({ page }) => {
+  test.setTimeout(90_000);
+  await seedSettings(page);
+  await openLogin(page);
+  await signIn(page, 'customer', 'customer123');
+  await expect(page).toHaveURL(/\/home$/);
+  await turnOnTwoFactor(page);
+
+  await page.getByRole('navigation').getByRole('button', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+
+  await signIn(page, 'customer', 'customer123');
+  await expect(page).toHaveURL(/\/two-factor$/);
+  await field(page, 'Verification code').fill('000000');
+  await page.getByRole('button', { name: 'Verify and sign in' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Wrong code');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(field(page, 'Username or email')).toHaveValue('customer');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page).toHaveURL(/\/two-factor$/);
+  await field(page, 'Verification code').fill('908172');
+  await page.getByRole('button', { name: 'Verify and sign in' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Patients' })).toBeVisible();
+});
