@@ -3,7 +3,7 @@ import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import EmergencyOutlined from '@mui/icons-material/EmergencyOutlined';
 import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
 import FamilyRestroomOutlined from '@mui/icons-material/FamilyRestroomOutlined';
-import HelpOutlined from '@mui/icons-material/HelpOutlined';
+import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import InventoryOutlined from '@mui/icons-material/InventoryOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
@@ -86,7 +86,7 @@ export function accountAppRows(role: string, brand: string): MenuRow[] {
     rows.push({ icon: SupportAgentOutlined, title: tr('Support tickets'), route: '/tickets' });
   }
   rows.push(
-    { icon: HelpOutlined, title: tr('Help centre'), route: '/help' },
+    { icon: HelpOutlineOutlined, title: tr('Help centre'), route: '/help' },
     { icon: SecurityOutlined, title: tr('Security and privacy'), route: '/security' },
     { icon: SettingsOutlined, title: tr('Settings'), route: '/settings' },
     { icon: InfoOutlined, title: tr('About {brand}', { brand }), route: '/about' },
@@ -100,7 +100,7 @@ export function staffAppRows(brand: string): MenuRow[] {
     { icon: NotificationsOutlined, title: tr('Notifications'), route: '/notifications' },
     { icon: SettingsOutlined, title: tr('Settings'), route: '/settings' },
     { icon: SecurityOutlined, title: tr('Security and privacy'), route: '/security' },
-    { icon: HelpOutlined, title: tr('Help centre'), route: '/help' },
+    { icon: HelpOutlineOutlined, title: tr('Help centre'), route: '/help' },
     { icon: InfoOutlined, title: tr('About {brand}', { brand }), route: '/about' },
   ];
 }

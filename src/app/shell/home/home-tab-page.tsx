@@ -16,7 +16,8 @@ export function HomeTabPage({ title, actions, children }: HomeTabPageProps) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={0}>
-        <Toolbar>
+        {/* The end padding keeps the actions clear of the demo ribbon across the corner. */}
+        <Toolbar sx={{ pr: { xs: 8 } }}>
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
             {title}
           </Typography>
