@@ -1,12 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-async function seedSettings(page: Page, settings: Record<string, string>) {
-  await page.addInitScript((values) => {
-    if (localStorage.getItem('e2e_seeded') !== null) return;
-    localStorage.setItem('e2e_seeded', 'yes');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, settings);
-}
+import { startWithPreferences } from './app-fixtures';
 
 const english = { settings_language: 'en', settings_onboarding_done: 'true' };
 const pastIntroductions = { ...english, settings_tour_done: 'true' };
@@ -54,7 +47,7 @@ const roles = [
 
 for (const { username, tabs, hub } of roles) {
   test(`the ${username} demo chip signs in to that role's tabs`, async ({ page }) => {
-    await seedSettings(page, pastIntroductions);
+    await startWithPreferences(page, pastIntroductions);
     await page.goto('/login');
     await demoChip(page, username).click();
     await expect(page).toHaveURL(/\/home$/);
@@ -68,7 +61,7 @@ for (const { username, tabs, hub } of roles) {
 }
 
 test('a tab keeps its scroll position while another tab is shown', async ({ page }) => {
-  await seedSettings(page, pastIntroductions);
+  await startWithPreferences(page, pastIntroductions);
   await page.goto('/login');
   await demoChip(page, 'customer').click();
   await navBar(page).getByRole('button', { name: 'Account' }).click();
@@ -85,7 +78,7 @@ test('a tab keeps its scroll position while another tab is shown', async ({ page
 });
 
 test('sign-out asks first; cancelling stays signed in, confirming leads to login', async ({ page }) => {
-  await seedSettings(page, pastIntroductions);
+  await startWithPreferences(page, pastIntroductions);
   await page.goto('/login');
   await demoChip(page, 'admin').click();
   await navBar(page).getByRole('button', { name: 'More' }).click();
@@ -108,7 +101,7 @@ for (const { username, firstPage, secondPage } of [
   { username: 'finance', firstPage: 'Live dashboard', secondPage: 'Dispatch board' },
 ]) {
   test(`the ${username} tour shows once after the first sign-in, not again after Skip`, async ({ page }) => {
-    await seedSettings(page, english);
+    await startWithPreferences(page, english);
     await page.goto('/login');
     await demoChip(page, username).click();
 
@@ -137,7 +130,7 @@ for (const { username, firstPage, secondPage } of [
 }
 
 test('the tour ends with Start on its last page', async ({ page }) => {
-  await seedSettings(page, english);
+  await startWithPreferences(page, english);
   await page.goto('/login');
   await demoChip(page, 'admin').click();
   const tour = page.getByRole('dialog');
@@ -149,7 +142,7 @@ test('the tour ends with Start on its last page', async ({ page }) => {
 });
 
 test('screenshots of login, the customer home and the More hub', async ({ page }) => {
-  await seedSettings(page, pastIntroductions);
+  await startWithPreferences(page, pastIntroductions);
   await page.goto('/login');
   await expect(demoChip(page, 'finance')).toBeVisible();
   await page.screenshot({ path: '/tmp/signin-login.png' });

@@ -1,10 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startWithPreferences } from './app-fixtures';
 import { createServer, type ViteDevServer } from 'vite';
 import type * as BackendEntry from '../src/backend/index';
 
 // The security screen that switches the second step on is not built yet, so this flow
 // switches it on through the API: against a development server, the page can load the
 // very backend module the app is using and send it the request with the user's token.
+const pastIntroductions = {
+  settings_language: 'en',
+  settings_onboarding_done: 'true',
+  settings_tour_done: 'true',
+};
+
 let server: ViteDevServer;
 let origin: string;
 
@@ -25,16 +32,6 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await server?.close();
 });
-
-async function seedSettings(page: Page) {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('e2e_seeded') !== null) return;
-    localStorage.setItem('e2e_seeded', 'yes');
-    localStorage.setItem('settings_language', 'en');
-    localStorage.setItem('settings_onboarding_done', 'true');
-    localStorage.setItem('settings_tour_done', 'true');
-  });
-}
 
 /** PUT /auth/two-factor?enabled=true as the signed-in user, on the app's own backend. */
 async function turnOnTwoFactor(page: Page) {
@@ -72,7 +69,7 @@ async function signIn(page: Page, username: string, password: string) {
 
 test('two-step verification: wrong code, back to login, then the right code', async ({ page }) => {
   test.setTimeout(90_000);
-  await seedSettings(page);
+  await startWithPreferences(page, pastIntroductions);
   await openLogin(page);
   await signIn(page, 'customer', 'customer123');
   await expect(page).toHaveURL(/\/home$/);

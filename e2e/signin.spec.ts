@@ -1,15 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-// Every page load starts the built-in backend afresh, so each flow below runs inside
-// one page session. The settings are seeded once per test (English, and the flags the
-// test does not look at), then left to the app.
-async function seedSettings(page: Page, settings: Record<string, string>) {
-  await page.addInitScript((values) => {
-    if (localStorage.getItem('e2e_seeded') !== null) return;
-    localStorage.setItem('e2e_seeded', 'yes');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, settings);
-}
+import { startWithPreferences } from './app-fixtures';
 
 const english = { settings_language: 'en' };
 const pastIntroductions = { ...english, settings_onboarding_done: 'true', settings_tour_done: 'true' };
@@ -38,7 +28,7 @@ const snack = (page: Page) => page.locator('.MuiSnackbarContent-message');
 test('a fresh start shows the onboarding; Skip stores the flag and leads to login for good', async ({
   page,
 }) => {
-  await seedSettings(page, english);
+  await startWithPreferences(page, english);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'A nurse at your door' })).toBeVisible();
   await page.getByRole('button', { name: 'Skip' }).click();
@@ -53,7 +43,7 @@ test('a fresh start shows the onboarding; Skip stores the flag and leads to logi
 });
 
 test('Next pages through the onboarding to the start button', async ({ page }) => {
-  await seedSettings(page, english);
+  await startWithPreferences(page, english);
   await page.goto('/onboarding');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Verified and safe' })).toBeInViewport();
@@ -64,7 +54,7 @@ test('Next pages through the onboarding to the start button', async ({ page }) =
 });
 
 test('an empty login is refused with the server message', async ({ page }) => {
-  await seedSettings(page, pastIntroductions);
+  await startWithPreferences(page, pastIntroductions);
   await openLogin(page);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page.getByRole('alert')).toHaveText('Wrong username or password');
@@ -72,7 +62,7 @@ test('an empty login is refused with the server message', async ({ page }) => {
 });
 
 test('password reset with the demo code, then sign-in with the new password', async ({ page }) => {
-  await seedSettings(page, pastIntroductions);
+  await startWithPreferences(page, pastIntroductions);
   await openLogin(page);
   await page.getByRole('button', { name: 'Forgot password?' }).click();
   await expect(page).toHaveURL(/\/forgot$/);
@@ -95,7 +85,7 @@ test('password reset with the demo code, then sign-in with the new password', as
 });
 
 test('registration: client check, taken name, then a new account that signs in', async ({ page }) => {
-  await seedSettings(page, pastIntroductions);
+  await startWithPreferences(page, pastIntroductions);
   await openLogin(page);
   await page.getByRole('button', { name: 'Create an account' }).click();
   await expect(page).toHaveURL(/\/register$/);
