@@ -70,7 +70,11 @@ test.describe('theme', () => {
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
-    await startWithPreferences(page, { settings_onboarding_done: 'true', ...storedSignIn('customer') });
+    await startWithPreferences(page, {
+      settings_onboarding_done: 'true',
+      settings_tour_done: 'true',
+      ...storedSignIn('customer'),
+    });
   });
 
   test('the stored sign-in is restored and leads home', async ({ page }) => {
