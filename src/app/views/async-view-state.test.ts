@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AsyncValue } from '../../client/state/store';
+import { AsyncValue } from '../../client/state/async-value';
 import { asyncListViewState, asyncViewState } from './async-view-state';
 
 const failure = new Error('offline');

@@ -1,4 +1,4 @@
-import type { AsyncValue } from '../../client/state/store';
+import type { AsyncValue } from '../../client/state/async-value';
 
 /** What an asynchronous value shows. */
 export type AsyncViewState<T> =

@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AsyncValue } from '../../client/state/store';
+import { AsyncValue } from '../../client/state/async-value';
 import { AsyncListView, AsyncView } from './async-view';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import type { ReactNode } from 'react';
-import type { AsyncValue } from '../../client/state/store';
+import type { AsyncValue } from '../../client/state/async-value';
 import { tr } from '../../client/text/tr';
 import { asyncListViewState, asyncViewState } from './async-view-state';
 import { EmptyState } from './empty-state';

@@ -1,6 +1,7 @@
 // A stream that fetches at once and then on a fixed interval while its provider is
 // watched; dropping or recomputing the provider stops it.
-import type { Ref, StreamSink, ValueStream } from './store';
+import type { Ref } from './store';
+import type { StreamSink, ValueStream } from './value-stream';
 
 export interface PollingOptions<T> {
   /** Milliseconds between two polls. A poll does not wait for an earlier one still running. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { AsyncValue } from './async-value';
 import {
-  AsyncValue,
   Container,
   Notifier,
   futureFamily,
@@ -10,8 +10,8 @@ import {
   stateProvider,
   streamProvider,
   valueEquals,
-  type StreamSink,
 } from './store';
+import type { StreamSink } from './value-stream';
 
 /** Lets queued microtasks and already settled promises run. */
 async function settle(): Promise<void> {
