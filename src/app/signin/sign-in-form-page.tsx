@@ -1,11 +1,6 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { trText } from '../../client/text/tr';
+import { PageAppBar } from '../views/page-app-bar';
 
 interface SignInFormPageProps {
   title: string;
@@ -16,21 +11,11 @@ interface SignInFormPageProps {
 
 /**
  * A sign-in step on a page of its own: app bar with back, then a scrolling column.
- * The back button's name has no entry in the text table yet, hence `trText`.
  */
 export function SignInFormPage({ title, onBack, children }: SignInFormPageProps) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label={trText('Back')} onClick={onBack}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar title={title} onBack={onBack} elevation={0} />
       <Box
         component="main"
         sx={{

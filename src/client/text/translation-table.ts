@@ -109,6 +109,7 @@ export const translationTable = {
   Average: 'Rata-rata',
   'Average per visit': 'Rata-rata per kunjungan',
   'Average rating': 'Rating rata-rata',
+  Back: 'Kembali',
   'Back to home': 'Kembali ke beranda',
   Balance: 'Saldo',
   'Bank transfer': 'Transfer bank',

@@ -1,11 +1,6 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { trText } from '../../../client/text/tr';
+import { PageAppBar } from '../../views/page-app-bar';
 import { useAppNavigator } from '../../views/app-navigator';
 
 /** A page with an app bar (with a back button when a page lies beneath) and centred content. */
@@ -13,18 +8,7 @@ export function PlainPage({ title, children }: { title: string; children: ReactN
   const navigator = useAppNavigator();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar>
-          {navigator.canPop() && (
-            <IconButton edge="start" color="inherit" aria-label={trText('Back')} onClick={navigator.pop}>
-              <ArrowBack />
-            </IconButton>
-          )}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar title={title} onBack={navigator.canPop() ? navigator.pop : undefined} />
       <Box
         component="main"
         sx={{
