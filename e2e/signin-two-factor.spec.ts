@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startWithPreferences } from './app-fixtures';
+import { field, openLogin, signIn } from './signin-steps';
 import { createServer, type ViteDevServer } from 'vite';
 import type * as BackendEntry from '../src/backend/index';
 
@@ -49,28 +50,10 @@ async function turnOnTwoFactor(page: Page) {
   expect(reply).toMatchObject({ status: 200, body: { twofa_enabled: true } });
 }
 
-/**
- * Opens the login and waits for the brand profile: its arrival builds the page anew
- * (the page's key holds the profile's currency), which would drop text typed before.
- */
-async function openLogin(page: Page) {
-  await page.goto(`${origin}/login`);
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('Professional nurses at your door')).toBeHidden();
-}
-
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
-async function signIn(page: Page, username: string, password: string) {
-  await field(page, 'Username or email').fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-}
-
 test('two-step verification: wrong code, back to login, then the right code', async ({ page }) => {
   test.setTimeout(90_000);
   await startWithPreferences(page, pastIntroductions);
-  await openLogin(page);
+  await openLogin(page, origin);
   await signIn(page, 'customer', 'customer123');
   await expect(page).toHaveURL(/\/home$/);
   await turnOnTwoFactor(page);

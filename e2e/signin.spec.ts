@@ -1,27 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startWithPreferences } from './app-fixtures';
+import { field, openLogin, signIn } from './signin-steps';
 
 const english = { settings_language: 'en' };
 const pastIntroductions = { ...english, settings_onboarding_done: 'true', settings_tour_done: 'true' };
-
-/**
- * Opens the login and waits for the brand profile: its arrival builds the page anew
- * (the page's key holds the profile's currency), which would drop text typed before.
- */
-async function openLogin(page: Page) {
-  await page.goto('/login');
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('Professional nurses at your door')).toBeHidden();
-}
-
-// Pages beneath the top one stay mounted but hidden, so fields are found by role.
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
-async function signIn(page: Page, username: string, password: string) {
-  await field(page, 'Username or email').fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-}
 
 const snack = (page: Page) => page.locator('.MuiSnackbarContent-message');
 

@@ -1,0 +1,24 @@
+// Steps of the sign-in flows shared by their specs.
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Opens the login and waits for the brand profile: its arrival builds the page anew
+ * (the page's key holds the profile's currency), which would drop text typed before.
+ * `origin` is empty for the suite's own server.
+ */
+export async function openLogin(page: Page, origin = ''): Promise<void> {
+  await page.goto(`${origin}/login`);
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Professional nurses at your door')).toBeHidden();
+}
+
+/** A text field by its exact label. Pages beneath the top one stay mounted but hidden. */
+export function field(page: Page, name: string) {
+  return page.getByRole('textbox', { name, exact: true });
+}
+
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await field(page, 'Username or email').fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
