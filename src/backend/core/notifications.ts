@@ -1,6 +1,7 @@
 import { isoOrNull, nowUtc } from './clock';
 import type { DemoDatabase } from './demo-database';
 import { currentUserId, type DemoRequest } from './demo-request';
+import { nextId } from './lookups';
 import type { ClientRecord } from './records';
 import type { ReplyValue } from './reply';
 
@@ -39,7 +40,7 @@ export function notifyUser(
   }
   for (const recipient of recipients) {
     db.notifications.unshift({
-      id: nextNotificationId(db),
+      id: nextId(db.notifications),
       user_id: recipient,
       title,
       body,
@@ -48,12 +49,6 @@ export function notifyUser(
       created_at: nowUtc(db),
     });
   }
-}
-
-function nextNotificationId(db: DemoDatabase): number {
-  let largest = 0;
-  for (const notice of db.notifications) largest = Math.max(largest, notice.id);
-  return largest + 1;
 }
 
 /** One `notifyUser` by role for each role, in order. */
