@@ -1,8 +1,8 @@
 import type { Argb } from './parse-hex-color';
 
-/** Primary colour text used while no business profile is loaded. */
+/** Primary colour text of a profile that names none, and while no profile is loaded. */
 export const defaultPrimaryColorText = '#0b7285';
-/** Accent colour text used while no business profile is loaded. */
+/** Accent colour text of a profile that names none, and while no profile is loaded. */
 export const defaultAccentColorText = '#f43f5e';
 
 /** Primary colour when the profile's text cannot be read. */

@@ -1,3 +1,4 @@
+import { defaultAccentColorText, defaultPrimaryColorText } from '../brand/brand-colors';
 import { asMap, asString, asTextList, type JsonMap } from './json-readers';
 
 /** The brand profile of one language. Every field is optional when making one. */
@@ -33,8 +34,8 @@ export class BusinessProfile {
     this.name = fields.name ?? '';
     this.tagline = fields.tagline ?? '';
     this.logoUrl = fields.logoUrl ?? '';
-    this.primaryColor = fields.primaryColor ?? defaultPrimaryColor;
-    this.accentColor = fields.accentColor ?? defaultAccentColor;
+    this.primaryColor = fields.primaryColor ?? defaultPrimaryColorText;
+    this.accentColor = fields.accentColor ?? defaultAccentColorText;
     this.phone = fields.phone ?? '';
     this.whatsapp = fields.whatsapp ?? '';
     this.whatsappLink = fields.whatsappLink ?? '';
@@ -62,8 +63,8 @@ export class BusinessProfile {
       name: asString(json.name),
       tagline: asString(json.tagline),
       logoUrl: asString(json.logo_url),
-      primaryColor: orDefault(asString(json.primary_color), defaultPrimaryColor),
-      accentColor: orDefault(asString(json.accent_color), defaultAccentColor),
+      primaryColor: orDefault(asString(json.primary_color), defaultPrimaryColorText),
+      accentColor: orDefault(asString(json.accent_color), defaultAccentColorText),
       phone: asString(json.phone),
       whatsapp: asString(json.whatsapp),
       whatsappLink: asString(json.whatsapp_link),
@@ -124,8 +125,6 @@ export class BusinessProfile {
   }
 }
 
-export const defaultPrimaryColor = '#0b7285';
-export const defaultAccentColor = '#f43f5e';
 const defaultCurrency = 'IDR';
 
 /** The fields of a business profile, for making one. */
