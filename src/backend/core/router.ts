@@ -23,10 +23,7 @@ export type DemoRouteRow = {
   readonly handler: DemoHandler;
 };
 
-/**
- * A row of the route table. Access defaults to "section" when a section is given and to
- * "auth" otherwise.
- */
+/** A row of the route table; access defaults as in `accessOf`. */
 export function route(
   method: HttpMethod,
   path: string,
@@ -34,8 +31,12 @@ export function route(
   options: { access?: Guard; section?: StaffSection } = {},
 ): DemoRouteRow {
   const section = options.section ?? null;
-  const access = options.access ?? (section ? 'section' : 'auth');
-  return { method, path, access, section, handler };
+  return { method, path, access: accessOf(section, options.access), section, handler };
+}
+
+/** The given access, else "section" when a section is given and "auth" otherwise. */
+function accessOf(section: string | null, access: Guard | undefined): Guard {
+  return access ?? (section ? 'section' : 'auth');
 }
 
 /** A registered route: its handler is bound to the database of one language. */
@@ -57,7 +58,7 @@ export function pathSegments(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
 
-/** Appends one route to the router. */
+/** Appends one route to the router; access defaults as in `accessOf`. */
 export function addRoute(
   router: DemoRouter,
   method: string,
@@ -66,12 +67,11 @@ export function addRoute(
   options: { section?: string | null; access?: Guard } = {},
 ): void {
   const section = options.section ?? null;
-  const access = options.access ?? (section ? 'section' : 'auth');
   router.routes.push({
     method: method.toUpperCase(),
     segments: pathSegments(path),
     handler,
-    access,
+    access: accessOf(section, options.access),
     section,
   });
 }
