@@ -6,7 +6,8 @@ import { parseStrictInt, roundHalfAwayFromZero } from '../text/numbers';
 /** A JSON object with text keys. */
 export type JsonMap = Record<string, unknown>;
 
-function isMap(value: unknown): value is JsonMap {
+/** Whether a value is a JSON object (not null, not a list). */
+export function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

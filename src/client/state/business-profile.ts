@@ -3,7 +3,7 @@
 // default; the rules fall back to the built-in rules of the currency.
 import { appCurrencyCode, appLanguageCode, currencyForLanguage } from '../text/app-language';
 import { BusinessProfile, defaultBrandName } from '../models/business-profile';
-import { asMap } from '../models/json-readers';
+import { isMap } from '../models/json-readers';
 import { PublicConfig } from '../models/public-config';
 import {
   adminConfigRepositoryProvider,
@@ -44,10 +44,8 @@ export const businessProfileProvider = futureProvider(
         });
       }
       const decoded: unknown = JSON.parse(cached);
-      if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-        throw new TypeError('The cached business profile is not a JSON object');
-      }
-      return BusinessProfile.fromJson(asMap(decoded));
+      if (!isMap(decoded)) throw new TypeError('The cached business profile is not a JSON object');
+      return BusinessProfile.fromJson(decoded);
     }
   },
   { keepAlive: true },
