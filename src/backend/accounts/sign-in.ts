@@ -1,15 +1,13 @@
 import { tr } from '../../client/text/tr';
-import { parseStrictInt } from '../../client/text/numbers';
 import { appendAudit } from '../core/audit';
 import { secondFactorCode } from '../core/backend-settings';
 import type { DemoDatabase } from '../core/demo-database';
 import { DemoError } from '../core/demo-error';
 import { bodyAsMap, requiredBodyText, type DemoRequest } from '../core/demo-request';
-import { findUser } from '../core/lookups';
 import { passwordMatches } from '../core/passwords';
-import type { UserRecord } from '../core/records';
 import type { ReplyValue } from '../core/reply';
-import { demoToken, findUserByLogin, issueTokens } from './user-view';
+import { demoToken, userOfToken } from '../core/tokens';
+import { findUserByLogin, issueTokens } from './user-view';
 
 /**
  * POST /auth/login: checks the password; with the second factor on, answers a challenge
@@ -55,12 +53,4 @@ export function refreshSession(db: DemoDatabase, request: DemoRequest): ReplyVal
     refresh_token: demoToken(user.id, 'r'),
     token_type: 'bearer',
   };
-}
-
-/** The user named by a token of three parts whose last is the kind; the first is not examined. */
-function userOfToken(db: DemoDatabase, token: string, kind: 'r' | 'c'): UserRecord | null {
-  const parts = token.split('.');
-  if (parts.length !== 3 || parts[2] !== kind) return null;
-  const userId = parseStrictInt(parts[1] as string);
-  return userId === null ? null : findUser(db, userId);
 }

@@ -1,11 +1,7 @@
 import type { DemoDatabase } from '../core/demo-database';
 import { sectionsOfRole } from '../core/lookups';
 import type { UserRecord } from '../core/records';
-
-/** A token: "demo", the user's id and its kind letter, joined by ".". */
-export function demoToken(userId: number, kind: 'a' | 'r' | 'c'): string {
-  return `demo.${userId}.${kind}`;
-}
+import { demoToken } from '../core/tokens';
 
 /** The user as replies show it: no password, and the staff sections the role holds. */
 export function userJson(db: DemoDatabase, user: UserRecord) {

@@ -1,11 +1,11 @@
 import { setAppLanguageCode } from '../../client/text/app-language';
-import { parseStrictInt } from '../../client/text/numbers';
 import type { DemoDatabase } from './demo-database';
 import { initDemoDatabase } from './init-demo-database';
-import { findUser, roleHasSection } from './lookups';
+import { roleHasSection } from './lookups';
 import type { UserRecord } from './records';
 import type { ReplyValue } from './reply';
 import { buildDemoRouter, matchRoute, pathSegments, type DemoRouteRow, type DemoRouter } from './router';
+import { userOfToken } from './tokens';
 
 export type DemoBackendOptions = {
   /** The route table, in matching order. */
@@ -110,10 +110,7 @@ function decodeSegment(segment: string): string {
  * token, a challenge, a malformed or unknown token, no header) is an anonymous caller.
  */
 function userOfAccessToken(db: DemoDatabase, authorization: string): UserRecord | null {
-  const parts = authorization.replace('Bearer ', '').split('.');
-  if (parts.length !== 3 || parts[0] !== 'demo' || parts[2] !== 'a') return null;
-  const userId = parseStrictInt(parts[1] as string);
-  if (userId === null) return null;
-  const user = findUser(db, userId);
-  return user && user.is_active === true ? user : null;
+  const token = authorization.replace('Bearer ', '');
+  const user = token.startsWith('demo.') ? userOfToken(db, token, 'a') : null;
+  return user?.is_active === true ? user : null;
 }
