@@ -372,13 +372,8 @@ export function futureFamily<A, T>(
 ): (argument: A) => FutureProvider<T> {
   return dataFamily(
     (argument: A, onDropped) =>
-      new FutureProvider<T>(
-        `${name}(${argumentText(argument)})`,
-        (ref) => build(ref, argument),
-        options,
-        onDropped,
-      ),
-  ) as (argument: A) => FutureProvider<T>;
+      new FutureProvider<T>(memberName(name, argument), (ref) => build(ref, argument), options, onDropped),
+  );
 }
 
 /** One stream provider per argument; equal arguments share one. */
@@ -389,17 +384,13 @@ export function streamFamily<A, T>(
 ): (argument: A) => StreamProvider<T> {
   return dataFamily(
     (argument: A, onDropped) =>
-      new StreamProvider<T>(
-        `${name}(${argumentText(argument)})`,
-        (ref) => build(ref, argument),
-        options,
-        onDropped,
-      ),
-  ) as (argument: A) => StreamProvider<T>;
+      new StreamProvider<T>(memberName(name, argument), (ref) => build(ref, argument), options, onDropped),
+  );
 }
 
-function argumentText(argument: unknown): string {
-  return argument === undefined ? '' : JSON.stringify(argument);
+/** The name of a family member: the family's name and the argument, "bookingDetailProvider(9)". */
+function memberName(family: string, argument: unknown): string {
+  return `${family}(${argument === undefined ? '' : JSON.stringify(argument)})`;
 }
 
 /** Equality of family arguments: by value for texts, numbers, null, arrays and plain objects. */
