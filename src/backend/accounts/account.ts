@@ -5,32 +5,24 @@ import { DemoError } from '../core/demo-error';
 import {
   bodyAsMap,
   boolQueryParam,
-  currentUserId,
+  currentUser,
   requiredBodyText,
   type DemoRequest,
 } from '../core/demo-request';
-import { findUser } from '../core/lookups';
 import { hashPassword, passwordMatches } from '../core/passwords';
-import type { UserRecord } from '../core/records';
 import type { ReplyValue } from '../core/reply';
 import { minimumPasswordLength } from './password-rules';
 import { userJson } from './user-view';
 
-function signedInUser(db: DemoDatabase, request: DemoRequest): UserRecord {
-  const user = findUser(db, currentUserId(request));
-  if (!user) throw new Error('The signed-in user is missing from the database');
-  return user;
-}
-
 /** GET /auth/me: the signed-in user's view. */
 export function getCurrentUser(db: DemoDatabase, request: DemoRequest): ReplyValue {
-  return userJson(db, signedInUser(db, request));
+  return userJson(db, currentUser(request));
 }
 
 /** POST /auth/change-password: needs the current password; tokens stay as they are. */
 export function changePassword(db: DemoDatabase, request: DemoRequest): ReplyValue {
   const body = bodyAsMap(request);
-  const user = signedInUser(db, request);
+  const user = currentUser(request);
   const newPassword = requiredBodyText(body, 'new_password');
   if (!passwordMatches(user, requiredBodyText(body, 'current_password'))) {
     throw new DemoError(400, tr('Current password is wrong'));
@@ -45,7 +37,7 @@ export function changePassword(db: DemoDatabase, request: DemoRequest): ReplyVal
 
 /** PUT /auth/two-factor?enabled=true: switches the second sign-in step on, any other value off. */
 export function setTwoFactor(db: DemoDatabase, request: DemoRequest): ReplyValue {
-  const user = signedInUser(db, request);
+  const user = currentUser(request);
   const enabled = boolQueryParam(request, 'enabled');
   user.twofa_enabled = enabled;
   appendAudit(db, user, 'auth.2fa', String(enabled));

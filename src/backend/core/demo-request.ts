@@ -44,10 +44,15 @@ export function bodyAsMap(request: DemoRequest): BodyMap {
   return { ...(body as BodyMap) };
 }
 
+/** The signed-in user's record; only for routes whose access makes a user present. */
+export function currentUser(request: DemoRequest): UserRecord {
+  if (!request.user) throw new Error('This route needs a signed-in user');
+  return request.user;
+}
+
 /** The signed-in user's id; only for routes whose access makes a user present. */
 export function currentUserId(request: DemoRequest): number {
-  if (!request.user) throw new Error('currentUserId needs a signed-in user');
-  return request.user.id;
+  return currentUser(request).id;
 }
 
 /**
