@@ -15,7 +15,7 @@ interface SignInFormPageProps {
 export function SignInFormPage({ title, onBack, children }: SignInFormPageProps) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar title={title} onBack={onBack} elevation={0} />
+      <PageAppBar title={title} onBack={onBack} />
       <Box
         component="main"
         sx={{

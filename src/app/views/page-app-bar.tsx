@@ -3,20 +3,23 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { tr } from '../../client/text/tr';
 
 interface PageAppBarProps {
   title: string;
   /** The back button's action; no back button without it. */
   onBack?: () => void;
-  elevation?: number;
+  /** Buttons at the end of the bar. */
+  actions?: ReactNode;
 }
 
-/** The app bar of a pushed page: an optional back button and the page's title. */
-export function PageAppBar({ title, onBack, elevation }: PageAppBarProps) {
+/** The app bar of a page: an optional back button, the page's title and optional actions. */
+export function PageAppBar({ title, onBack, actions }: PageAppBarProps) {
   return (
-    <AppBar position="static" elevation={elevation}>
-      <Toolbar>
+    <AppBar position="static">
+      {/* With actions, the end padding keeps them clear of the demo ribbon across the corner. */}
+      <Toolbar sx={actions ? { pr: { xs: 8 } } : undefined}>
         {onBack && (
           <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={onBack}>
             <ArrowBack />
@@ -25,6 +28,7 @@ export function PageAppBar({ title, onBack, elevation }: PageAppBarProps) {
         <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
           {title}
         </Typography>
+        {actions}
       </Toolbar>
     </AppBar>
   );
