@@ -53,7 +53,7 @@ export function answerTransportRequest(
   });
 }
 
-export type DemoRequestParts = {
+type DemoRequestParts = {
   method: string;
   path: string;
   query: Readonly<Record<string, string>>;
@@ -66,10 +66,7 @@ export type DemoRequestParts = {
  * 200, a refusal with its status and {"detail": message}, any other failure with 500.
  * This is the one place where failures become replies.
  */
-export function answerRequest(
-  backend: DemoBackend,
-  readRequest: () => DemoRequestParts,
-): DemoTransportResponse {
+function answerRequest(backend: DemoBackend, readRequest: () => DemoRequestParts): DemoTransportResponse {
   try {
     const { method, path, query, body, authorization } = readRequest();
     return jsonReply(200, handleDemoRequest(backend, method, path, query, body, authorization));

@@ -6,7 +6,7 @@ import type { ClientRecord } from './records';
 import type { ReplyValue } from './reply';
 
 /** At most this many notices come back from the list. */
-export const notificationListLimit = 60;
+const notificationListLimit = 60;
 
 type NoticeOptions = {
   /** Recipients by role when no user id is given; "staff" means admins and coordinators. */

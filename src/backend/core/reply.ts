@@ -10,7 +10,7 @@ export type DemoTransportResponse = {
   body: string;
 };
 
-export const jsonContentType = 'application/json; charset=utf-8';
+const jsonContentType = 'application/json; charset=utf-8';
 
 /** The reply with the JSON text of the value; refuses what JSON cannot carry faithfully. */
 export function jsonReply(status: number, value: unknown): DemoTransportResponse {
@@ -21,7 +21,7 @@ export function jsonReply(status: number, value: unknown): DemoTransportResponse
  * JSON text of a reply value. Fails on NaN, Infinity, undefined, dates and any object
  * that is not a plain map or list, instead of writing null or dropping a key silently.
  */
-export function encodeReplyJson(value: unknown): string {
+function encodeReplyJson(value: unknown): string {
   return JSON.stringify(value, function (this: unknown, key: string, item: unknown) {
     // `this` holds the value before any toJSON, so a date is still a date here.
     const original = (this as Record<string, unknown>)[key];
