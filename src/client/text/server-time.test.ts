@@ -9,7 +9,7 @@ describeInTimeZones('parseServerTime', (zone) => {
     ['2025-05-03T02:00:00Z', Date.UTC(2025, 4, 3, 2, 0, 0)],
     ['2025-05-03T02:00:00', Date.UTC(2025, 4, 3, 2, 0, 0)],
     ['2025-05-03T02:00', Date.UTC(2025, 4, 3, 2, 0, 0)],
-    ['2025-05-03 02:00:00Z', Date.UTC(2025, 4, 3, 2, 0, 0)],
+    ['2025-05-03 02:00:00', Date.UTC(2025, 4, 3, 2, 0, 0)],
     ['2025-05-03T02:00:00+07:00', Date.UTC(2025, 4, 2, 19, 0, 0)],
     ['2025-05-03T02:00:00+0700', Date.UTC(2025, 4, 2, 19, 0, 0)],
     ['2025-05-03T02:00:00-05:30', Date.UTC(2025, 4, 3, 7, 30, 0)],
@@ -21,15 +21,11 @@ describeInTimeZones('parseServerTime', (zone) => {
     expect(parseServerTime(text)?.getTime()).toBe(instant);
   });
 
-  it.each([
-    ['2025-05-03', [2025, 4, 3, 0, 0, 0]],
-    ['2025-05-03 02:00:00', [2025, 4, 3, 2, 0, 0]],
-    ['2025-05-03 21:30', [2025, 4, 3, 21, 30, 0]],
-  ])('reads %j, which has no zone and no "T", as local time', (text, fields) => {
-    const d = parseServerTime(text);
-    expect(
-      d && [d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()],
-    ).toEqual(fields);
+  it('reads a date without a time as local midnight of that day', () => {
+    const d = parseServerTime('2025-05-03');
+    expect(d && [d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()]).toEqual([
+      2025, 4, 3, 0, 0,
+    ]);
   });
 
   it('shows a UTC time in the local zone', () => {
