@@ -65,7 +65,7 @@ function measureFirstRequests() {
 }
 
 /** One round of every built route, in the order a session would use them. */
-function roundOfRequests(backend: DemoBackend, round: number): Step[] {
+function roundOfRequests(round: number): Step[] {
   const customer = 'demo.6.a';
   const passwords = ['customer123', 'customer456'];
   const current = passwords[round % 2] as string;
@@ -136,7 +136,7 @@ function roundOfRequests(backend: DemoBackend, round: number): Step[] {
       path: '/auth/2fa',
       body: { challenge: 'demo.2.c', code: '908172' },
     },
-  ].map((step) => ({ ...step, backend }));
+  ];
 }
 
 function measureRequests(rounds: number) {
@@ -147,7 +147,7 @@ function measureRequests(rounds: number) {
   const all: number[] = [];
   const byRoute = new Map<string, number[]>();
   for (let round = 0; round < warmUp + rounds; round += 1) {
-    for (const step of roundOfRequests(backend, round)) {
+    for (const step of roundOfRequests(round)) {
       const { elapsed } = send(backend, step);
       if (round < warmUp) continue;
       all.push(elapsed);
