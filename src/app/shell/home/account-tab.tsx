@@ -4,16 +4,14 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { currentUserProvider } from '../../../client/state/auth';
 import { brandNameProvider } from '../../../client/state/business-profile';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useWatch } from '../../../client/state/store-react';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';
 import { useAppNavigator } from '../../views/app-navigator';
 import { LanguageToggle } from '../../views/language-toggle';
 import { NotificationsButton } from '../../views/notifications-button';
-import { useScreenContext } from '../../views/screen-context';
 import { SectionHeader } from '../../views/section-card';
 import { accountAppRows, familyRows, workRows } from './account-rows';
-import { confirmSignOut } from './confirm-sign-out';
 import { HomeTabPage } from './home-tab-page';
 import { MenuRowsCard } from './menu-rows-card';
 import { SignOutButton } from './sign-out-button';
@@ -23,9 +21,7 @@ import { EditProfileButton, UserCard } from './user-card';
 export function AccountTab() {
   const user = useWatch(currentUserProvider);
   const brand = useWatch(brandNameProvider);
-  const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
   if (!user) return null;
   const customer = user.role === 'customer';
   const nurse = user.role === 'nurse';
@@ -60,7 +56,7 @@ export function AccountTab() {
         onOpen={navigator.push}
         footer={<LanguageRow />}
       />
-      <SignOutButton onClick={() => void confirmSignOut(screen, container)} />
+      <SignOutButton />
     </HomeTabPage>
   );
 }

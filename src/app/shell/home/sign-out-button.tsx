@@ -1,16 +1,21 @@
 import Logout from '@mui/icons-material/Logout';
 import Button from '@mui/material/Button';
+import { useContainer } from '../../../client/state/store-react';
 import { tr } from '../../../client/text/tr';
 import { destructiveColor } from '../../views/confirm-dialog';
+import { useScreenContext } from '../../views/screen-context';
+import { confirmSignOut } from './confirm-sign-out';
 
-/** The red outlined "Sign out" button at the end of the Account tab and the hub. */
-export function SignOutButton({ onClick }: { onClick(): void }) {
+/** The red outlined "Sign out" button at the end of the Account tab and the hub; it asks first. */
+export function SignOutButton() {
+  const container = useContainer();
+  const screen = useScreenContext();
   return (
     <Button
       variant="outlined"
       size="large"
       startIcon={<Logout />}
-      onClick={onClick}
+      onClick={() => void confirmSignOut(screen, container)}
       sx={{ mt: 2, color: destructiveColor, borderColor: destructiveColor }}
     >
       {tr('Sign out')}

@@ -1,15 +1,13 @@
 import { currentUserProvider } from '../../../client/state/auth';
 import { brandNameProvider } from '../../../client/state/business-profile';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useWatch } from '../../../client/state/store-react';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';
 import { useAppNavigator } from '../../views/app-navigator';
 import { LanguageToggle } from '../../views/language-toggle';
 import { NotificationsButton } from '../../views/notifications-button';
-import { useScreenContext } from '../../views/screen-context';
 import { SectionHeader } from '../../views/section-card';
 import { staffAppRows } from './account-rows';
-import { confirmSignOut } from './confirm-sign-out';
 import { HomeTabPage } from './home-tab-page';
 import { MenuRowsCard } from './menu-rows-card';
 import { moreMenuSections } from './more-menu-entries';
@@ -21,9 +19,7 @@ import { UserCard } from './user-card';
 export function StaffMoreMenu() {
   const user = useWatch(currentUserProvider);
   const brand = useWatch(brandNameProvider);
-  const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
   if (!user) return null;
 
   return (
@@ -41,7 +37,7 @@ export function StaffMoreMenu() {
       ))}
       <SectionHeader title={tr('App')} />
       <MenuRowsCard rows={staffAppRows(brand)} onOpen={navigator.push} />
-      <SignOutButton onClick={() => void confirmSignOut(screen, container)} />
+      <SignOutButton />
     </HomeTabPage>
   );
 }
