@@ -1,6 +1,7 @@
 import type { DemoDatabase } from './demo-database';
 
-const dayMs = 86_400_000;
+/** Milliseconds in a whole day of 24 hours. */
+export const dayMs = 86_400_000;
 
 /** The current instant of the database's clock (the backend keeps time in UTC). */
 export function nowUtc(db: DemoDatabase): Date {

@@ -1,4 +1,4 @@
-import { today } from './clock';
+import { dayMs, today } from './clock';
 import type { DemoDatabase } from './demo-database';
 import type { CredentialKind, CredentialRecord, NurseRecord } from './records';
 
@@ -16,8 +16,6 @@ export function requiredKindsOfLevel(level: number): readonly CredentialKind[] {
 export type CredentialIssue =
   | { kind: string; severity: 'block'; reason: string }
   | { kind: string; severity: 'warn'; reason: 'expiring'; days: number };
-
-const dayMs = 86_400_000;
 
 /** The effective status: "expired" for a verified document whose day has passed. */
 export function credentialStatus(db: DemoDatabase, credential: CredentialRecord): string {
