@@ -16,8 +16,12 @@ import { NotFoundPage } from '../pages/not-found-page';
 import { matchRoute } from '../routes/match-route';
 import { buildRouter, type AppRouter } from './app-router';
 
+/** How often each location's page was built. */
+const builds = new Map<string, number>();
+
 /** Stands in for the screens: each page shows its location, unknown ones the not-found page. */
 function stubPage(location: string) {
+  builds.set(location, (builds.get(location) ?? 0) + 1);
   return matchRoute(location) ? <p>{location}</p> : <NotFoundPage location={location} />;
 }
 
@@ -97,6 +101,21 @@ describe('page stack', () => {
     await app.at('/home');
     expect(app.topPage()).toBe(home);
     expect(app.pages()).toEqual(['/home']);
+  });
+
+  it('a push or a pop does not build the pages beneath again', async () => {
+    const app = await startApp({ settings_onboarding_done: true });
+    await app.signIn('customer');
+    await app.at('/home');
+    const homeBuilds = builds.get('/home');
+
+    await act(() => app.router.navigate('/settings'));
+    await app.at('/settings');
+    await act(() => app.router.navigate('/about'));
+    await app.at('/about');
+    await act(() => app.router.navigate(-1));
+    await app.at('/settings');
+    expect(builds.get('/home')).toBe(homeBuilds);
   });
 
   it('a sign-out from deep in the stack leaves one login page', async () => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useBlocker, useNavigate } from 'react-router';
 import { AppNavigatorContext, type AppNavigator } from '../../views/app-navigator';
 import { dismissTopModal, hasOpenModal } from '../../views/modal-host';
@@ -18,19 +18,23 @@ export interface StackOutletProps {
 export function StackOutlet({ page }: StackOutletProps) {
   const stack = usePageStack();
   const navigate = useNavigate();
-  const stackDepth = stack.length;
+  const stackDepth = useRef(stack.length);
+  useLayoutEffect(() => {
+    stackDepth.current = stack.length;
+  }, [stack.length]);
 
-  // Pop always closes the top page, whichever page asks.
+  // One navigator for the outlet's life, so a navigation does not rebuild the pages
+  // beneath. Pop always closes the top page, whichever page asks.
   const navigator = useMemo<Omit<AppNavigator, 'canPop'>>(
     () => ({
       push: (location) => void navigate(location),
       replace: (location) => void navigate(location, { replace: true }),
       go: (location) => void navigate(location, { replace: true, state: resetStackState }),
       pop: () => {
-        if (stackDepth > 1) void navigate(-1);
+        if (stackDepth.current > 1) void navigate(-1);
       },
     }),
-    [navigate, stackDepth],
+    [navigate],
   );
 
   return (
@@ -38,9 +42,7 @@ export function StackOutlet({ page }: StackOutletProps) {
       <CloseModalOnBack />
       {stack.map((entry, index) => (
         <StackPage key={entry.key} entry={entry} top={index === stack.length - 1}>
-          <PageNavigator navigator={navigator} depth={index + 1}>
-            {page(entry.location)}
-          </PageNavigator>
+          <PageContent location={entry.location} depth={index + 1} navigator={navigator} page={page} />
         </StackPage>
       ))}
     </>
@@ -68,19 +70,22 @@ function StackPage({ entry, top, children }: { entry: StackEntry; top: boolean; 
   );
 }
 
-/** Gives each page the navigator, with `canPop` true when a page lies beneath it. */
-function PageNavigator({
-  navigator,
-  depth,
-  children,
-}: {
-  navigator: Omit<AppNavigator, 'canPop'>;
+interface PageContentProps {
+  location: string;
+  /** 1 for the bottom page. */
   depth: number;
-  children: ReactNode;
-}) {
-  const value = useMemo<AppNavigator>(() => ({ ...navigator, canPop: () => depth > 1 }), [navigator, depth]);
-  return <AppNavigatorContext.Provider value={value}>{children}</AppNavigatorContext.Provider>;
+  navigator: Omit<AppNavigator, 'canPop'>;
+  page: (location: string) => ReactNode;
 }
+
+/**
+ * A page with its navigator (`canPop` true when a page lies beneath it). Memoised: a
+ * navigation builds only the page it brings, not the pages beneath.
+ */
+const PageContent = memo(function PageContent({ location, depth, navigator, page }: PageContentProps) {
+  const value = useMemo<AppNavigator>(() => ({ ...navigator, canPop: () => depth > 1 }), [navigator, depth]);
+  return <AppNavigatorContext.Provider value={value}>{page(location)}</AppNavigatorContext.Provider>;
+});
 
 /** The back action closes an open dialog or sheet instead of leaving the page. */
 function CloseModalOnBack() {
