@@ -49,3 +49,19 @@ export async function visitInApp(page: Page, location: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, location);
 }
+
+/** Waits until the page has drawn `count` more frames (work queued for after a frame has run). */
+export async function nextFrames(page: Page, count = 3): Promise<void> {
+  await page.evaluate(async (frames) => {
+    for (let i = 0; i < frames; i++) await new Promise((done) => requestAnimationFrame(done));
+  }, count);
+}
+
+/**
+ * Waits for the business profile of the language: its arrival builds the page anew (the
+ * page's key holds the profile's currency), which would undo what was done on it before.
+ */
+export async function waitForBrandProfile(page: Page, language: 'id' | 'en'): Promise<void> {
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, `profile_cache_${language}`);
+  await nextFrames(page);
+}

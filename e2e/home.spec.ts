@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startWithPreferences } from './app-fixtures';
+import { nextFrames, startWithPreferences } from './app-fixtures';
+import { demoChip, signInWithDemoChip, signOut } from './signin-steps';
 
 const english = { settings_language: 'en', settings_onboarding_done: 'true' };
 const pastIntroductions = { ...english, settings_tour_done: 'true' };
 
 const navBar = (page: Page) => page.getByRole('navigation');
-const demoChip = (page: Page, username: string) =>
-  page.getByRole('button', { name: new RegExp(`\\(${username}\\)$`) });
 
 /** Titles and entry counts of the hub's sections, in order. */
 async function hubOutline(page: Page) {
@@ -48,9 +47,7 @@ const roles = [
 for (const { username, tabs, hub } of roles) {
   test(`the ${username} demo chip signs in to that role's tabs`, async ({ page }) => {
     await startWithPreferences(page, pastIntroductions);
-    await page.goto('/login');
-    await demoChip(page, username).click();
-    await expect(page).toHaveURL(/\/home$/);
+    await signInWithDemoChip(page, username);
     await expect(navBar(page).getByRole('button')).toHaveText(tabs);
     if (hub) {
       await navBar(page).getByRole('button', { name: 'More' }).click();
@@ -62,8 +59,7 @@ for (const { username, tabs, hub } of roles) {
 
 test('a tab keeps its scroll position while another tab is shown', async ({ page }) => {
   await startWithPreferences(page, pastIntroductions);
-  await page.goto('/login');
-  await demoChip(page, 'customer').click();
+  await signInWithDemoChip(page, 'customer');
   await navBar(page).getByRole('button', { name: 'Account' }).click();
   const accountList = page.getByRole('main').filter({ has: page.getByRole('button', { name: 'Sign out' }) });
   await accountList.evaluate((element) => element.scrollTo(0, element.scrollHeight));
@@ -79,8 +75,7 @@ test('a tab keeps its scroll position while another tab is shown', async ({ page
 
 test('sign-out asks first; cancelling stays signed in, confirming leads to login', async ({ page }) => {
   await startWithPreferences(page, pastIntroductions);
-  await page.goto('/login');
-  await demoChip(page, 'admin').click();
+  await signInWithDemoChip(page, 'admin');
   await navBar(page).getByRole('button', { name: 'More' }).click();
 
   await page.getByRole('button', { name: 'Sign out' }).click();
@@ -90,9 +85,7 @@ test('sign-out asks first; cancelling stays signed in, confirming leads to login
   await expect(dialog).toHaveCount(0);
   await expect(page).toHaveURL(/\/home$/);
 
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
-  await expect(page).toHaveURL(/\/login$/);
+  await signOut(page);
 });
 
 for (const { username, firstPage, secondPage } of [
@@ -102,8 +95,7 @@ for (const { username, firstPage, secondPage } of [
 ]) {
   test(`the ${username} tour shows once after the first sign-in, not again after Skip`, async ({ page }) => {
     await startWithPreferences(page, english);
-    await page.goto('/login');
-    await demoChip(page, username).click();
+    await signInWithDemoChip(page, username);
 
     const tour = page.getByRole('dialog');
     await expect(tour.getByRole('heading', { name: firstPage })).toBeInViewport();
@@ -117,22 +109,19 @@ for (const { username, firstPage, secondPage } of [
     expect(await page.evaluate(() => localStorage.getItem('settings_tour_done'))).toBe('true');
 
     // Signed out and in again, the tour stays away.
-    const lastTab = navBar(page).getByRole('button').last();
-    await lastTab.click();
-    await page.getByRole('button', { name: 'Sign out' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
-    await expect(page).toHaveURL(/\/login$/);
+    await navBar(page).getByRole('button').last().click();
+    await signOut(page);
     await demoChip(page, username).click();
-    await expect(page).toHaveURL(/\/home$/);
-    await page.waitForTimeout(300);
+    await expect(navBar(page)).toBeVisible();
+    // The shell queues its tour for after its first frame; a few frames later none has come.
+    await nextFrames(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 }
 
 test('the tour ends with Start on its last page', async ({ page }) => {
   await startWithPreferences(page, english);
-  await page.goto('/login');
-  await demoChip(page, 'admin').click();
+  await signInWithDemoChip(page, 'admin');
   const tour = page.getByRole('dialog');
   for (let i = 0; i < 4; i++) await tour.getByRole('button', { name: 'Next' }).click();
   await expect(tour.getByRole('heading', { name: 'Roles and audit' })).toBeInViewport();
@@ -153,8 +142,7 @@ test('screenshots of login, the customer home and the More hub', async ({ page }
   await page.screenshot({ path: '/tmp/home-customer-account.png', fullPage: true });
   await navBar(page).getByRole('button', { name: 'Account' }).click();
 
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
+  await signOut(page);
   await demoChip(page, 'admin').click();
   await navBar(page).getByRole('button', { name: 'More' }).click();
   await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();

@@ -22,3 +22,22 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
+
+/** The login screen's chip of a sample account. */
+export function demoChip(page: Page, username: string) {
+  return page.getByRole('button', { name: new RegExp(`\\(${username}\\)$`) });
+}
+
+/** Opens the login and signs in with the sample account's chip. */
+export async function signInWithDemoChip(page: Page, username: string): Promise<void> {
+  await page.goto('/login');
+  await demoChip(page, username).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Signs out from the tab shown (Account or More), confirming the question. */
+export async function signOut(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startWithPreferences } from './app-fixtures';
-import { field, openLogin, signIn } from './signin-steps';
+import { field, openLogin, signIn, signOut } from './signin-steps';
 import { createServer, type ViteDevServer } from 'vite';
 import type * as BackendEntry from '../src/backend/index';
 
@@ -59,9 +59,7 @@ test('two-step verification: wrong code, back to login, then the right code', as
   await turnOnTwoFactor(page);
 
   await page.getByRole('navigation').getByRole('button', { name: 'Account' }).click();
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
-  await expect(page).toHaveURL(/\/login$/);
+  await signOut(page);
 
   await signIn(page, 'customer', 'customer123');
   await expect(page).toHaveURL(/\/two-factor$/);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startWithPreferences } from './app-fixtures';
+import { startWithPreferences, waitForBrandProfile } from './app-fixtures';
 import { field, openLogin, signIn } from './signin-steps';
 
 const english = { settings_language: 'en' };
@@ -27,6 +27,7 @@ test('a fresh start shows the onboarding; Skip stores the flag and leads to logi
 test('Next pages through the onboarding to the start button', async ({ page }) => {
   await startWithPreferences(page, english);
   await page.goto('/onboarding');
+  await waitForBrandProfile(page, 'en');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Verified and safe' })).toBeInViewport();
   await page.getByRole('button', { name: 'Next' }).click();
