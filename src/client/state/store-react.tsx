@@ -53,6 +53,17 @@ export function useWatch<V>(provider: Provider<V>): V {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
+/** Watches one part of a provider's value: a re-render only when that part changes. */
+export function useWatchSelected<V, S>(provider: Provider<V>, select: (value: V) => S): S {
+  const container = useContainer();
+  const subscribe = useCallback(
+    (onChange: () => void) => container.listen(provider, onChange),
+    [container, provider],
+  );
+  const snapshot = () => select(container.read(provider));
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
 /** The notifier of a notifier provider (stable for the run; does not watch its state). */
 export function useNotifier<N extends Notifier<unknown>>(provider: NotifierProvider<N>): N {
   return useContainer().notifier(provider);

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { businessProfileProvider } from '../../../client/state/business-profile';
 import { settingsProvider } from '../../../client/state/settings';
-import { useWatchSelected } from './use-watch-selected';
+import { useWatchSelected } from '../../../client/state/store-react';
 
 /**
  * The wrapper of every routed page: the page is built afresh whenever the language or the
