@@ -1,7 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { browserLaunchOptions } from './e2e/browser';
 
-const PORT = 4174;
+// `npm run test:e2e` picks a free port; the suite builds into its own folder so that it
+// never meets the preview of `npm start`.
+const PORT = Number(process.env.E2E_PORT ?? 4174);
+const OUT_DIR = 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,7 +25,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npm run build && node node_modules/vite/bin/vite.js preview --port ${PORT} --strictPort`,
+    command: `node node_modules/vite/bin/vite.js build --outDir ${OUT_DIR} && node node_modules/vite/bin/vite.js preview --outDir ${OUT_DIR} --port ${PORT} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 120_000,
