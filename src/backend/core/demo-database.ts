@@ -1,5 +1,6 @@
 import type { RandomGenerator } from 'pure-rand/types/RandomGenerator';
 import { xoroshiro128plus } from 'pure-rand/generator/xoroshiro128plus';
+import type { BookingRecord } from './booking-records';
 import type { BusinessProfileRecord, DemoSettings } from './business-rules';
 import type {
   ClientRecord,
@@ -69,7 +70,7 @@ export type DemoDatabase = {
   packages: PackageRecord[];
   vouchers: VoucherRecord[];
   zones: ZoneRecord[];
-  bookings: DemoRecord[];
+  bookings: BookingRecord[];
   packagePurchases: DemoRecord[];
   subscriptions: DemoRecord[];
   tickets: TicketRecord[];
