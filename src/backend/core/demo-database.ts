@@ -7,6 +7,7 @@ import type {
   ContentPageRecord,
   DemoRecord,
   NurseRecord,
+  PackagePurchaseRecord,
   PackageRecord,
   PatientRecord,
   Permissions,
@@ -71,7 +72,7 @@ export type DemoDatabase = {
   vouchers: VoucherRecord[];
   zones: ZoneRecord[];
   bookings: BookingRecord[];
-  packagePurchases: DemoRecord[];
+  packagePurchases: PackagePurchaseRecord[];
   subscriptions: DemoRecord[];
   tickets: TicketRecord[];
   incidents: DemoRecord[];

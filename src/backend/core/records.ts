@@ -141,6 +141,20 @@ export type VoucherRecord = {
   is_active: boolean;
 };
 
+/** A package of visits bought for one patient; booking with it uses up `remaining`. */
+export type PackagePurchaseRecord = {
+  id: number;
+  customer_id: number;
+  patient_id: number;
+  package_id: number;
+  total: number;
+  remaining: number;
+  /** Midnight UTC of the purchase day plus the package's valid days. */
+  expires_on: Date;
+  /** The package's price at purchase, in minor units. */
+  paid: number;
+};
+
 export type ZoneRecord = {
   code: string;
   name: string;

@@ -6,7 +6,7 @@
 import { roundHalfAwayFromZero } from '../../client/text/numbers';
 import type { BookingRecord } from '../core/booking-records';
 import { dayMs, parseDateTimeOrNull, startOfUtcDay, today } from '../core/clock';
-import { credentialIssues } from '../core/credentials';
+import { credentialIssues } from '../accounts/credential-rules';
 import type { DemoDatabase } from '../core/demo-database';
 import { findById, findService } from '../core/lookups';
 import type { NurseRecord, PatientRecord } from '../core/records';

@@ -7,13 +7,13 @@ import { tr } from '../../client/text/tr';
 import type { BookingRecord } from '../core/booking-records';
 import type { DemoSettings } from '../core/business-rules';
 import { today } from '../core/clock';
-import { levelShare } from '../core/credentials';
+import { levelShare } from '../accounts/credential-rules';
 import type { DemoDatabase } from '../core/demo-database';
 import { findById } from '../core/lookups';
 import type {
   ClientRecord,
-  DemoRecord,
   NurseRecord,
+  PackagePurchaseRecord,
   ServiceRecord,
   VoucherRecord,
   ZoneRecord,
@@ -178,20 +178,6 @@ export function priceBooking(db: DemoDatabase, request: PriceRequest): PriceBrea
   return price;
 }
 
-/** The fields of a package purchase that decide whether it can pay for a visit. */
-type PackagePurchaseFields = {
-  customer_id: unknown;
-  patient_id: unknown;
-  package_id: unknown;
-  remaining: unknown;
-  expires_on: unknown;
-};
-
-function expiryOf(purchase: DemoRecord): number {
-  const expiresOn = (purchase as PackagePurchaseFields).expires_on;
-  return expiresOn instanceof Date ? expiresOn.getTime() : Number.NaN;
-}
-
 /**
  * The package purchase that pays for a visit of this client, patient and service: of
  * those with visits left and not yet expired, the one that expires first.
@@ -201,17 +187,14 @@ export function findPackageCredit(
   clientId: number,
   patientId: number,
   serviceId: number,
-): DemoRecord | null {
+): PackagePurchaseRecord | null {
   const day = today(db).getTime();
   const usable = db.packagePurchases.filter((purchase) => {
-    const fields = purchase as PackagePurchaseFields;
-    if (fields.customer_id !== clientId || fields.patient_id !== patientId) return false;
-    if (typeof fields.remaining !== 'number' || fields.remaining <= 0) return false;
-    if (!(expiryOf(purchase) >= day)) return false;
-    const pack = findById(db.packages, Number(fields.package_id));
-    return pack !== null && pack.service_id === serviceId;
+    if (purchase.customer_id !== clientId || purchase.patient_id !== patientId) return false;
+    if (purchase.remaining <= 0 || purchase.expires_on.getTime() < day) return false;
+    return findById(db.packages, purchase.package_id)?.service_id === serviceId;
   });
-  usable.sort((a, b) => expiryOf(a) - expiryOf(b));
+  usable.sort((a, b) => a.expires_on.getTime() - b.expires_on.getTime());
   return usable[0] ?? null;
 }
 
