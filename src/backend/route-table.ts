@@ -1,7 +1,15 @@
-import { signInRoutes } from './accounts/routes';
+import { signInRoutes, supportRoutes } from './accounts/routes';
 import { notificationRoutes } from './core/routes';
 import type { DemoRouteRow } from './core/router';
-import { configurationRoutes } from './office/routes';
+import { configurationRoutes, paymentRoutes } from './office/routes';
+import {
+  adminBookingDetailRoutes,
+  adminVisitRoutes,
+  bookingChangeRoutes,
+  incidentAndReviewRoutes,
+  incidentReportRoutes,
+  visitRoutes,
+} from './operations/routes';
 
 // The whole REST API in matching order: the first route whose method and segments
 // match answers alone. The groups follow one another as auth, customer, nurse, admin,
@@ -15,5 +23,27 @@ export const authRoutes: readonly DemoRouteRow[] = [
   ...configurationRoutes,
 ];
 
+/** The public catalogue and the family's own records, bookings, packages and tickets. */
+export const customerRoutes: readonly DemoRouteRow[] = [...bookingChangeRoutes, ...supportRoutes];
+
+/** The nurse's profile, offers, visits, earnings, credentials and incidents. */
+export const nurseRoutes: readonly DemoRouteRow[] = [...visitRoutes, ...incidentReportRoutes];
+
+/** The back office's bookings, dispatch, nurses, clients, incidents, reviews and staff. */
+export const adminRoutes: readonly DemoRouteRow[] = [
+  ...adminBookingDetailRoutes,
+  ...adminVisitRoutes,
+  ...incidentAndReviewRoutes,
+];
+
+/** Payments, payroll runs, vouchers and reports. */
+export const financeRoutes: readonly DemoRouteRow[] = [...paymentRoutes];
+
 /** Every route of the built-in backend, in matching order. */
-export const demoRouteTable: readonly DemoRouteRow[] = [...authRoutes];
+export const demoRouteTable: readonly DemoRouteRow[] = [
+  ...authRoutes,
+  ...customerRoutes,
+  ...nurseRoutes,
+  ...adminRoutes,
+  ...financeRoutes,
+];
