@@ -1,4 +1,11 @@
-import { signInRoutes, supportRoutes } from './accounts/routes';
+import {
+  customerRecordRoutes,
+  nurseDocumentRoutes,
+  nurseSelfRoutes,
+  packagePurchaseRoutes,
+  signInRoutes,
+  supportRoutes,
+} from './accounts/routes';
 import { notificationRoutes } from './core/routes';
 import type { DemoRouteRow } from './core/router';
 import { configurationRoutes, paymentRoutes } from './office/routes';
@@ -23,11 +30,21 @@ export const authRoutes: readonly DemoRouteRow[] = [
   ...configurationRoutes,
 ];
 
-/** The public catalogue and the family's own records, bookings, packages and tickets. */
-export const customerRoutes: readonly DemoRouteRow[] = [...bookingChangeRoutes, ...supportRoutes];
+/** The public catalogue and the family's own records, bookings, packages, subscriptions and tickets. */
+export const customerRoutes: readonly DemoRouteRow[] = [
+  ...customerRecordRoutes,
+  ...bookingChangeRoutes,
+  ...packagePurchaseRoutes,
+  ...supportRoutes,
+];
 
-/** The nurse's profile, offers, visits, earnings, credentials and incidents. */
-export const nurseRoutes: readonly DemoRouteRow[] = [...visitRoutes, ...incidentReportRoutes];
+/** The nurse's profile, offers, visits, earnings, documents and incidents. */
+export const nurseRoutes: readonly DemoRouteRow[] = [
+  ...nurseSelfRoutes,
+  ...visitRoutes,
+  ...nurseDocumentRoutes,
+  ...incidentReportRoutes,
+];
 
 /** The back office's bookings, dispatch, nurses, clients, incidents, reviews and staff. */
 export const adminRoutes: readonly DemoRouteRow[] = [

@@ -2,6 +2,7 @@
 // snake_case keys (the wire names), held in the lists of a `DemoDatabase` and shared,
 // not copied: a handler that changes a record found in a list changes the stored one.
 // Points in time are `Date` values (UTC); views turn them into texts before replying.
+import type { ReplyValue } from './reply';
 
 export type Role = 'customer' | 'nurse' | 'coordinator' | 'finance' | 'admin';
 
@@ -29,7 +30,7 @@ export type AddressRecord = {
 };
 
 /** Stored as the client posts it; the backend never reads its keys. */
-export type CareCircleMember = Record<string, unknown>;
+export type CareCircleMember = { [key: string]: ReplyValue };
 
 export type ClientRecord = {
   id: number;
