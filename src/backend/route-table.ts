@@ -1,7 +1,13 @@
 import { signInRoutes } from './accounts/routes';
 import { notificationRoutes } from './core/routes';
 import type { DemoRouteRow } from './core/router';
-import { configurationRoutes } from './office/routes';
+import {
+  catalogueAdminRoutes,
+  configurationRoutes,
+  publicCatalogueRoutes,
+  staffAdminRoutes,
+  voucherRoutes,
+} from './office/routes';
 
 // The whole REST API in matching order: the first route whose method and segments
 // match answers alone. The groups follow one another as auth, customer, nurse, admin,
@@ -15,5 +21,19 @@ export const authRoutes: readonly DemoRouteRow[] = [
   ...configurationRoutes,
 ];
 
+/** The public catalogue and the customer's own records, bookings, packages and tickets. */
+export const customerRoutes: readonly DemoRouteRow[] = [...publicCatalogueRoutes];
+
+/** The back office: bookings, dispatch, nurses, clients, catalogue, staff and the audit log. */
+export const adminRoutes: readonly DemoRouteRow[] = [...catalogueAdminRoutes, ...staffAdminRoutes];
+
+/** Payments, payroll runs, vouchers and reports. */
+export const financeRoutes: readonly DemoRouteRow[] = [...voucherRoutes];
+
 /** Every route of the built-in backend, in matching order. */
-export const demoRouteTable: readonly DemoRouteRow[] = [...authRoutes];
+export const demoRouteTable: readonly DemoRouteRow[] = [
+  ...authRoutes,
+  ...customerRoutes,
+  ...adminRoutes,
+  ...financeRoutes,
+];
