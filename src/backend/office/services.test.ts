@@ -19,7 +19,7 @@ const serviceKeys = [
 const names = (list: { name: string }[]) => list.map((item) => item.name);
 
 describe('GET /services', () => {
-  it.each([
+  it.each<{ query: Record<string, string>; count: number }>([
     { query: { category: 'wound' }, count: 3 },
     { query: { category: 'surgery' }, count: 0 },
     { query: {}, count: 15 },
