@@ -8,7 +8,14 @@ import {
 } from './accounts/routes';
 import { notificationRoutes } from './core/routes';
 import type { DemoRouteRow } from './core/router';
-import { configurationRoutes, paymentRoutes } from './office/routes';
+import {
+  catalogueAdminRoutes,
+  configurationRoutes,
+  paymentRoutes,
+  publicCatalogueRoutes,
+  staffAdminRoutes,
+  voucherRoutes,
+} from './office/routes';
 import {
   adminBookingDetailRoutes,
   adminVisitRoutes,
@@ -32,6 +39,7 @@ export const authRoutes: readonly DemoRouteRow[] = [
 
 /** The public catalogue and the family's own records, bookings, packages, subscriptions and tickets. */
 export const customerRoutes: readonly DemoRouteRow[] = [
+  ...publicCatalogueRoutes,
   ...customerRecordRoutes,
   ...bookingChangeRoutes,
   ...packagePurchaseRoutes,
@@ -46,15 +54,17 @@ export const nurseRoutes: readonly DemoRouteRow[] = [
   ...incidentReportRoutes,
 ];
 
-/** The back office's bookings, dispatch, nurses, clients, incidents, reviews and staff. */
+/** The back office: bookings, dispatch, nurses, clients, incidents, reviews, catalogue, staff and the audit log. */
 export const adminRoutes: readonly DemoRouteRow[] = [
   ...adminBookingDetailRoutes,
   ...adminVisitRoutes,
   ...incidentAndReviewRoutes,
+  ...catalogueAdminRoutes,
+  ...staffAdminRoutes,
 ];
 
 /** Payments, payroll runs, vouchers and reports. */
-export const financeRoutes: readonly DemoRouteRow[] = [...paymentRoutes];
+export const financeRoutes: readonly DemoRouteRow[] = [...paymentRoutes, ...voucherRoutes];
 
 /** Every route of the built-in backend, in matching order. */
 export const demoRouteTable: readonly DemoRouteRow[] = [
