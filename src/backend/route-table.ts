@@ -1,5 +1,6 @@
 import {
   customerRecordRoutes,
+  nurseAdministrationRoutes,
   nurseDocumentRoutes,
   nurseSelfRoutes,
   packagePurchaseRoutes,
@@ -8,6 +9,13 @@ import {
 import { notificationRoutes } from './core/routes';
 import type { DemoRouteRow } from './core/router';
 import { configurationRoutes } from './office/routes';
+import {
+  bookingDispatchRoutes,
+  customerBookingRoutes,
+  offerRoutes,
+  staffBookingRoutes,
+  waitingDispatchRoutes,
+} from './operations/routes';
 
 // The whole REST API in matching order: the first route whose method and segments
 // match answers alone. The groups follow one another as auth, customer, nurse, admin,
@@ -22,10 +30,31 @@ export const authRoutes: readonly DemoRouteRow[] = [
 ];
 
 /** The public catalogue and the family's own records, bookings, packages, subscriptions and tickets. */
-export const customerRoutes: readonly DemoRouteRow[] = [...customerRecordRoutes, ...packagePurchaseRoutes];
+export const customerRoutes: readonly DemoRouteRow[] = [
+  ...customerRecordRoutes,
+  ...customerBookingRoutes,
+  ...packagePurchaseRoutes,
+];
 
 /** The nurse's profile, offers, visits, earnings, documents and incidents. */
-export const nurseRoutes: readonly DemoRouteRow[] = [...nurseSelfRoutes, ...nurseDocumentRoutes];
+export const nurseRoutes: readonly DemoRouteRow[] = [
+  ...nurseSelfRoutes,
+  ...offerRoutes,
+  ...nurseDocumentRoutes,
+];
+
+/** The back office: bookings, dispatch, nurses, clients, catalogue, staff and the audit log. */
+export const adminRoutes: readonly DemoRouteRow[] = [
+  ...staffBookingRoutes,
+  ...bookingDispatchRoutes,
+  ...waitingDispatchRoutes,
+  ...nurseAdministrationRoutes,
+];
 
 /** Every route of the built-in backend, in matching order. */
-export const demoRouteTable: readonly DemoRouteRow[] = [...authRoutes, ...customerRoutes, ...nurseRoutes];
+export const demoRouteTable: readonly DemoRouteRow[] = [
+  ...authRoutes,
+  ...customerRoutes,
+  ...nurseRoutes,
+  ...adminRoutes,
+];
