@@ -1,5 +1,6 @@
 import {
   customerRecordRoutes,
+  nurseAdministrationRoutes,
   nurseDocumentRoutes,
   nurseSelfRoutes,
   packagePurchaseRoutes,
@@ -20,9 +21,14 @@ import {
   adminBookingDetailRoutes,
   adminVisitRoutes,
   bookingChangeRoutes,
+  bookingDispatchRoutes,
+  customerBookingRoutes,
   incidentAndReviewRoutes,
   incidentReportRoutes,
+  offerRoutes,
+  staffBookingRoutes,
   visitRoutes,
+  waitingDispatchRoutes,
 } from './operations/routes';
 
 // The whole REST API in matching order: the first route whose method and segments
@@ -41,6 +47,7 @@ export const authRoutes: readonly DemoRouteRow[] = [
 export const customerRoutes: readonly DemoRouteRow[] = [
   ...publicCatalogueRoutes,
   ...customerRecordRoutes,
+  ...customerBookingRoutes,
   ...bookingChangeRoutes,
   ...packagePurchaseRoutes,
   ...supportRoutes,
@@ -49,6 +56,7 @@ export const customerRoutes: readonly DemoRouteRow[] = [
 /** The nurse's profile, offers, visits, earnings, documents and incidents. */
 export const nurseRoutes: readonly DemoRouteRow[] = [
   ...nurseSelfRoutes,
+  ...offerRoutes,
   ...visitRoutes,
   ...nurseDocumentRoutes,
   ...incidentReportRoutes,
@@ -56,8 +64,12 @@ export const nurseRoutes: readonly DemoRouteRow[] = [
 
 /** The back office: bookings, dispatch, nurses, clients, incidents, reviews, catalogue, staff and the audit log. */
 export const adminRoutes: readonly DemoRouteRow[] = [
+  ...staffBookingRoutes,
   ...adminBookingDetailRoutes,
+  ...bookingDispatchRoutes,
   ...adminVisitRoutes,
+  ...waitingDispatchRoutes,
+  ...nurseAdministrationRoutes,
   ...incidentAndReviewRoutes,
   ...catalogueAdminRoutes,
   ...staffAdminRoutes,

@@ -3,7 +3,9 @@ import { changePassword, getCurrentUser, setTwoFactor } from './account';
 import { exportAccount, raiseSos, requestAccountDeletion } from './account-requests';
 import { saveCircle } from './care-circle';
 import { addAddress, deleteAddress } from './customer-addresses';
+import { credentialQueue, rejectCredential, verifyCredential } from './credential-verification';
 import { getProfile, updateProfile } from './customer-profile';
+import { addNurse, editNurse, listNurses, onboardNurse, suspendNurse } from './nurse-administration';
 import { myCredentials, submitCredential } from './nurse-documents';
 import { getNurseProfile, setAvailability, setOnline } from './nurse-profile';
 import { buyPackage, listPackagePurchases } from './package-purchases';
@@ -57,6 +59,18 @@ export const nurseSelfRoutes: readonly DemoRouteRow[] = [
 export const nurseDocumentRoutes: readonly DemoRouteRow[] = [
   route('GET', '/nurse/credentials', myCredentials, { access: 'nurse' }),
   route('POST', '/nurse/credentials', submitCredential, { access: 'nurse' }),
+];
+
+/** The back office's nurses and the documents to verify. */
+export const nurseAdministrationRoutes: readonly DemoRouteRow[] = [
+  route('GET', '/admin/nurses', listNurses, { section: 'nurses' }),
+  route('POST', '/admin/nurses', addNurse, { section: 'nurses' }),
+  route('PUT', '/admin/nurses/{nid}', editNurse, { section: 'nurses' }),
+  route('POST', '/admin/nurses/{nid}/onboard', onboardNurse, { section: 'nurses' }),
+  route('POST', '/admin/nurses/{nid}/suspend', suspendNurse, { section: 'nurses' }),
+  route('GET', '/admin/credentials', credentialQueue, { section: 'creds' }),
+  route('POST', '/admin/nurses/{nid}/credentials/{kind}/verify', verifyCredential, { section: 'creds' }),
+  route('POST', '/admin/nurses/{nid}/credentials/{kind}/reject', rejectCredential, { section: 'creds' }),
 ];
 
 /** The family's support tickets, SOS, data export and deletion request. */

@@ -27,3 +27,10 @@ export function requireClientBooking(
   if (!booking || booking.customer_id !== client.id) throw new DemoError(404, tr('Booking not found'));
   return booking;
 }
+
+/** The client record that a booking or patient belongs to; every one of them has one. */
+export function clientOf(db: DemoDatabase, customerId: number): ClientRecord {
+  const client = findById(db.clients, customerId);
+  if (!client) throw new Error(`No client ${customerId}`);
+  return client;
+}
