@@ -3,12 +3,9 @@ import type { DemoDatabase } from '../core/demo-database';
 import type { CredentialRecord, NurseRecord } from '../core/records';
 import { credentialIssues, credentialStatus, levelShare } from './credential-rules';
 
-/**
- * A nurse as replies show it: sixteen keys always, and with `full` (the default) the
- * contact, working time, share, advance and documents with their issues.
- */
-export function nurseJson(db: DemoDatabase, nurse: NurseRecord, full = true) {
-  const base = {
+/** The sixteen keys of every nurse view, as stored. */
+function shortNurseJson(nurse: NurseRecord) {
+  return {
     id: nurse.id,
     name: nurse.name,
     level: nurse.level,
@@ -26,9 +23,11 @@ export function nurseJson(db: DemoDatabase, nurse: NurseRecord, full = true) {
     x: nurse.x,
     y: nurse.y,
   };
-  if (!full) return base;
+}
+
+function fullNurseJson(db: DemoDatabase, nurse: NurseRecord) {
   return {
-    ...base,
+    ...shortNurseJson(nurse),
     phone: nurse.phone,
     work_days: nurse.work_days,
     shift_from: nurse.shift_from,
@@ -38,6 +37,24 @@ export function nurseJson(db: DemoDatabase, nurse: NurseRecord, full = true) {
     credentials: nurse.credentials.map((credential) => credentialJson(db, credential)),
     credential_issues: credentialIssues(db, nurse),
   };
+}
+
+export type ShortNurseView = ReturnType<typeof shortNurseJson>;
+export type FullNurseView = ReturnType<typeof fullNurseJson>;
+
+/**
+ * A nurse as replies show it: sixteen keys always, and with `full` (the default) the
+ * contact, working time, share, advance and documents with their issues.
+ */
+export function nurseJson(db: DemoDatabase, nurse: NurseRecord, full?: true): FullNurseView;
+export function nurseJson(db: DemoDatabase, nurse: NurseRecord, full: false): ShortNurseView;
+export function nurseJson(
+  db: DemoDatabase,
+  nurse: NurseRecord,
+  full?: boolean,
+): ShortNurseView | FullNurseView;
+export function nurseJson(db: DemoDatabase, nurse: NurseRecord, full = true): ShortNurseView | FullNurseView {
+  return full ? fullNurseJson(db, nurse) : shortNurseJson(nurse);
 }
 
 /** One document as replies show it: the expiry as a date text, the effective status. */
