@@ -1,4 +1,10 @@
-import { signInRoutes } from './accounts/routes';
+import {
+  customerRecordRoutes,
+  nurseDocumentRoutes,
+  nurseSelfRoutes,
+  packagePurchaseRoutes,
+  signInRoutes,
+} from './accounts/routes';
 import { notificationRoutes } from './core/routes';
 import type { DemoRouteRow } from './core/router';
 import {
@@ -21,8 +27,15 @@ export const authRoutes: readonly DemoRouteRow[] = [
   ...configurationRoutes,
 ];
 
-/** The public catalogue and the customer's own records, bookings, packages and tickets. */
-export const customerRoutes: readonly DemoRouteRow[] = [...publicCatalogueRoutes];
+/** The public catalogue and the family's own records, bookings, packages, subscriptions and tickets. */
+export const customerRoutes: readonly DemoRouteRow[] = [
+  ...publicCatalogueRoutes,
+  ...customerRecordRoutes,
+  ...packagePurchaseRoutes,
+];
+
+/** The nurse's profile, offers, visits, earnings, documents and incidents. */
+export const nurseRoutes: readonly DemoRouteRow[] = [...nurseSelfRoutes, ...nurseDocumentRoutes];
 
 /** The back office: bookings, dispatch, nurses, clients, catalogue, staff and the audit log. */
 export const adminRoutes: readonly DemoRouteRow[] = [...catalogueAdminRoutes, ...staffAdminRoutes];
@@ -34,6 +47,7 @@ export const financeRoutes: readonly DemoRouteRow[] = [...voucherRoutes];
 export const demoRouteTable: readonly DemoRouteRow[] = [
   ...authRoutes,
   ...customerRoutes,
+  ...nurseRoutes,
   ...adminRoutes,
   ...financeRoutes,
 ];

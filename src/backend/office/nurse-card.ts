@@ -1,5 +1,6 @@
 import { tr } from '../../client/text/tr';
-import { credentialStatus, requiredKindsOfLevel } from '../core/credentials';
+import { credentialStatus } from '../accounts/credential-rules';
+import { requiredKindsOfLevel } from '../core/credentials';
 import type { DemoDatabase } from '../core/demo-database';
 import { DemoError } from '../core/demo-error';
 import { intPathParam, type DemoRequest } from '../core/demo-request';

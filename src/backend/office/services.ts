@@ -1,6 +1,6 @@
 import { tr } from '../../client/text/tr';
 import { appendAudit } from '../core/audit';
-import { nurseCanWork } from '../core/credentials';
+import { nurseCanWork } from '../accounts/credential-rules';
 import type { DemoDatabase } from '../core/demo-database';
 import { DemoError } from '../core/demo-error';
 import {
