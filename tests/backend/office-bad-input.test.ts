@@ -1,19 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { call, databaseJson, databaseOf, newTestBackend, signIn } from '../../src/backend/test-fixtures';
+import {
+  call,
+  databaseJson,
+  databaseOf,
+  newTestBackend,
+  signIn,
+  wrongBodyShapes,
+} from '../../src/backend/test-fixtures';
 
 type Case = { method: string; path: string; name: string; body: unknown; status: number; detail?: string };
 
-const shapes = [
-  { name: 'a list', body: [{ name: 'Al' }] },
-  { name: 'a text', body: 'name=Al' },
-  { name: 'a number', body: 7 },
-  { name: 'null', body: null },
-  { name: 'an empty map', body: {} },
-];
-
 /** The same answer for every wrong-shaped body of one route. */
 function everyShape(method: string, path: string, status: number, detail?: string): Case[] {
-  return shapes.map((shape) => ({ method, path, ...shape, status, ...(detail ? { detail } : {}) }));
+  return wrongBodyShapes.map((shape) => ({ method, path, ...shape, status, ...(detail ? { detail } : {}) }));
 }
 
 function fields(method: string, path: string, rows: Omit<Case, 'method' | 'path'>[]): Case[] {
