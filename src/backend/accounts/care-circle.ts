@@ -17,7 +17,7 @@ export function saveCircle(db: DemoDatabase, request: DemoRequest): ReplyValue {
       throw new TypeError('A care-circle member must be a map');
     }
     checkJsonValue(member);
-    return { ...(member as CareCircleMember) };
+    return structuredClone(member as CareCircleMember);
   });
   client.circle = circle;
   return circle;

@@ -16,17 +16,11 @@ describe('POST /me/addresses', () => {
     expect(next.body).toMatchObject({ id: 118, label: 'Office', x: 51.5, y: 50 });
   });
 
-  it.each([
-    { x: 50, y: 50, zone: 'A' },
-    { x: 69.9, y: 50, zone: 'A' },
-    { x: 70, y: 50, zone: 'B' },
-    { x: 62, y: 66, zone: 'B' },
-    { x: 86, y: 50, zone: 'C' },
-    { x: 50, y: 86, zone: 'C' },
-    { x: 10, y: 10, zone: 'C' },
-  ])('places ($x, $y) in zone $zone', ({ x, y, zone }) => {
+  it('gives each address the zone of its distance from the base', () => {
     const { backend, token } = customerBackend();
-    expect(call(backend, 'POST', '/api/v1/me/addresses', { token, body: { x, y } }).body.zone).toBe(zone);
+    const zoneOf = (x: number, y: number) =>
+      call(backend, 'POST', '/api/v1/me/addresses', { token, body: { x, y } }).body.zone;
+    expect([zoneOf(50, 50), zoneOf(70, 50), zoneOf(50, 86), zoneOf(10, 10)]).toEqual(['A', 'B', 'C', 'C']);
   });
 
   it('falls back to zone A when the zone of the distance does not exist, active or not', () => {

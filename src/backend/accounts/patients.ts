@@ -32,20 +32,7 @@ export function addPatient(db: DemoDatabase, request: DemoRequest): ReplyValue {
   if (requiredBodyText(body, 'name').trim().length < 2) throw new DemoError(422, tr('Name is required'));
   const firstAddress = client.addresses[0];
   if (!firstAddress) throw new Error(`Client ${client.id} has no address`);
-  const patient: PatientRecord = {
-    id: nextId(db.patients),
-    customer_id: client.id,
-    name: '',
-    relation: '',
-    birth_date: null,
-    gender: 'F',
-    conditions: [],
-    allergies: [],
-    mobility: '',
-    doctor: '',
-    notes: '',
-    address_id: firstAddress.id,
-  };
+  const patient = newPatientRecord(db, client.id, firstAddress.id);
   db.patients.push(applyPatientFields(patient, body));
   return patientJson(patient);
 }
@@ -55,6 +42,24 @@ export function updatePatient(db: DemoDatabase, request: DemoRequest): ReplyValu
   const client = currentClient(db, request);
   const patient = requirePatient(db, client, intPathParam(request, 'pid'));
   return patientJson(applyPatientFields(patient, bodyAsMap(request)));
+}
+
+/** A patient of the client with every field at its default, not yet in the patient list. */
+export function newPatientRecord(db: DemoDatabase, clientId: number, addressId: number): PatientRecord {
+  return {
+    id: nextId(db.patients),
+    customer_id: clientId,
+    name: '',
+    relation: '',
+    birth_date: null,
+    gender: 'F',
+    conditions: [],
+    allergies: [],
+    mobility: '',
+    doctor: '',
+    notes: '',
+    address_id: addressId,
+  };
 }
 
 /**

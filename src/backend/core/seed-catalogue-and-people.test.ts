@@ -177,6 +177,7 @@ describe('seeded values', () => {
     { x: 69, y: 50, zone: 'A' },
     { x: 70, y: 50, zone: 'B' },
     { x: 62, y: 66, zone: 'B' },
+    { x: 86, y: 50, zone: 'C' },
     { x: 50, y: 86, zone: 'C' },
     { x: 10, y: 10, zone: 'C' },
   ])('a seeded position ($x, $y) lies in zone $zone', ({ x, y, zone }) => {
