@@ -8,7 +8,13 @@ import {
 } from './accounts/routes';
 import { notificationRoutes } from './core/routes';
 import type { DemoRouteRow } from './core/router';
-import { configurationRoutes } from './office/routes';
+import {
+  catalogueAdminRoutes,
+  configurationRoutes,
+  publicCatalogueRoutes,
+  staffAdminRoutes,
+  voucherRoutes,
+} from './office/routes';
 import {
   bookingDispatchRoutes,
   customerBookingRoutes,
@@ -31,6 +37,7 @@ export const authRoutes: readonly DemoRouteRow[] = [
 
 /** The public catalogue and the family's own records, bookings, packages, subscriptions and tickets. */
 export const customerRoutes: readonly DemoRouteRow[] = [
+  ...publicCatalogueRoutes,
   ...customerRecordRoutes,
   ...customerBookingRoutes,
   ...packagePurchaseRoutes,
@@ -49,7 +56,12 @@ export const adminRoutes: readonly DemoRouteRow[] = [
   ...bookingDispatchRoutes,
   ...waitingDispatchRoutes,
   ...nurseAdministrationRoutes,
+  ...catalogueAdminRoutes,
+  ...staffAdminRoutes,
 ];
+
+/** Payments, payroll runs, vouchers and reports. */
+export const financeRoutes: readonly DemoRouteRow[] = [...voucherRoutes];
 
 /** Every route of the built-in backend, in matching order. */
 export const demoRouteTable: readonly DemoRouteRow[] = [
@@ -57,4 +69,5 @@ export const demoRouteTable: readonly DemoRouteRow[] = [
   ...customerRoutes,
   ...nurseRoutes,
   ...adminRoutes,
+  ...financeRoutes,
 ];
