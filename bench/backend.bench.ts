@@ -11,6 +11,8 @@ import { createDemoBackend, samplePasswords, setDemoLanguage } from '../src/back
 const clock = () => new Date('2026-12-21T08:00:00Z');
 const seedingBudgetMs = 50;
 const requestBudgetMs = 1;
+const bookingBudgetMs = 2;
+const bookingStepNames = ['POST /bookings/quote', 'POST /bookings'] as const;
 
 function quantile(sorted: readonly number[], q: number): number {
   const index = Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1);
@@ -148,6 +150,24 @@ function roundOfRequests(round: number): Step[] {
     },
     ...familyRecordSteps(customer),
     ...nurseSelfSteps('demo.4.a'),
+    ...catalogueAndOfficeSteps(round),
+    ...bookingSteps(customer),
+  ];
+}
+
+/** A quote and a booking of the family, each ranking every nurse of the sample data. */
+function bookingSteps(token: string): Step[] {
+  const visit = {
+    patient_id: 1,
+    service_id: 1,
+    address_id: 101,
+    urgency: 'routine',
+    start_at: '2026-12-22T10:00:00Z',
+    pay_method: 'card',
+  };
+  return [
+    { name: bookingStepNames[0], method: 'POST', path: '/bookings/quote', token, body: visit },
+    { name: bookingStepNames[1], method: 'POST', path: '/bookings', token, body: visit },
   ];
 }
 
@@ -215,6 +235,82 @@ function nurseSelfSteps(token: string): Step[] {
   ];
 }
 
+/** The catalogue, configuration, staff and voucher routes, as a family and an admin use them. */
+function catalogueAndOfficeSteps(round: number): Step[] {
+  const admin = 'demo.1.a';
+  const service = {
+    name: 'Vital signs check',
+    category: 'nursing',
+    price: 150000,
+    duration_min: 45,
+    min_level: 2,
+  };
+  const profile = { name: 'Velaruma', primary_color: '#0b7285', accent_color: '#f59f00' };
+  const steps: (Omit<Step, 'name' | 'path'> & { path: string })[] = [
+    { method: 'GET', path: '/services' },
+    { method: 'GET', path: '/services/1' },
+    { method: 'GET', path: '/packages' },
+    { method: 'GET', path: '/zones' },
+    { method: 'GET', path: '/nurses/1/public' },
+    { method: 'GET', path: '/cms/faq' },
+    { method: 'GET', path: '/admin/services', token: admin },
+    { method: 'PUT', path: '/admin/services/1', token: admin, body: { ...service, skills: ['vitals'] } },
+    {
+      method: 'POST',
+      path: '/admin/packages',
+      token: admin,
+      body: { service_id: 1, name: 'Pack', visits: 4, discount_pct: 10, valid_days: 60 },
+    },
+    {
+      method: 'PUT',
+      path: '/admin/zones/A',
+      token: admin,
+      body: { name: 'Zona A', travel_fee: 15000, eta_min: 20 },
+    },
+    { method: 'GET', path: '/admin/settings', token: admin },
+    { method: 'PUT', path: '/admin/settings', token: admin, body: { tax_pct: 11, auto_dispatch: true } },
+    { method: 'PUT', path: '/admin/business-profile', token: admin, body: profile },
+    { method: 'GET', path: '/admin/templates', token: admin },
+    {
+      method: 'PUT',
+      path: '/admin/templates/visit_done',
+      token: admin,
+      body: { channel: 'push', text: 'Done.' },
+    },
+    { method: 'PUT', path: '/admin/cms/faq', token: admin, body: { title: 'FAQ', body: 'Answers.' } },
+    { method: 'GET', path: '/admin/staff', token: admin },
+    {
+      method: 'POST',
+      path: '/admin/staff',
+      token: admin,
+      body: { username: `desk${round}`, password: 'secret', name: 'Desk', role: 'coordinator' },
+    },
+    { method: 'PUT', path: '/admin/staff/6/active?active=true', token: admin },
+    { method: 'GET', path: '/admin/permissions', token: admin },
+    {
+      method: 'PUT',
+      path: '/admin/permissions/finance',
+      token: admin,
+      body: ['payroll', 'payments', 'promos'],
+    },
+    { method: 'GET', path: '/admin/audit', token: admin },
+    { method: 'GET', path: '/admin/vouchers', token: admin },
+    {
+      method: 'POST',
+      path: '/admin/vouchers',
+      token: admin,
+      body: { code: `WINTER${round}`, kind: 'percent', value: 10 },
+    },
+    {
+      method: 'PUT',
+      path: '/admin/vouchers/1',
+      token: admin,
+      body: { code: 'SEHAT10', kind: 'percent', value: 10 },
+    },
+  ];
+  return steps.map((step) => ({ name: `${step.method} ${step.path.split('?')[0]}`, ...step }));
+}
+
 function measureRequests(rounds: number) {
   const backend = createDemoBackend({ now: clock, waitMs: 0 });
   setDemoLanguage(backend, 'id');
@@ -270,3 +366,8 @@ console.log(
   `Target: first request of a language under ${seedingBudgetMs} ms: ${seedingOk ? 'met' : 'MISSED'} (worst ${ms(worstSeeding)})`,
 );
 console.log(`Target: under ${requestBudgetMs} ms added per request at p95: ${requestsOk ? 'met' : 'MISSED'}`);
+const bookingSamples = bookingStepNames.flatMap((name) => requests.byRoute.get(name) ?? []);
+const bookingP95 = summary(bookingSamples).p95;
+console.log(
+  `Target: quote and booking creation under ${bookingBudgetMs} ms added at p95: ${bookingP95 < bookingBudgetMs ? 'met' : 'MISSED'} (${ms(bookingP95)})`,
+);

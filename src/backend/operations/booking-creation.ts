@@ -11,7 +11,7 @@ import { findZone, nextId } from '../core/lookups';
 import { notifyClient, notifyRoles } from '../core/notifications';
 import { drawBelow } from '../core/random-draws';
 import type { AddressRecord, ClientRecord, PatientRecord, ServiceRecord } from '../core/records';
-import { appendBookingEvent } from './booking-record';
+import { appendBookingEvent, newBookingRecord } from './booking-record';
 import { dispatchBooking } from './dispatch';
 import { findPackageCredit, priceBooking } from './pricing';
 
@@ -149,63 +149,28 @@ export function createBooking(
     throw new DemoRuleError(409, tr('Not enough wallet balance'));
   }
 
-  const booking: BookingRecord = {
+  const booking = newBookingRecord({
     id: nextId(db.bookings),
     number: nextBookingNumber(db, now),
     customer_id: client.id,
     patient_id: patient.id,
     service_id: service.id,
-    nurse_id: null,
     start_at: start,
     duration_min: service.duration_min,
     urgency,
-    status: 'requested',
-    address: { ...address },
+    address,
     gender_pref: options.genderPref ?? 'any',
     preferred_nurse_id: options.preferredNurseId ?? null,
     note: options.note ?? '',
     pin: drawPin(db),
-    base: price.base,
-    urgent_fee: price.urgent_fee,
-    night_fee: price.night_fee,
-    weekend_fee: price.weekend_fee,
-    travel_fee: price.travel_fee,
-    booking_fee: price.booking_fee,
-    discount: price.discount,
-    voucher_code: price.voucher_code,
-    package_credit: price.package_credit,
-    points_value: price.points_value,
-    tax: price.tax,
-    total: price.total,
-    insurance_cover: price.insurance_cover,
-    due: price.due,
+    ...price,
     pay_method: purchase ? 'pkg' : payMethod,
     pay_status: payMethod === 'cash' && price.due >= 1 ? 'cod' : 'paid',
     subscription_id: options.subscriptionId ?? null,
     package_purchase_id: purchase ? purchase.id : null,
-    eta_min: null,
-    unmatched: false,
-    rating: null,
-    rating_comment: '',
-    rating_hidden: false,
-    tip: 0,
-    cancel_fee: 0,
-    nurse_earning: 0,
-    overtime_min: 0,
-    overtime_fee: 0,
-    refunded: 0,
     created_at: now,
-    checkin_at: null,
-    checkout_at: null,
-    photos: 0,
-    signature: false,
-    payroll_run_id: null,
     tasks: careTasks(db, service.category),
-    vitals: [],
-    notes: [],
-    events: [],
-    offers: [],
-  };
+  });
   appendBookingEvent(db, booking, 'requested', 'client');
   db.bookings.push(booking);
 
