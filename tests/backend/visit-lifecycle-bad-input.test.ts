@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BookingRecord } from '../../src/backend/core/booking-records';
 import { buildVisit, visitScene } from '../../src/backend/operations/test-visits';
-import { databaseJson } from '../../src/backend/test-fixtures';
+import { databaseJson, wrongBodyShapes } from '../../src/backend/test-fixtures';
 
 type Caller = 'customer' | 'nurse' | 'coordinator' | 'finance';
 
@@ -17,19 +17,11 @@ type Case = {
   detail?: string;
 };
 
-const shapes = [
-  { name: 'a list', body: [{ text: 'All fine today' }] },
-  { name: 'a text', body: 'text=All fine today' },
-  { name: 'a number', body: 7 },
-  { name: 'null', body: null },
-  { name: 'an empty map', body: {} },
-];
-
 type Route = Pick<Case, 'as' | 'method' | 'path' | 'visit'>;
 
 /** The same answer for every body that is not a map of the route's fields. */
 function everyShape(route: Route, status: number, detail?: string): Case[] {
-  return shapes.map((shape) => ({ ...route, ...shape, status, ...(detail ? { detail } : {}) }));
+  return wrongBodyShapes.map((shape) => ({ ...route, ...shape, status, ...(detail ? { detail } : {}) }));
 }
 
 function fields(route: Route, rows: Omit<Case, keyof Route>[]): Case[] {
@@ -70,7 +62,7 @@ const openTicket: Route = { as: 'customer', method: 'POST', path: '/me/tickets',
 const updateIncident: Route = { as: 'coordinator', method: 'PUT', path: '/admin/incidents/1', visit: {} };
 
 // Bodies of the wrong shape, fields of the wrong kind and values out of range for the
-// routes of this area that read a body. A refused request stores nothing.
+// routes of this area that read a body.
 const cases: Case[] = [
   ...everyShape(checkIn, 500),
   ...fields(checkIn, [
@@ -162,7 +154,9 @@ describe('bad input to the visit, booking-change, payment and ticket routes', ()
       });
       expect(reply.status).toBe(status);
       if (detail) expect(reply.body).toEqual({ detail });
-      if (status !== 200) expect(databaseJson(scene.db)).toBe(before);
+      // What was stored still encodes as JSON; a refusal stored nothing.
+      const after = databaseJson(scene.db);
+      if (status !== 200) expect(after).toBe(before);
     },
   );
 });
