@@ -35,8 +35,7 @@ export function adminGetBooking(db: DemoDatabase, request: DemoRequest): ReplyVa
   return {
     ...bookingJson(booking),
     patient: patientJson(bookingPatient(db, booking)),
-    // The care circle is stored as the family posted it: JSON values only.
-    client: clientJson(clientOf(db, booking.customer_id)) as unknown as ReplyValue,
+    client: clientJson(clientOf(db, booking.customer_id)),
     cancel_fee_now: cancellationFee(db, booking, nowUtc(db)),
   };
 }
