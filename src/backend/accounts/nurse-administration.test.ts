@@ -190,6 +190,19 @@ describe('suspending a nurse', () => {
     expect(db.notifications[0]).toMatchObject({ user_id: 4, title: 'Your account is active again' });
     expect(db.auditLog[0]).toMatchObject({ action: 'nurse.reinstate' });
   });
+
+  it('suspends and reinstates a nurse without an account, telling nobody', () => {
+    const { db, send } = office();
+    const notices = db.notifications.length;
+    expect(send('POST', '/admin/nurses/3/suspend').body).toMatchObject({
+      suspended: true,
+      visits_reassigned: 0,
+    });
+    expect(send('POST', '/admin/nurses/3/suspend', { query: { suspended: 'false' } }).body.suspended).toBe(
+      false,
+    );
+    expect(db.notifications).toHaveLength(notices);
+  });
 });
 
 describe('the credential queue', () => {
