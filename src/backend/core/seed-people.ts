@@ -244,6 +244,7 @@ function seedPatients(db: DemoDatabase, sample: SampleData, today: Date): void {
       name,
       relation,
       birth_date: toIsoDate(addDays(today, -roundHalfAwayFromZero(ageYears * 365.25))),
+      // The sample data orders the relations to agree with these genders.
       gender: i % 2 === 1 ? 'M' : 'F',
       conditions: [...row.conditions],
       allergies: [...row.allergies],
