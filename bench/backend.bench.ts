@@ -7,6 +7,7 @@ import { databaseForLanguage, type DemoBackend } from '../src/backend/core/backe
 import { initDemoDatabase } from '../src/backend/core/init-demo-database';
 import { passwordHashIterations } from '../src/backend/core/passwords';
 import { createDemoBackend, samplePasswords, setDemoLanguage } from '../src/backend/index';
+import { sampleVisitRequest } from '../src/backend/operations/test-bookings';
 
 const clock = () => new Date('2026-12-21T08:00:00Z');
 const seedingBudgetMs = 50;
@@ -157,14 +158,7 @@ function roundOfRequests(round: number): Step[] {
 
 /** A quote and a booking of the family, each ranking every nurse of the sample data. */
 function bookingSteps(token: string): Step[] {
-  const visit = {
-    patient_id: 1,
-    service_id: 1,
-    address_id: 101,
-    urgency: 'routine',
-    start_at: '2026-12-22T10:00:00Z',
-    pay_method: 'card',
-  };
+  const visit = { ...sampleVisitRequest, pay_method: 'card' };
   return [
     { name: bookingStepNames[0], method: 'POST', path: '/bookings/quote', token, body: visit },
     { name: bookingStepNames[1], method: 'POST', path: '/bookings', token, body: visit },
