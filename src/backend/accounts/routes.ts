@@ -1,5 +1,6 @@
 import { route, type DemoRouteRow } from '../core/router';
 import { changePassword, getCurrentUser, setTwoFactor } from './account';
+import { exportAccount, raiseSos, requestAccountDeletion } from './account-requests';
 import { saveCircle } from './care-circle';
 import { addAddress, deleteAddress } from './customer-addresses';
 import { credentialQueue, rejectCredential, verifyCredential } from './credential-verification';
@@ -12,6 +13,7 @@ import { requestPasswordReset, resetPassword } from './password-reset';
 import { addPatient, listPatients, updatePatient } from './patients';
 import { registerCustomer } from './registration';
 import { loginUser, refreshSession, verifyLoginCode } from './sign-in';
+import { listMyTickets, openTicket, replyToTicket } from './tickets';
 import { topUpWallet } from './wallet-top-up';
 
 /** Sign-in and the signed-in account: the first routes of the table. */
@@ -69,4 +71,14 @@ export const nurseAdministrationRoutes: readonly DemoRouteRow[] = [
   route('GET', '/admin/credentials', credentialQueue, { section: 'creds' }),
   route('POST', '/admin/nurses/{nid}/credentials/{kind}/verify', verifyCredential, { section: 'creds' }),
   route('POST', '/admin/nurses/{nid}/credentials/{kind}/reject', rejectCredential, { section: 'creds' }),
+];
+
+/** The family's support tickets, SOS, data export and deletion request. */
+export const supportRoutes: readonly DemoRouteRow[] = [
+  route('GET', '/me/tickets', listMyTickets, { access: 'customer' }),
+  route('POST', '/me/tickets', openTicket, { access: 'customer' }),
+  route('POST', '/me/tickets/{tid}/reply', replyToTicket, { access: 'customer' }),
+  route('POST', '/me/sos', raiseSos, { access: 'customer' }),
+  route('GET', '/me/export', exportAccount, { access: 'customer' }),
+  route('POST', '/me/delete-request', requestAccountDeletion, { access: 'customer' }),
 ];

@@ -2,6 +2,7 @@ import type { RandomGenerator } from 'pure-rand/types/RandomGenerator';
 import { xoroshiro128plus } from 'pure-rand/generator/xoroshiro128plus';
 import type { BookingRecord } from './booking-records';
 import type { BusinessProfileRecord, DemoSettings } from './business-rules';
+import type { IncidentRecord } from './incidents';
 import type {
   ClientRecord,
   ContentPageRecord,
@@ -75,7 +76,7 @@ export type DemoDatabase = {
   packagePurchases: PackagePurchaseRecord[];
   subscriptions: DemoRecord[];
   tickets: TicketRecord[];
-  incidents: DemoRecord[];
+  incidents: IncidentRecord[];
   payrollRuns: DemoRecord[];
   /** Newest first. */
   notifications: NotificationRecord[];
