@@ -1,5 +1,5 @@
 import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /** Every snack bar stays this long. */
 export const snackDurationMs = 4000;
@@ -14,6 +14,8 @@ export interface SnackRequest {
 export interface SnackMessenger {
   /** Shows a snack bar in place of the one on screen. */
   show(request: SnackRequest): void;
+  /** Shows a snack bar once the one on screen (and any already waiting) has gone. */
+  showAfterCurrent(request: SnackRequest): void;
 }
 
 /**
@@ -26,18 +28,32 @@ interface ShownSnack extends SnackRequest {
   id: number;
 }
 
-/** Shows the app's snack bars, one at a time: a new one replaces the one on screen. */
+/**
+ * Shows the app's snack bars, one at a time: a new one replaces the one on screen, unless
+ * it was asked to wait behind it.
+ */
 export function SnackMessengerHost() {
   const [snack, setSnack] = useState<ShownSnack | null>(null);
   const [open, setOpen] = useState(false);
+  const onScreen = useRef(false);
+  const waiting = useRef<ShownSnack[]>([]);
 
   useEffect(() => {
     let next = 0;
     const messenger: SnackMessenger = {
       show(request) {
         next += 1;
+        onScreen.current = true;
         setSnack({ ...request, id: next });
         setOpen(true);
+      },
+      showAfterCurrent(request) {
+        if (!onScreen.current) {
+          messenger.show(request);
+          return;
+        }
+        next += 1;
+        waiting.current.push({ ...request, id: next });
       },
     };
     snackMessengerKey.current = messenger;
@@ -54,7 +70,14 @@ export function SnackMessengerHost() {
       open={open}
       autoHideDuration={snackDurationMs}
       onClose={(_event, reason) => {
-        if (reason !== 'clickaway') setOpen(false);
+        if (reason === 'clickaway') return;
+        const following = waiting.current.shift();
+        if (following) {
+          setSnack(following);
+        } else {
+          onScreen.current = false;
+          setOpen(false);
+        }
       }}
       message={snack.message}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
