@@ -45,12 +45,14 @@ export function BottomSheetFrame({ open, onDismiss, labelledBy, children }: Bott
       onClose={(_event, reason) => {
         if (reason === 'escapeKeyDown') onDismiss();
       }}
-      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', overflow: 'visible' } } }}
+      slotProps={{
+        paper: {
+          'aria-labelledby': labelledBy,
+          sx: { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none', overflow: 'visible' },
+        },
+      }}
     >
       <Paper
-        role="dialog"
-        aria-modal
-        aria-labelledby={labelledBy}
         square
         sx={{
           mx: 'auto',

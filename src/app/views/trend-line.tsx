@@ -3,9 +3,7 @@ import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import Box from '@mui/material/Box';
 import { formatPercent } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
-
-export const trendUpColor = '#388E3C';
-export const trendDownColor = '#D32F2F';
+import { statusGreen, statusRed } from './status-color';
 
 /** A change in per cent against the previous period; no change counts as up. */
 export function TrendLine({ change }: { change: number | null }) {
@@ -13,7 +11,7 @@ export function TrendLine({ change }: { change: number | null }) {
     return <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('no earlier data')}</Box>;
   }
   const up = change >= 0;
-  const color = up ? trendUpColor : trendDownColor;
+  const color = up ? statusGreen : statusRed;
   const Arrow = up ? ArrowUpward : ArrowDownward;
   return (
     <Box

@@ -8,9 +8,7 @@ import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
 import { ColorBadge, UrgencyBadge } from './color-badge';
 import { StatusChip } from './status-chip';
-
-/** Badge colour of a visit that no nurse has taken yet. */
-const unmatchedColor = '#D32F2F';
+import { statusRed } from './status-color';
 
 export interface VisitCardProps {
   booking: Booking;
@@ -50,7 +48,7 @@ export function VisitCard({ booking, title, subtitle, onTap, trailing }: VisitCa
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.75 }}>
             <StatusChip status={booking.status} />
             {booking.urgency !== 'routine' && <UrgencyBadge urgency={booking.urgency} />}
-            {booking.unmatched && <ColorBadge label={tr('No nurse yet')} color={unmatchedColor} />}
+            {booking.unmatched && <ColorBadge label={tr('No nurse yet')} color={statusRed} />}
           </Box>
         </Box>
         <Box sx={{ flex: 'none' }}>

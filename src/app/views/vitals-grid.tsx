@@ -8,12 +8,13 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import type { VitalsReading } from '../../client/models/booking-parts';
 import { tr } from '../../client/text/tr';
+import { statusGreen, statusOrange, statusRed } from './status-color';
 
 /** Colour of a vital sign by the severity of its flag. */
 export function vitalSeverityColor(severity: string): string {
-  if (severity === 'crit') return '#D32F2F';
-  if (severity === 'warn') return '#EF6C00';
-  return '#388E3C';
+  if (severity === 'crit') return statusRed;
+  if (severity === 'warn') return statusOrange;
+  return statusGreen;
 }
 
 export interface VitalTileProps {
