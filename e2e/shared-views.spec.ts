@@ -273,6 +273,42 @@ test('vital tiles: four without glucose, and only the flagged vital changes colo
   await expect(withGlucose.nth(4)).toHaveCSS('color', 'rgb(239, 108, 0)');
 });
 
+test('cards, figures and receipts show only the parts that apply', async ({ page }) => {
+  await openViews(page);
+  const lists = page.getByTestId('lists');
+  const [urgent, routine] = [lists.locator('.MuiCard-root').nth(1), lists.locator('.MuiCard-root').nth(2)];
+  await expect(urgent.locator('[data-testid="visit-badges"] > span')).toHaveText([
+    'Requested',
+    'Urgent',
+    'No nurse yet',
+  ]);
+  await expect(routine.locator('[data-testid="visit-badges"] > span')).toHaveText(['Confirmed']);
+  await expect(lists.locator('.MuiCard-root').first()).toContainText('1 h 30 min · Level 2+');
+
+  await expect(page.getByTestId('kpi-with-series').locator('canvas')).toHaveCount(1);
+  await expect(page.getByTestId('kpi-one-value').locator('canvas')).toHaveCount(0);
+  await expect(page.getByTestId('kpi-one-value')).toContainText('no earlier data');
+  // The count-up ends on the value itself.
+  await expect(page.getByTestId('kpi-one-value')).toContainText('128');
+  const down = page.getByTestId('trend-down');
+  await expect(down).toHaveText('4.3%vs previous');
+  await expect(down.locator('[data-trend]')).toHaveAttribute('data-trend', 'down');
+  await expect(down.locator('svg')).toHaveCSS('color', 'rgb(211, 47, 47)');
+  await expect(page.getByTestId('trend-flat').locator('[data-trend]')).toHaveAttribute('data-trend', 'up');
+
+  const receipt = page.getByTestId('receipt').locator('.MuiPaper-root').first();
+  await expect(receipt).toContainText('Dec 24, 2026');
+  await expect(receipt).toContainText('Paid by card');
+  await expect(receipt.getByTestId('receipt-rule')).toHaveCount(5);
+  await expect(receipt.getByTestId('receipt-rule').first()).toHaveText('-'.repeat(38));
+  // Without notes: one rule between the total row and the closing texts, and no date row.
+  const plain = page.getByTestId('receipt-without-notes');
+  await expect(plain.getByTestId('receipt-rule')).toHaveCount(4);
+  await expect(plain).not.toContainText('Date');
+  await expect(plain).toContainText('Paid');
+  await expect(plain).toContainText('Thank you!');
+});
+
 test('bar taps select and clear, and the selection waits while its bar is gone', async ({ page }) => {
   await openViews(page);
   const chart = page.getByTestId('chart');

@@ -185,6 +185,17 @@ export function ViewsGallery() {
           totalText={formatMoney(300000)}
           notes={['Paid by card']}
         />
+        <Box data-testid="receipt-without-notes">
+          <ReceiptView
+            title="Top-up"
+            reference="TU-7"
+            date={null}
+            lines={[]}
+            totalText={formatMoney(50000)}
+            totalLabel="Paid"
+            notes={[]}
+          />
+        </Box>
       </Section>
     </Box>
   );

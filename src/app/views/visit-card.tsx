@@ -45,7 +45,7 @@ export function VisitCard({ booking, title, subtitle, onTap, trailing }: VisitCa
           >
             {subtitle}
           </Box>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.75 }}>
+          <Box data-testid="visit-badges" sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.75 }}>
             <StatusChip status={booking.status} />
             {booking.urgency !== 'routine' && <UrgencyBadge urgency={booking.urgency} />}
             {booking.unmatched && <ColorBadge label={tr('No nurse yet')} color={statusRed} />}
