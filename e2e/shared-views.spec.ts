@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
 import { nextFrames } from './app-fixtures';
+import { serveDevServerForFile } from './dev-server';
 import {
   statusBlue,
   statusGreen,
@@ -13,28 +13,11 @@ import {
 // The shared views have no screen of their own yet: a test-only page mounts each of them
 // with fixed data, served by a development server that this suite starts.
 
-let server: ViteDevServer;
-let origin: string;
-
-test.beforeAll(async () => {
-  server = await createServer({
-    logLevel: 'error',
-    server: { port: 0, host: '127.0.0.1' },
-    optimizeDeps: { entries: ['e2e/views-page/index.html', 'src/backend/index.ts'] },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('The development server has no port');
-  origin = `http://127.0.0.1:${address.port}`;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const origin = serveDevServerForFile(['e2e/views-page/index.html', 'src/backend/index.ts']);
 
 async function openViews(page: Page, options: { lang?: 'en' | 'id'; theme?: 'light' | 'dark' } = {}) {
   const query = new URLSearchParams({ lang: options.lang ?? 'en', theme: options.theme ?? 'light' });
-  await page.goto(`${origin}/e2e/views-page/index.html?${query}`);
+  await page.goto(`${origin()}/e2e/views-page/index.html?${query}`);
   await expect(page.getByRole('heading', { name: 'Shared views' })).toBeVisible();
 }
 
@@ -171,7 +154,7 @@ test.describe('the payment sheet', () => {
     page,
     context,
   }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: origin() });
     await openViews(page);
     await openSheet(page, 'va');
     const number = await page.getByTestId('virtual-account-number').textContent();
