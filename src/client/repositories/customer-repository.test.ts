@@ -39,7 +39,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
     call: (repository) => repository.fetchProfile(),
     sends: () => ({ method: 'GET', path: '/me/profile', body: noBody }),
     parses: model('referral_code', 'referralCode'),
-    awaitsRoute: true,
   },
   {
     name: 'updateProfile',
@@ -47,7 +46,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
     call: (repository) => repository.updateProfile({ name: 'Budi S.', insurance_plan: 'ppo' }),
     sends: () => ({ method: 'PUT', path: '/me/profile', body: { name: 'Budi S.', insurance_plan: 'ppo' } }),
     parses: model('insurance_plan', 'insurancePlan'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchBookings',
@@ -132,7 +130,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
     call: (repository) => repository.fetchPatients(),
     sends: () => ({ method: 'GET', path: '/me/patients', body: noBody }),
     parses: listOf(),
-    awaitsRoute: true,
   },
   {
     name: 'createPatient',
@@ -144,7 +141,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
       body: { name: 'Oma Lies', gender: 'F', conditions: ['copd'] },
     }),
     parses: model('conditions'),
-    awaitsRoute: true,
   },
   {
     name: 'updatePatient',
@@ -156,7 +152,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
       body: { mobility: 'Walker' },
     }),
     parses: model('mobility'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchMyPackages',
@@ -164,7 +159,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
     call: (repository) => repository.fetchMyPackages(),
     sends: () => ({ method: 'GET', path: '/me/packages', body: noBody }),
     parses: listOf(),
-    awaitsRoute: true,
   },
   {
     name: 'buyPackage',
@@ -176,7 +170,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
       body: { patient_id: sample.patient, pay_method: 'qris' },
     }),
     parses: model('remaining'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchSubscriptions',
@@ -281,7 +274,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
       ],
     }),
     parses: listOf('name'),
-    awaitsRoute: true,
   },
   {
     name: 'saveCircle with nobody',
@@ -289,7 +281,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
     call: (repository) => repository.saveCircle([]),
     sends: () => ({ method: 'PUT', path: '/me/circle', body: [] }),
     parses: listOf('name'),
-    awaitsRoute: true,
   },
   {
     name: 'addAddress',
@@ -301,7 +292,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
       body: { label: 'Office', text: 'Jl. Sudirman 1', x: 40, y: 45 },
     }),
     parses: model('zone'),
-    awaitsRoute: true,
   },
   {
     name: 'deleteAddress',
@@ -309,7 +299,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
     call: (repository, sample) => repository.deleteAddress(sample.spareAddress),
     sends: (sample) => ({ method: 'DELETE', path: `/me/addresses/${sample.spareAddress}`, body: noBody }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'topUpWallet',
@@ -317,7 +306,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
     call: (repository) => repository.topUpWallet(100000, 'va'),
     sends: () => ({ method: 'POST', path: '/me/wallet/topup', body: { amount: 100000, method: 'va' } }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'exportData',
@@ -354,7 +342,6 @@ const refusals: RefusalRow<CustomerRepository>[] = [
     role: 'customer',
     call: (repository) => repository.deleteAddress(999999),
     refusal: { status: 404, detail: 'Address not found' },
-    awaitsRoute: true,
   },
 ];
 

@@ -23,7 +23,6 @@ const rows: RepositoryRow<NurseRepository>[] = [
     call: (repository) => repository.fetchProfile(),
     sends: () => ({ method: 'GET', path: '/nurse/me', body: noBody }),
     parses: model(),
-    awaitsRoute: true,
   },
   {
     name: 'setOnlineStatus with both switches',
@@ -31,7 +30,6 @@ const rows: RepositoryRow<NurseRepository>[] = [
     call: (repository) => repository.setOnlineStatus(true, false),
     sends: () => ({ method: 'PUT', path: '/nurse/me/online', body: { is_online: true, on_call: false } }),
     parses: model('is_online', 'isOnline'),
-    awaitsRoute: true,
   },
   {
     name: 'setOnlineStatus with the on-call switch only',
@@ -39,7 +37,6 @@ const rows: RepositoryRow<NurseRepository>[] = [
     call: (repository) => repository.setOnlineStatus(null, false),
     sends: () => ({ method: 'PUT', path: '/nurse/me/online', body: { on_call: false } }),
     parses: model('on_call', 'onCall'),
-    awaitsRoute: true,
   },
   {
     name: 'setOnlineStatus with neither switch',
@@ -47,7 +44,6 @@ const rows: RepositoryRow<NurseRepository>[] = [
     call: (repository) => repository.setOnlineStatus(null, null),
     sends: () => ({ method: 'PUT', path: '/nurse/me/online', body: {} }),
     parses: model(),
-    awaitsRoute: true,
   },
   {
     name: 'saveAvailability',
@@ -59,7 +55,6 @@ const rows: RepositoryRow<NurseRepository>[] = [
       body: { work_days: [0, 2, 4], shift_from: 8, shift_to: 16 },
     }),
     parses: model('work_days', 'workDays'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchVisits',
@@ -220,7 +215,6 @@ const rows: RepositoryRow<NurseRepository>[] = [
     call: (repository) => repository.fetchCredentials(),
     sends: () => ({ method: 'GET', path: '/nurse/credentials', body: noBody }),
     parses: model('eligible'),
-    awaitsRoute: true,
   },
   {
     name: 'submitCredential',
@@ -232,7 +226,6 @@ const rows: RepositoryRow<NurseRepository>[] = [
       body: { kind: 'cpr', number: 'CPR-2291', expires_on: '2028-06-30' },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
 ];
 

@@ -6,12 +6,14 @@
 // request is still checked, its reply is not. Turning the flag off is all that is
 // needed once the route answers.
 import { isAxiosError } from 'axios';
-import { expect } from 'vitest';
+import { expect, onTestFinished } from 'vitest';
+import { setAppLanguage } from '../api/app-language-setter';
 import { samplePasswords } from '../api/sample-accounts';
 import { recordingTransport, type RecordingTransport } from '../api/test-transport';
 import { authRepositoryProvider } from '../state/app-providers';
 import type { Provider } from '../state/store';
 import { testApp } from '../state/test-container';
+import { appLanguageCode } from '../text/app-language';
 
 export type SampleRole = 'customer' | 'nurse' | 'coordinator' | 'finance' | 'admin';
 
@@ -125,13 +127,19 @@ function sampleIdsOf(transport: RecordingTransport): SampleIds {
   };
 }
 
-/** A fresh app signed in as the role, with its replies kept in order. */
+/**
+ * A fresh app in English signed in as the role, with its replies kept in order. The
+ * app-wide language is set back when the test ends.
+ */
 export async function signedInApp(role: SampleRole) {
   const replies: unknown[] = [];
   const transport = recordingTransport((_request, reply) => {
     replies.push(JSON.parse(reply.body));
     return reply;
   });
+  const language = appLanguageCode();
+  setAppLanguage('en', transport.backend);
+  onTestFinished(() => setAppLanguage(language, transport.backend));
   const app = testApp({ transport });
   await app.container.read(authRepositoryProvider).login(role, samplePasswords[role]!);
   return { ...app, replies, sample: sampleIdsOf(transport) };
