@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest';
 import { financeRepositoryProvider } from '../state/app-providers';
 import type { FinanceRepository } from './finance-repository';
+import type { SampleIds } from './repository-test-samples';
 import {
   listOf,
   noBody,
@@ -23,6 +24,12 @@ const voucherForm = {
   ends_on: '2027-01-31',
   is_active: true,
 };
+
+/** A new draft run over the weeks before the test clock's day. */
+async function draftRun(repository: FinanceRepository): Promise<Partial<SampleIds>> {
+  const run = await repository.createPayrollRun('2026-11-01', '2026-12-20');
+  return { payrollRun: run.id, payrollLine: run.lines[0]?.id ?? 1 };
+}
 
 const rows: RepositoryRow<FinanceRepository>[] = [
   {
@@ -99,6 +106,7 @@ const rows: RepositoryRow<FinanceRepository>[] = [
   {
     name: 'approvePayrollRun',
     role: 'finance',
+    prepare: draftRun,
     call: (repository, sample) => repository.approvePayrollRun(sample.payrollRun),
     sends: (sample) => ({
       method: 'POST',
@@ -111,6 +119,11 @@ const rows: RepositoryRow<FinanceRepository>[] = [
   {
     name: 'payPayrollRun',
     role: 'finance',
+    prepare: async (repository) => {
+      const run = await draftRun(repository);
+      await repository.approvePayrollRun(run.payrollRun!);
+      return run;
+    },
     call: (repository, sample) => repository.payPayrollRun(sample.payrollRun),
     sends: (sample) => ({ method: 'POST', path: `/admin/payroll/${sample.payrollRun}/pay`, body: noBody }),
     parses: theReply,
@@ -119,6 +132,7 @@ const rows: RepositoryRow<FinanceRepository>[] = [
   {
     name: 'deletePayrollRun',
     role: 'finance',
+    prepare: draftRun,
     call: (repository, sample) => repository.deletePayrollRun(sample.payrollRun),
     sends: (sample) => ({ method: 'DELETE', path: `/admin/payroll/${sample.payrollRun}`, body: noBody }),
     parses: theReply,
@@ -127,6 +141,7 @@ const rows: RepositoryRow<FinanceRepository>[] = [
   {
     name: 'adjustPayrollLine',
     role: 'finance',
+    prepare: draftRun,
     call: (repository, sample) =>
       repository.adjustPayrollLine(sample.payrollRun, sample.payrollLine, 20000, 5000),
     sends: (sample) => ({

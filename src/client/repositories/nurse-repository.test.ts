@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest';
 import { nurseRepositoryProvider } from '../state/app-providers';
 import type { NurseRepository } from './nurse-repository';
+import type { SampleIds } from './repository-test-samples';
 import {
   listOf,
   model,
@@ -15,6 +16,21 @@ import {
 
 const vitals = { temperature: 36.8, systolic: 128, diastolic: 82, pulse: 76, spo2: 97, resp_rate: 16 };
 const incident = { booking_id: 1, type: 'fall', severity: 'medium', description: 'Slipped in the bathroom' };
+
+/** Takes the sample visit from "confirmed" to "in_progress". */
+async function startVisit(repository: NurseRepository, sample: SampleIds): Promise<void> {
+  await repository.startTrip(sample.visit);
+  await repository.checkIn(sample.visit, sample.visitPin, 0);
+}
+
+/** Starts the sample visit and does all that completing it asks for. */
+async function finishVisitWork(repository: NurseRepository, sample: SampleIds): Promise<void> {
+  await startVisit(repository, sample);
+  for (const task of sample.visitTasks) await repository.setTaskDone(sample.visit, task, true);
+  await repository.recordVitals(sample.visit, vitals);
+  await repository.addVisitNote(sample.visit, 'Dressing changed, the wound looks clean');
+  await repository.addVisitPhoto(sample.visit);
+}
 
 const rows: RepositoryRow<NurseRepository>[] = [
   {
@@ -107,11 +123,12 @@ const rows: RepositoryRow<NurseRepository>[] = [
   {
     name: 'checkIn',
     role: 'nurse',
-    call: (repository, sample) => repository.checkIn(sample.visit, '4821', 35.0),
+    prepare: (repository, sample) => repository.startTrip(sample.visit).then(() => undefined),
+    call: (repository, sample) => repository.checkIn(sample.visit, sample.visitPin, 35.0),
     sends: (sample) => ({
       method: 'POST',
       path: `/nurse/visits/${sample.visit}/check-in`,
-      body: { pin: '4821', distance_m: 35 },
+      body: { pin: sample.visitPin, distance_m: 35 },
     }),
     parses: model('status'),
     awaitsRoute: true,
@@ -119,10 +136,11 @@ const rows: RepositoryRow<NurseRepository>[] = [
   {
     name: 'setTaskDone',
     role: 'nurse',
-    call: (repository, sample) => repository.setTaskDone(sample.visit, sample.task, true),
+    prepare: startVisit,
+    call: (repository, sample) => repository.setTaskDone(sample.visit, sample.visitTasks[0] ?? 1, true),
     sends: (sample) => ({
       method: 'PUT',
-      path: `/nurse/visits/${sample.visit}/tasks/${sample.task}`,
+      path: `/nurse/visits/${sample.visit}/tasks/${sample.visitTasks[0] ?? 1}`,
       query: { done: 'true' },
       body: {},
     }),
@@ -132,6 +150,7 @@ const rows: RepositoryRow<NurseRepository>[] = [
   {
     name: 'recordVitals',
     role: 'nurse',
+    prepare: startVisit,
     call: (repository, sample) => repository.recordVitals(sample.visit, vitals),
     sends: (sample) => ({ method: 'POST', path: `/nurse/visits/${sample.visit}/vitals`, body: vitals }),
     parses: theReply,
@@ -140,6 +159,7 @@ const rows: RepositoryRow<NurseRepository>[] = [
   {
     name: 'addVisitNote',
     role: 'nurse',
+    prepare: startVisit,
     call: (repository, sample) => repository.addVisitNote(sample.visit, 'Slept well, ate lunch'),
     sends: (sample) => ({
       method: 'POST',
@@ -152,6 +172,7 @@ const rows: RepositoryRow<NurseRepository>[] = [
   {
     name: 'addVisitPhoto',
     role: 'nurse',
+    prepare: startVisit,
     call: (repository, sample) => repository.addVisitPhoto(sample.visit),
     sends: (sample) => ({ method: 'POST', path: `/nurse/visits/${sample.visit}/photos`, body: noBody }),
     parses: theReply,
@@ -160,6 +181,7 @@ const rows: RepositoryRow<NurseRepository>[] = [
   {
     name: 'escalateVisit',
     role: 'nurse',
+    prepare: startVisit,
     call: (repository, sample) => repository.escalateVisit(sample.visit),
     sends: (sample) => ({ method: 'POST', path: `/nurse/visits/${sample.visit}/escalate`, body: noBody }),
     parses: theReply,
@@ -168,6 +190,7 @@ const rows: RepositoryRow<NurseRepository>[] = [
   {
     name: 'completeVisit',
     role: 'nurse',
+    prepare: finishVisitWork,
     call: (repository, sample) => repository.completeVisit(sample.visit, true),
     sends: (sample) => ({
       method: 'POST',

@@ -109,10 +109,10 @@ const rows: RepositoryRow<OpsRepository>[] = [
   {
     name: 'fetchMatches',
     role: 'coordinator',
-    call: (repository, sample) => repository.fetchMatches(sample.openBooking),
+    call: (repository, sample) => repository.fetchMatches(sample.waitingBooking),
     sends: (sample) => ({
       method: 'GET',
-      path: `/admin/bookings/${sample.openBooking}/matches`,
+      path: `/admin/bookings/${sample.waitingBooking}/matches`,
       body: noBody,
     }),
     parses: (result, reply) => {
@@ -130,10 +130,14 @@ const rows: RepositoryRow<OpsRepository>[] = [
   {
     name: 'assignNurse',
     role: 'coordinator',
-    call: (repository, sample) => repository.assignNurse(sample.openBooking, sample.nurse),
+    prepare: async (repository, sample) => {
+      const best = (await repository.fetchMatches(sample.waitingBooking)).ranked[0];
+      return best ? { nurse: best.nurseId } : {};
+    },
+    call: (repository, sample) => repository.assignNurse(sample.waitingBooking, sample.nurse),
     sends: (sample) => ({
       method: 'POST',
-      path: `/admin/bookings/${sample.openBooking}/assign`,
+      path: `/admin/bookings/${sample.waitingBooking}/assign`,
       body: { nurse_id: sample.nurse },
     }),
     parses: model('nurse_id', 'nurseId'),
@@ -142,10 +146,10 @@ const rows: RepositoryRow<OpsRepository>[] = [
   {
     name: 'dispatchBooking',
     role: 'coordinator',
-    call: (repository, sample) => repository.dispatchBooking(sample.openBooking),
+    call: (repository, sample) => repository.dispatchBooking(sample.waitingBooking),
     sends: (sample) => ({
       method: 'POST',
-      path: `/admin/bookings/${sample.openBooking}/dispatch`,
+      path: `/admin/bookings/${sample.waitingBooking}/dispatch`,
       body: noBody,
     }),
     parses: valueUnder('matched'),
@@ -162,10 +166,10 @@ const rows: RepositoryRow<OpsRepository>[] = [
   {
     name: 'cancelBooking',
     role: 'coordinator',
-    call: (repository, sample) => repository.cancelBooking(sample.openBooking, 'family_request'),
+    call: (repository, sample) => repository.cancelBooking(sample.waitingBooking, 'family_request'),
     sends: (sample) => ({
       method: 'POST',
-      path: `/admin/bookings/${sample.openBooking}/cancel`,
+      path: `/admin/bookings/${sample.waitingBooking}/cancel`,
       body: { reason: 'family_request' },
     }),
     parses: theReply,
@@ -174,10 +178,10 @@ const rows: RepositoryRow<OpsRepository>[] = [
   {
     name: 'markNoShow',
     role: 'coordinator',
-    call: (repository, sample) => repository.markNoShow(sample.openBooking),
+    call: (repository, sample) => repository.markNoShow(sample.overdueBooking),
     sends: (sample) => ({
       method: 'POST',
-      path: `/admin/bookings/${sample.openBooking}/no-show`,
+      path: `/admin/bookings/${sample.overdueBooking}/no-show`,
       body: noBody,
     }),
     parses: theReply,
@@ -260,6 +264,10 @@ const rows: RepositoryRow<OpsRepository>[] = [
   {
     name: 'onboardNurse',
     role: 'coordinator',
+    prepare: async (repository, sample) => {
+      for (const kind of sample.pendingNurseKinds)
+        await repository.verifyCredential(sample.pendingNurse, kind);
+    },
     call: (repository, sample) => repository.onboardNurse(sample.pendingNurse),
     sends: (sample) => ({
       method: 'POST',

@@ -9,10 +9,11 @@ import { isAxiosError } from 'axios';
 import { expect, onTestFinished } from 'vitest';
 import { setAppLanguage } from '../api/app-language-setter';
 import { samplePasswords } from '../api/sample-accounts';
-import { recordingTransport, type RecordingTransport } from '../api/test-transport';
+import { recordingTransport } from '../api/test-transport';
 import { authRepositoryProvider } from '../state/app-providers';
 import type { Provider } from '../state/store';
 import { testApp } from '../state/test-container';
+import { sampleIdsOf, type SampleIds } from './repository-test-samples';
 import { appLanguageCode } from '../text/app-language';
 
 export type SampleRole = 'customer' | 'nurse' | 'coordinator' | 'finance' | 'admin';
@@ -36,96 +37,17 @@ export type RepositoryRow<R> = {
   /** The repository method, for the test's name. */
   readonly name: string;
   readonly role: SampleRole;
+  /**
+   * Brings the sample data into the state the call needs, through other calls; may
+   * answer ids it made, which then take the place of the sample's.
+   */
+  readonly prepare?: (repository: R, sample: SampleIds) => Promise<Partial<SampleIds> | void>;
   readonly call: (repository: R, sample: SampleIds) => Promise<unknown>;
   /** The request, given the sample ids of the fresh backend. */
   readonly sends: (sample: SampleIds) => SentRequest;
   readonly parses: ReplyCheck;
   readonly awaitsRoute?: boolean;
 };
-
-/** Ids of sample records that the rows act on, found in the fresh backend's data. */
-export type SampleIds = {
-  readonly client: number;
-  readonly booking: number;
-  readonly openBooking: number;
-  readonly completedBooking: number;
-  readonly patient: number;
-  readonly spareAddress: number;
-  readonly subscription: number;
-  readonly ticket: number;
-  readonly package: number;
-  readonly service: number;
-  readonly nurse: number;
-  readonly pendingNurse: number;
-  readonly visit: number;
-  readonly task: number;
-  readonly offer: number;
-  readonly incident: number;
-  readonly coordinatorUser: number;
-  readonly ratedBooking: number;
-  readonly paidBooking: number;
-  readonly cashBooking: number;
-  readonly payrollRun: number;
-  readonly payrollLine: number;
-  readonly voucher: number;
-};
-
-type Row = Record<string, unknown>;
-
-/** The first id of the records that pass the test; 1 when there is none yet. */
-function firstId(records: readonly Row[] | undefined, test: (record: Row) => boolean = () => true): number {
-  const found = (records ?? []).find(test);
-  return typeof found?.id === 'number' ? found.id : 1;
-}
-
-function sampleIdsOf(transport: RecordingTransport): SampleIds {
-  const db = transport.backend.databases.get(transport.backend.language);
-  if (!db) throw new Error('The backend has no database yet');
-  const userId = (username: string) => firstId(db.users, (user) => user.username === username);
-  const clientId = firstId(db.clients, (client) => client.user_id === userId('customer'));
-  const nurseId = firstId(db.nurses, (nurse) => nurse.user_id === userId('nurse'));
-  const bookings = db.bookings as Row[];
-  const ofClient = (record: Row) => record.customer_id === clientId;
-  const ofNurse = (record: Row) => record.nurse_id === nurseId;
-  const client = db.clients.find((record) => record.id === clientId);
-  const visit = bookings.find((record) => ofNurse(record) && record.status === 'in_progress');
-  const tasks = Array.isArray(visit?.tasks) ? (visit.tasks as Row[]) : [];
-  const runs = db.payrollRuns as Row[];
-  const draftRun = runs.find((run) => run.status === 'draft');
-  const lines = Array.isArray(draftRun?.lines) ? (draftRun.lines as Row[]) : [];
-  return {
-    client: clientId,
-    booking: firstId(bookings, ofClient),
-    openBooking: firstId(bookings, (record) => ofClient(record) && record.status === 'confirmed'),
-    completedBooking: firstId(
-      bookings,
-      (record) => ofClient(record) && record.status === 'completed' && record.rating == null,
-    ),
-    patient: firstId(db.patients, (patient) => patient.customer_id === clientId),
-    spareAddress: client && client.addresses.length > 1 ? client.addresses.at(-1)!.id : 1,
-    subscription: firstId(db.subscriptions as Row[], ofClient),
-    ticket: firstId(db.tickets, (ticket) => ticket.customer_id === clientId),
-    package: firstId(db.packages, (item) => item.is_active === true),
-    service: firstId(db.services, (service) => service.is_active === true),
-    nurse: nurseId,
-    pendingNurse: firstId(db.nurses, (nurse) => nurse.is_pending === true),
-    visit: visit && typeof visit.id === 'number' ? visit.id : 1,
-    task: firstId(tasks),
-    offer: firstId(bookings, (record) =>
-      (Array.isArray(record.offers) ? (record.offers as Row[]) : []).some(
-        (offer) => offer.nurse_id === nurseId && offer.status === 'pending',
-      ),
-    ),
-    incident: firstId(db.incidents as Row[]),
-    coordinatorUser: userId('coordinator'),
-    ratedBooking: firstId(bookings, (record) => typeof record.rating === 'number'),
-    paidBooking: firstId(bookings, (record) => record.pay_status === 'paid' && record.pay_method !== 'cash'),
-    cashBooking: firstId(bookings, (record) => record.pay_method === 'cash' && record.pay_status !== 'paid'),
-    payrollRun: firstId(runs),
-    payrollLine: firstId(lines),
-    voucher: firstId(db.vouchers),
-  };
-}
 
 /**
  * A fresh app in English signed in as the role, with its replies kept in order. The
@@ -148,8 +70,18 @@ export async function signedInApp(role: SampleRole) {
 /** Runs one row against the repository that the provider holds. */
 export async function runRepositoryRow<R>(provider: Provider<R>, row: RepositoryRow<R>): Promise<void> {
   const app = await signedInApp(row.role);
+  const repository = app.container.read(provider);
+  let sample = app.sample;
+  if (row.prepare) {
+    // A route that is not there yet may refuse the preparation; the request is still checked.
+    const prepared = await row.prepare(repository, sample).catch((failure: unknown) => {
+      if (row.awaitsRoute) return undefined;
+      throw failure;
+    });
+    sample = { ...sample, ...prepared };
+  }
   const before = app.transport.requests.length;
-  const outcome = await row.call(app.container.read(provider), app.sample).then(
+  const outcome = await row.call(repository, sample).then(
     (value) => ({ failure: null, value }),
     (failure: unknown) => ({ failure, value: undefined }),
   );
@@ -157,7 +89,7 @@ export async function runRepositoryRow<R>(provider: Provider<R>, row: Repository
   const sent = app.transport.requests.slice(before);
   expect(sent, 'one request per call').toHaveLength(1);
   const address = new URL(sent[0]!.url);
-  const expected = row.sends(app.sample);
+  const expected = row.sends(sample);
   expect({
     method: sent[0]!.method,
     path: address.pathname.replace(/^\/api\/v1/, ''),
@@ -207,6 +139,8 @@ export async function runRefusalRow<R>(provider: Provider<R>, row: RefusalRow<R>
 }
 
 // Reply checks.
+
+type Row = Record<string, unknown>;
 
 /** A model whose key field matches the reply's. */
 export const model =
