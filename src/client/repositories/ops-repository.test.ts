@@ -256,8 +256,12 @@ const rows: RepositoryRow<OpsRepository>[] = [
   {
     name: 'updateNurse',
     role: 'coordinator',
-    call: (repository, sample) => repository.updateNurse(sample.nurse, { level: 3 }),
-    sends: (sample) => ({ method: 'PUT', path: `/admin/nurses/${sample.nurse}`, body: { level: 3 } }),
+    call: (repository, sample) => repository.updateNurse(sample.nurse, { ...nurseForm, level: 3 }),
+    sends: (sample) => ({
+      method: 'PUT',
+      path: `/admin/nurses/${sample.nurse}`,
+      body: { ...nurseForm, level: 3 },
+    }),
     parses: model('level'),
     awaitsRoute: true,
   },

@@ -104,8 +104,15 @@ export async function runRepositoryRow<R>(provider: Provider<R>, row: Repository
   expect(sent[0]!.authorization).toMatch(/^Bearer demo\./);
 
   if (row.awaitsRoute) return;
-  expect(outcome.failure, 'the call succeeds').toBeNull();
+  expect(failureText(outcome.failure), 'the call succeeds').toBeNull();
   row.parses(outcome.value, app.replies.at(-1));
+}
+
+/** A failure as "status {detail}" for an HTTP failure, its text otherwise; none for none. */
+function failureText(failure: unknown): string | null {
+  if (failure === null) return null;
+  if (isAxiosError(failure)) return `${failure.response?.status} ${JSON.stringify(failure.response?.data)}`;
+  return String(failure);
 }
 
 export type RefusalRow<R> = {
