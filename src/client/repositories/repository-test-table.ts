@@ -13,8 +13,8 @@ import { recordingTransport } from '../api/test-transport';
 import { authRepositoryProvider } from '../state/app-providers';
 import type { Provider } from '../state/store';
 import { testApp } from '../state/test-container';
-import { sampleIdsOf, type SampleIds } from './repository-test-samples';
 import { appLanguageCode } from '../text/app-language';
+import { sampleIdsOf, type SampleIds } from './repository-test-samples';
 
 export type SampleRole = 'customer' | 'nurse' | 'coordinator' | 'finance' | 'admin';
 
