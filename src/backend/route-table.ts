@@ -7,7 +7,13 @@ import {
 } from './accounts/routes';
 import { notificationRoutes } from './core/routes';
 import type { DemoRouteRow } from './core/router';
-import { configurationRoutes } from './office/routes';
+import {
+  catalogueAdminRoutes,
+  configurationRoutes,
+  publicCatalogueRoutes,
+  staffAdminRoutes,
+  voucherRoutes,
+} from './office/routes';
 
 // The whole REST API in matching order: the first route whose method and segments
 // match answers alone. The groups follow one another as auth, customer, nurse, admin,
@@ -22,10 +28,26 @@ export const authRoutes: readonly DemoRouteRow[] = [
 ];
 
 /** The public catalogue and the family's own records, bookings, packages, subscriptions and tickets. */
-export const customerRoutes: readonly DemoRouteRow[] = [...customerRecordRoutes, ...packagePurchaseRoutes];
+export const customerRoutes: readonly DemoRouteRow[] = [
+  ...publicCatalogueRoutes,
+  ...customerRecordRoutes,
+  ...packagePurchaseRoutes,
+];
 
 /** The nurse's profile, offers, visits, earnings, documents and incidents. */
 export const nurseRoutes: readonly DemoRouteRow[] = [...nurseSelfRoutes, ...nurseDocumentRoutes];
 
+/** The back office: bookings, dispatch, nurses, clients, catalogue, staff and the audit log. */
+export const adminRoutes: readonly DemoRouteRow[] = [...catalogueAdminRoutes, ...staffAdminRoutes];
+
+/** Payments, payroll runs, vouchers and reports. */
+export const financeRoutes: readonly DemoRouteRow[] = [...voucherRoutes];
+
 /** Every route of the built-in backend, in matching order. */
-export const demoRouteTable: readonly DemoRouteRow[] = [...authRoutes, ...customerRoutes, ...nurseRoutes];
+export const demoRouteTable: readonly DemoRouteRow[] = [
+  ...authRoutes,
+  ...customerRoutes,
+  ...nurseRoutes,
+  ...adminRoutes,
+  ...financeRoutes,
+];

@@ -33,3 +33,14 @@ export function findUserByLogin(db: DemoDatabase, login: string): UserRecord | n
   const wanted = login.trim().toLowerCase();
   return db.users.find((user) => user.username === wanted || user.email === wanted) ?? null;
 }
+
+/**
+ * Whether any of the texts, lower-cased, equals an account's username or e-mail, also
+ * lower-cased. Sign-in matches its text against both, so a new account must take neither.
+ */
+export function loginTaken(db: DemoDatabase, ...texts: string[]): boolean {
+  const wanted = new Set(texts.map((text) => text.toLowerCase()));
+  return db.users.some(
+    (user) => wanted.has(user.username.toLowerCase()) || wanted.has(user.email.toLowerCase()),
+  );
+}
