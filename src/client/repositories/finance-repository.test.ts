@@ -158,7 +158,6 @@ const rows: RepositoryRow<FinanceRepository>[] = [
     call: (repository) => repository.fetchVouchers(),
     sends: () => ({ method: 'GET', path: '/admin/vouchers', body: noBody }),
     parses: listOf('code'),
-    awaitsRoute: true,
   },
   {
     name: 'createVoucher',
@@ -166,7 +165,6 @@ const rows: RepositoryRow<FinanceRepository>[] = [
     call: (repository) => repository.createVoucher(voucherForm),
     sends: () => ({ method: 'POST', path: '/admin/vouchers', body: voucherForm }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'updateVoucher',
@@ -179,7 +177,6 @@ const rows: RepositoryRow<FinanceRepository>[] = [
       body: { ...voucherForm, is_active: false },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
 ];
 

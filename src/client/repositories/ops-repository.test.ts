@@ -393,7 +393,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchAuditLog(),
     sends: () => ({ method: 'GET', path: '/admin/audit', query: { limit: '200' }, body: noBody }),
     parses: listOf('action'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchPermissions',
@@ -401,7 +400,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchPermissions(),
     sends: () => ({ method: 'GET', path: '/admin/permissions', body: noBody }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'savePermissions',
@@ -409,7 +407,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.savePermissions('coordinator', ['bookings', 'dispatch']),
     sends: () => ({ method: 'PUT', path: '/admin/permissions/coordinator', body: ['bookings', 'dispatch'] }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'savePermissions with no sections',
@@ -417,7 +414,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.savePermissions('finance', []),
     sends: () => ({ method: 'PUT', path: '/admin/permissions/finance', body: [] }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'fetchStaff',
@@ -425,7 +421,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchStaff(),
     sends: () => ({ method: 'GET', path: '/admin/staff', body: noBody }),
     parses: listOf('username'),
-    awaitsRoute: true,
   },
   {
     name: 'createStaff',
@@ -443,7 +438,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: { username: 'desk2', password: 'desk2pass', role: 'coordinator', name: 'Desk Two' },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'setStaffActive',
@@ -456,7 +450,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: {},
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'fetchServices',
@@ -464,7 +457,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchServices(),
     sends: () => ({ method: 'GET', path: '/admin/services', body: noBody }),
     parses: listOf('is_active', 'isActive'),
-    awaitsRoute: true,
   },
   {
     name: 'createService',
@@ -472,7 +464,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.createService(serviceForm),
     sends: () => ({ method: 'POST', path: '/admin/services', body: serviceForm }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'updateService',
@@ -480,7 +471,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository, sample) => repository.updateService(sample.service, serviceForm),
     sends: (sample) => ({ method: 'PUT', path: `/admin/services/${sample.service}`, body: serviceForm }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'updateZone',
@@ -493,7 +483,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: { name: 'Zone B', travel_fee: 20000, eta_min: 30, is_active: true },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'createPackage',
@@ -512,7 +501,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: { service_id: sample.service, visits: 6, discount_pct: 10, valid_days: 60, name: 'Six' },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
 ];
 
@@ -540,7 +528,6 @@ const refusals: RefusalRow<OpsRepository>[] = [
     role: 'coordinator',
     call: (repository) => repository.fetchStaff(),
     refusal: { status: 403, detail: 'You do not have access to this resource' },
-    awaitsRoute: true,
   },
 ];
 
