@@ -9,6 +9,7 @@ import {
   startedVisit,
   visitVitals as vitals,
 } from './repository-test-flows';
+import type { SampleIds } from './repository-test-samples';
 import {
   listOf,
   model,
@@ -19,9 +20,20 @@ import {
   valueUnder,
   type RefusalRow,
   type RepositoryRow,
+  type SignIn,
 } from './repository-test-table';
 
 const incident = { booking_id: 1, type: 'fall', severity: 'medium', description: 'Slipped in the bathroom' };
+
+/** A coordinator books a visit and offers it; the nurse finds it among her offers. */
+async function offeredVisit(repository: NurseRepository, sample: SampleIds, signIn: SignIn) {
+  const ops = new OpsRepository(await signIn('coordinator'));
+  const booking = await staffBooking(ops, sample);
+  await ops.dispatchBooking(booking.id);
+  const offered = (await repository.fetchOffers()).find((offer) => offer.id === booking.id);
+  if (!offered) throw new Error('The nurse was not offered the visit');
+  return { offer: offered.id };
+}
 
 const rows: RepositoryRow<NurseRepository>[] = [
   {
@@ -88,14 +100,7 @@ const rows: RepositoryRow<NurseRepository>[] = [
   {
     name: 'acceptOffer',
     role: 'nurse',
-    prepare: async (repository, sample, signIn) => {
-      const ops = new OpsRepository(await signIn('coordinator'));
-      const booking = await staffBooking(ops, sample);
-      await ops.dispatchBooking(booking.id);
-      const offered = (await repository.fetchOffers()).find((offer) => offer.id === booking.id);
-      if (!offered) throw new Error('The nurse was not offered the visit');
-      return { offer: offered.id };
-    },
+    prepare: offeredVisit,
     call: (repository, sample) => repository.acceptOffer(sample.offer),
     sends: (sample) => ({ method: 'POST', path: `/nurse/offers/${sample.offer}/accept`, body: noBody }),
     parses: model('status'),
@@ -103,14 +108,7 @@ const rows: RepositoryRow<NurseRepository>[] = [
   {
     name: 'declineOffer',
     role: 'nurse',
-    prepare: async (repository, sample, signIn) => {
-      const ops = new OpsRepository(await signIn('coordinator'));
-      const booking = await staffBooking(ops, sample);
-      await ops.dispatchBooking(booking.id);
-      const offered = (await repository.fetchOffers()).find((offer) => offer.id === booking.id);
-      if (!offered) throw new Error('The nurse was not offered the visit');
-      return { offer: offered.id };
-    },
+    prepare: offeredVisit,
     call: (repository, sample) => repository.declineOffer(sample.offer),
     sends: (sample) => ({ method: 'POST', path: `/nurse/offers/${sample.offer}/decline`, body: noBody }),
     parses: theReply,
