@@ -39,7 +39,7 @@ export function OnboardingScreen() {
         </Box>
         <LanguageToggle onColoredBackground />
       </Box>
-      <SwipePager ref={pager} onPageChange={setPage} sx={{ flex: 1, minHeight: 0 }}>
+      <SwipePager ref={pager} onPageChange={setPage} sx={{ flex: '1 0 auto' }}>
         {onboardingPages.map((item) => (
           <OnboardingPageView key={item.title} page={item} />
         ))}
@@ -57,7 +57,7 @@ export function OnboardingScreen() {
           gap: 2,
           px: 2,
           pt: 2,
-          pb: 'calc(16px + var(--app-safe-bottom, 0px))',
+          pb: 2,
         }}
       >
         <Button onClick={finishOnboarding} sx={{ color: 'rgba(255, 255, 255, 0.7)' }}>

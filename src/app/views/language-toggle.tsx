@@ -42,7 +42,8 @@ export function LanguageToggle({ onColoredBackground = false }: { onColoredBackg
         return (
           <ButtonBase
             key={code}
-            aria-label={label}
+            // The name begins with the code shown, so a voice command of "EN" finds it.
+            aria-label={`${code.toUpperCase()}, ${label}`}
             aria-pressed={selected}
             onClick={() => {
               if (selected) return;
