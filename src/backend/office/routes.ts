@@ -4,6 +4,7 @@ import { getBusinessProfile, resetLogo, updateBusinessProfile } from './business
 import { getCmsPage, saveCmsPage } from './content-pages';
 import { publicNurseCard } from './nurse-card';
 import { createPackage, listPackages } from './packages';
+import { collectCash, listPayments, refundPayment } from './payments';
 import { listPermissions, setRolePermissions } from './permissions';
 import { adminListServices, createService, getService, listServices, updateService } from './services';
 import { getAdminSettings, getPublicSettings, updateSettings } from './settings';
@@ -59,4 +60,11 @@ export const voucherRoutes: readonly DemoRouteRow[] = [
   route('GET', '/admin/vouchers', listVouchers, { section: 'promos' }),
   route('POST', '/admin/vouchers', createVoucher, { section: 'promos' }),
   route('PUT', '/admin/vouchers/{vid}', updateVoucher, { section: 'promos' }),
+];
+
+/** Invoices, refunds and cash collection. */
+export const paymentRoutes: readonly DemoRouteRow[] = [
+  route('GET', '/admin/payments', listPayments, { section: 'payments' }),
+  route('POST', '/admin/payments/{bid}/refund', refundPayment, { section: 'payments' }),
+  route('POST', '/admin/payments/{bid}/collect-cash', collectCash, { section: 'payments' }),
 ];

@@ -420,6 +420,7 @@ export const translationTable = {
   'Leave an empty line between paragraphs': 'Beri satu baris kosong di antara paragraf',
   'Legal and receipts': 'Legal dan kuitansi',
   Level: 'Level',
+  'Level must be 1, 2 or 3': 'Level harus 1, 2 atau 3',
   'Level {n}': 'Level {n}',
   'Level {n} or higher': 'Level {n} atau lebih tinggi',
   Licence: 'Izin',
