@@ -109,8 +109,8 @@ export async function runRepositoryRow<R>(provider: Provider<R>, row: Repository
 }
 
 /** A failure as "status {detail}" for an HTTP failure, its text otherwise; none for none. */
-function failureText(failure: unknown): string | null {
-  if (failure === null) return null;
+export function failureText(failure: unknown): string | null {
+  if (failure === null || failure === undefined) return null;
   if (isAxiosError(failure)) return `${failure.response?.status} ${JSON.stringify(failure.response?.data)}`;
   return String(failure);
 }
