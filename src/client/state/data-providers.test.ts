@@ -413,7 +413,7 @@ describe.each([
       expect(sentSince()).toEqual([request, request]);
       if (!row.awaitsRoute) {
         const value = app.container.read(provider);
-        expect(value.error, 'no failure').toBeUndefined();
+        expect(failureText(value.error), 'no failure').toBeNull();
         expect(value).toMatchObject({ isLoading: false, hasValue: true });
       }
       stops.forEach((stop) => stop());
