@@ -18,6 +18,9 @@ import { sampleIdsOf, type SampleIds } from './repository-test-samples';
 
 export type SampleRole = 'customer' | 'nurse' | 'coordinator' | 'finance' | 'admin';
 
+/** Changes a reply of the built-in backend on its way to the client. */
+export type ReplyRewrite = NonNullable<Parameters<typeof recordingTransport>[0]>;
+
 /** Marks the absence of a request body. */
 export const noBody = Symbol('no body');
 
@@ -51,13 +54,15 @@ export type RepositoryRow<R> = {
 
 /**
  * A fresh app in English signed in as the role, with its replies kept in order. The
- * app-wide language is set back when the test ends.
+ * app-wide language is set back when the test ends. A rewrite, when given, changes the
+ * replies before they are kept.
  */
-export async function signedInApp(role: SampleRole) {
+export async function signedInApp(role: SampleRole, rewrite?: ReplyRewrite) {
   const replies: unknown[] = [];
-  const transport = recordingTransport((_request, reply) => {
-    replies.push(JSON.parse(reply.body));
-    return reply;
+  const transport = recordingTransport((request, reply) => {
+    const answered = rewrite ? rewrite(request, reply) : reply;
+    replies.push(JSON.parse(answered.body));
+    return answered;
   });
   const language = appLanguageCode();
   setAppLanguage('en', transport.backend);
