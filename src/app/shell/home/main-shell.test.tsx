@@ -40,39 +40,27 @@ async function homeOf(username: string) {
   return app;
 }
 
-describe('MainShell staff tabs', () => {
-  it('every tab tap, also on the selected tab, fetches the report overview again', async () => {
-    const app = await homeOf('admin');
+describe('MainShell tab taps', () => {
+  // The test watches the overview itself, as the dashboard tab that shows it comes later.
+  it.each([
+    { username: 'admin', overviews: [1, 2, 3], tells: 'fetches the report overview again' },
+    { username: 'customer', overviews: [1, 1, 1], tells: 'only selects the tab' },
+  ])('a tap of $username, also on the selected tab, $tells', async ({ username, overviews }) => {
+    const app = await homeOf(username);
     const stop = app.container.listen(reportsOverviewProvider, () => {});
     await act(settle);
-    const overviews = () =>
-      app.transport.calls().filter((call) => call.startsWith('GET /admin/reports/overview'));
-    expect(overviews()).toHaveLength(1);
+    const sent: number[] = [];
+    const count = () =>
+      app.transport.calls().filter((call) => call.startsWith('GET /admin/reports/overview')).length;
+    sent.push(count());
     const tabs = screen.getAllByRole('button').filter((button) => button.closest('nav'));
-    expect(tabs.length).toBeGreaterThan(1);
-
-    await userEvent.click(tabs[1]!);
-    await act(settle);
-    expect(app.container.read(homeTabProvider)).toBe(1);
-    expect(overviews()).toHaveLength(2);
-
-    await userEvent.click(tabs[1]!);
-    await act(settle);
-    expect(overviews()).toHaveLength(3);
-    stop();
-  });
-
-  it("a family member's tab tap only selects the tab", async () => {
-    const app = await homeOf('customer');
-    const stop = app.container.listen(reportsOverviewProvider, () => {});
-    await act(settle);
-    const overviews = () =>
-      app.transport.calls().filter((call) => call.startsWith('GET /admin/reports/overview'));
-    const tabs = screen.getAllByRole('button').filter((button) => button.closest('nav'));
-    await userEvent.click(tabs[1]!);
-    await act(settle);
-    expect(app.container.read(homeTabProvider)).toBe(1);
-    expect(overviews()).toHaveLength(1);
+    for (let tap = 0; tap < 2; tap++) {
+      await userEvent.click(tabs[1]!);
+      await act(settle);
+      expect(app.container.read(homeTabProvider)).toBe(1);
+      sent.push(count());
+    }
+    expect(sent).toEqual(overviews);
     stop();
   });
 });
