@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useRef, useState } from 'react';
+import { readableWithWhite } from '../../client/brand/contrast';
 import { brandNameProvider } from '../../client/state/business-profile';
 import { settingsProvider } from '../../client/state/settings';
 import { useNotifier, useWatch } from '../../client/state/store-react';
@@ -70,7 +71,7 @@ export function OnboardingScreen() {
           onClick={() => (last ? finishOnboarding() : pager.current?.nextPage())}
           sx={{
             bgcolor: '#fff',
-            color: 'primary.main',
+            color: (theme) => readableWithWhite(theme.palette.primary.main),
             maxWidth: '65%',
             '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.9)' },
           }}
