@@ -1,6 +1,8 @@
 import { describe, it } from 'vitest';
 import { financeRepositoryProvider } from '../state/app-providers';
 import type { FinanceRepository } from './finance-repository';
+import { OpsRepository } from './ops-repository';
+import { staffBooking } from './repository-test-flows';
 import type { SampleIds } from './repository-test-samples';
 import {
   listOf,
@@ -38,23 +40,29 @@ const rows: RepositoryRow<FinanceRepository>[] = [
     call: (repository) => repository.fetchPayments(),
     sends: () => ({ method: 'GET', path: '/admin/payments', body: noBody }),
     parses: listOf('pay_status', 'payStatus'),
-    awaitsRoute: true,
   },
   {
     name: 'refundPayment',
     role: 'finance',
-    call: (repository, sample) => repository.refundPayment(sample.paidBooking, 15000, 'Late arrival'),
+    prepare: async (_repository, sample, signIn) => {
+      const booking = await staffBooking(new OpsRepository(await signIn('coordinator')), sample, 'card');
+      return { paidBooking: booking.id };
+    },
+    call: (repository, sample) => repository.refundPayment(sample.paidBooking, 1000, 'Late arrival'),
     sends: (sample) => ({
       method: 'POST',
       path: `/admin/payments/${sample.paidBooking}/refund`,
-      body: { amount: 15000, reason: 'Late arrival' },
+      body: { amount: 1000, reason: 'Late arrival' },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'collectCash',
     role: 'finance',
+    prepare: async (_repository, sample, signIn) => {
+      const booking = await staffBooking(new OpsRepository(await signIn('coordinator')), sample, 'cash');
+      return { cashBooking: booking.id };
+    },
     call: (repository, sample) => repository.collectCash(sample.cashBooking),
     sends: (sample) => ({
       method: 'POST',
@@ -62,7 +70,6 @@ const rows: RepositoryRow<FinanceRepository>[] = [
       body: noBody,
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'fetchPayrollRuns',
@@ -190,7 +197,6 @@ const refusals: RefusalRow<FinanceRepository>[] = [
     role: 'coordinator',
     call: (repository) => repository.fetchPayments(),
     refusal: { status: 403, detail: 'Your role has no access to payments' },
-    awaitsRoute: true,
   },
 ];
 

@@ -1,6 +1,9 @@
 import { describe, it } from 'vitest';
 import { opsRepositoryProvider } from '../state/app-providers';
 import type { OpsRepository } from './ops-repository';
+import { CustomerRepository } from './customer-repository';
+import { ratedVisit } from './repository-test-flows';
+import type { SampleIds } from './repository-test-samples';
 import {
   listOf,
   model,
@@ -19,7 +22,7 @@ const staffBooking = {
   urgency: 'routine',
   pay_method: 'cash',
   note: '',
-  start_at: '2026-12-23T02:00:00.000Z',
+  start_at: '2026-12-23T10:00:00.000Z',
 };
 const nurseForm = {
   name: 'Sari Dewi',
@@ -42,6 +45,21 @@ const serviceForm = {
   is_active: true,
 };
 
+/** Books a visit for a client, for the calls that act on a booking waiting for a nurse. */
+async function bookForClient(repository: OpsRepository): Promise<Partial<SampleIds>> {
+  const booking = await repository.createBooking(staffBooking);
+  return { booking: booking.id, waitingBooking: booking.id };
+}
+
+/** Books a visit and confirms the best-ranked nurse for it. */
+async function bookAndAssign(repository: OpsRepository): Promise<Partial<SampleIds>> {
+  const { waitingBooking } = await bookForClient(repository);
+  const best = (await repository.fetchMatches(waitingBooking!)).ranked[0];
+  if (!best) throw new Error('No nurse fits the booked visit');
+  await repository.assignNurse(waitingBooking!, best.nurseId);
+  return { openBooking: waitingBooking! };
+}
+
 const rows: RepositoryRow<OpsRepository>[] = [
   {
     name: 'fetchBookings without filters',
@@ -49,7 +67,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchBookings(),
     sends: () => ({ method: 'GET', path: '/admin/bookings', query: { limit: '200' }, body: noBody }),
     parses: listOf(),
-    awaitsRoute: true,
   },
   {
     name: 'fetchBookings by status',
@@ -62,7 +79,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: listOf('status'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchBookings by status and urgency',
@@ -75,7 +91,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: listOf('urgency'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchBookings by urgency',
@@ -88,15 +103,14 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: listOf('urgency'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchBooking',
     role: 'coordinator',
+    prepare: bookForClient,
     call: (repository, sample) => repository.fetchBooking(sample.booking),
     sends: (sample) => ({ method: 'GET', path: `/admin/bookings/${sample.booking}`, body: noBody }),
     parses: model('client'),
-    awaitsRoute: true,
   },
   {
     name: 'createBooking',
@@ -104,11 +118,11 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.createBooking(staffBooking),
     sends: () => ({ method: 'POST', path: '/admin/bookings', body: staffBooking }),
     parses: model(),
-    awaitsRoute: true,
   },
   {
     name: 'fetchMatches',
     role: 'coordinator',
+    prepare: bookForClient,
     call: (repository, sample) => repository.fetchMatches(sample.waitingBooking),
     sends: (sample) => ({
       method: 'GET',
@@ -125,14 +139,14 @@ const rows: RepositoryRow<OpsRepository>[] = [
         (reply as { excluded: unknown }).excluded,
       );
     },
-    awaitsRoute: true,
   },
   {
     name: 'assignNurse',
     role: 'coordinator',
-    prepare: async (repository, sample) => {
-      const best = (await repository.fetchMatches(sample.waitingBooking)).ranked[0];
-      return best ? { nurse: best.nurseId } : {};
+    prepare: async (repository) => {
+      const { waitingBooking } = await bookForClient(repository);
+      const best = (await repository.fetchMatches(waitingBooking!)).ranked[0];
+      return best ? { waitingBooking, nurse: best.nurseId } : { waitingBooking };
     },
     call: (repository, sample) => repository.assignNurse(sample.waitingBooking, sample.nurse),
     sends: (sample) => ({
@@ -141,11 +155,11 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: { nurse_id: sample.nurse },
     }),
     parses: model('nurse_id', 'nurseId'),
-    awaitsRoute: true,
   },
   {
     name: 'dispatchBooking',
     role: 'coordinator',
+    prepare: bookForClient,
     call: (repository, sample) => repository.dispatchBooking(sample.waitingBooking),
     sends: (sample) => ({
       method: 'POST',
@@ -153,7 +167,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: valueUnder('matched'),
-    awaitsRoute: true,
   },
   {
     name: 'dispatchWaiting',
@@ -161,11 +174,11 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.dispatchWaiting(),
     sends: () => ({ method: 'POST', path: '/admin/dispatch/waiting', body: noBody }),
     parses: valueUnder('dispatched'),
-    awaitsRoute: true,
   },
   {
     name: 'cancelBooking',
     role: 'coordinator',
+    prepare: bookForClient,
     call: (repository, sample) => repository.cancelBooking(sample.waitingBooking, 'family_request'),
     sends: (sample) => ({
       method: 'POST',
@@ -173,7 +186,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: { reason: 'family_request' },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'markNoShow',
@@ -190,10 +202,10 @@ const rows: RepositoryRow<OpsRepository>[] = [
   {
     name: 'startTrip',
     role: 'coordinator',
+    prepare: bookAndAssign,
     call: (repository, sample) => repository.startTrip(sample.openBooking),
     sends: (sample) => ({ method: 'POST', path: `/admin/bookings/${sample.openBooking}/trip`, body: noBody }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'fetchClients',
@@ -243,7 +255,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchNurses(),
     sends: () => ({ method: 'GET', path: '/admin/nurses', body: noBody }),
     parses: listOf(),
-    awaitsRoute: true,
   },
   {
     name: 'createNurse',
@@ -251,7 +262,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.createNurse(nurseForm),
     sends: () => ({ method: 'POST', path: '/admin/nurses', body: nurseForm }),
     parses: model('name'),
-    awaitsRoute: true,
   },
   {
     name: 'updateNurse',
@@ -263,7 +273,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: { ...nurseForm, level: 3 },
     }),
     parses: model('level'),
-    awaitsRoute: true,
   },
   {
     name: 'onboardNurse',
@@ -279,7 +288,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'setNurseSuspended',
@@ -292,7 +300,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: valueUnder('visits_reassigned'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchCredentialReviews',
@@ -300,7 +307,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchCredentialReviews(),
     sends: () => ({ method: 'GET', path: '/admin/credentials', body: noBody }),
     parses: listOf('nurse_id', 'nurseId'),
-    awaitsRoute: true,
   },
   {
     name: 'verifyCredential',
@@ -312,7 +318,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'rejectCredential',
@@ -324,7 +329,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'fetchIncidents',
@@ -332,11 +336,14 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchIncidents(),
     sends: () => ({ method: 'GET', path: '/admin/incidents', body: noBody }),
     parses: listOf(),
-    awaitsRoute: true,
   },
   {
     name: 'updateIncident with an empty note',
     role: 'coordinator',
+    prepare: async (repository, _sample, signIn) => {
+      await new CustomerRepository(await signIn('customer')).sendSos();
+      return { incident: (await repository.fetchIncidents())[0]!.id };
+    },
     call: (repository, sample) => repository.updateIncident(sample.incident, '', 'investigating'),
     sends: (sample) => ({
       method: 'PUT',
@@ -344,7 +351,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: { status: 'investigating', note: '' },
     }),
     parses: model('status'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchTickets',
@@ -372,11 +378,11 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchReviews(),
     sends: () => ({ method: 'GET', path: '/admin/reviews', query: { max_stars: '5' }, body: noBody }),
     parses: listOf('booking_id', 'bookingId'),
-    awaitsRoute: true,
   },
   {
     name: 'setReviewHidden',
     role: 'coordinator',
+    prepare: (_repository, sample, signIn) => ratedVisit(sample, signIn),
     call: (repository, sample) => repository.setReviewHidden(sample.ratedBooking, true),
     sends: (sample) => ({
       method: 'POST',
@@ -385,7 +391,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'fetchAuditLog',
@@ -514,14 +519,12 @@ const refusals: RefusalRow<OpsRepository>[] = [
     role: 'customer',
     call: (repository) => repository.fetchBookings(),
     refusal: { status: 403, detail: 'Staff only' },
-    awaitsRoute: true,
   },
   {
     name: 'fetchNurses',
     role: 'finance',
     call: (repository) => repository.fetchNurses(),
     refusal: { status: 403, detail: 'Your role has no access to nurses' },
-    awaitsRoute: true,
   },
   {
     name: 'fetchStaff',

@@ -7,13 +7,16 @@
 // needed once the route answers.
 import { isAxiosError } from 'axios';
 import { expect, onTestFinished } from 'vitest';
+import { buildApiClient, type ApiClient } from '../api/api-client';
 import { setAppLanguage } from '../api/app-language-setter';
 import { samplePasswords } from '../api/sample-accounts';
 import { recordingTransport } from '../api/test-transport';
+import { MemorySecureStore } from '../api/token-store';
 import { authRepositoryProvider } from '../state/app-providers';
 import type { Provider } from '../state/store';
 import { testApp } from '../state/test-container';
 import { appLanguageCode } from '../text/app-language';
+import { AuthRepository } from './auth-repository';
 import { sampleIdsOf, type SampleIds } from './repository-test-samples';
 
 export type SampleRole = 'customer' | 'nurse' | 'coordinator' | 'finance' | 'admin';
@@ -36,15 +39,19 @@ export type SentRequest = {
 /** Checks the method's result against the decoded reply. */
 export type ReplyCheck = (result: unknown, reply: unknown) => void;
 
+/** Signs another sample account in on the same backend, for preparing the data. */
+export type SignIn = (role: SampleRole) => Promise<ApiClient>;
+
 export type RepositoryRow<R> = {
   /** The repository method, for the test's name. */
   readonly name: string;
   readonly role: SampleRole;
   /**
-   * Brings the sample data into the state the call needs, through other calls; may
-   * answer ids it made, which then take the place of the sample's.
+   * Brings the sample data into the state the call needs, through other calls (also of
+   * other roles, on the same backend); may answer ids it made, which then take the
+   * place of the sample's.
    */
-  readonly prepare?: (repository: R, sample: SampleIds) => Promise<Partial<SampleIds> | void>;
+  readonly prepare?: (repository: R, sample: SampleIds, signIn: SignIn) => Promise<Partial<SampleIds> | void>;
   readonly call: (repository: R, sample: SampleIds) => Promise<unknown>;
   /** The request, given the sample ids of the fresh backend. */
   readonly sends: (sample: SampleIds) => SentRequest;
@@ -79,7 +86,12 @@ export async function runRepositoryRow<R>(provider: Provider<R>, row: Repository
   let sample = app.sample;
   if (row.prepare) {
     // A route that is not there yet may refuse the preparation; the request is still checked.
-    const prepared = await row.prepare(repository, sample).catch((failure: unknown) => {
+    const signIn = async (role: SampleRole) => {
+      const client = buildApiClient({ transport: app.transport, secureStore: new MemorySecureStore() });
+      await new AuthRepository(client).login(role, samplePasswords[role]!);
+      return client;
+    };
+    const prepared = await row.prepare(repository, sample, signIn).catch((failure: unknown) => {
       if (row.awaitsRoute) return undefined;
       throw failure;
     });
