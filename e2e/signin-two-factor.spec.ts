@@ -58,9 +58,10 @@ test('two-step verification: wrong code, the system back and the back button can
   await expect(page).toHaveURL(/\/login$/);
   await expect(field(page, 'Username or email')).toHaveValue('customer');
   await expect(page.getByRole('alert')).toHaveCount(0);
-  // Forward again, the challenge is gone: the redirect leads to a new login.
+  // Forward again, the challenge is gone: the redirect leads to a new login page.
   await page.goForward();
   await expect(page).toHaveURL(/\/login$/);
+  await expect(field(page, 'Username or email')).toHaveValue('');
   await expect(page.getByRole('alert')).toHaveCount(0);
 
   await signIn(page, 'customer', 'customer123');
