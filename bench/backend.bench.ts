@@ -7,10 +7,12 @@ import { databaseForLanguage, type DemoBackend } from '../src/backend/core/backe
 import { initDemoDatabase } from '../src/backend/core/init-demo-database';
 import { passwordHashIterations } from '../src/backend/core/passwords';
 import { createDemoBackend, samplePasswords, setDemoLanguage } from '../src/backend/index';
+import { sampleVisitRequest } from '../src/backend/operations/test-bookings';
 
 const clock = () => new Date('2026-12-21T08:00:00Z');
 const seedingBudgetMs = 50;
 const requestBudgetMs = 1;
+const bookingBudgetMs = 2;
 
 function quantile(sorted: readonly number[], q: number): number {
   const index = Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1);
@@ -24,19 +26,29 @@ function summary(samples: readonly number[]) {
 
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 
-type Step = { name: string; method: string; path: string; body?: unknown; token?: string | null };
+type Reply = Record<string, unknown>;
 
-function send(backend: DemoBackend, step: Step) {
+type Step = {
+  name: string;
+  method: string;
+  /** The path, or the path built from the previous step's reply (an id it created). */
+  path: string | ((previous: Reply) => string);
+  body?: unknown;
+  token?: string | null;
+};
+
+function send(backend: DemoBackend, step: Step, previous: Reply = {}) {
+  const path = typeof step.path === 'string' ? step.path : step.path(previous);
   const started = performance.now();
   const reply = answerTransportRequest(backend, {
     method: step.method,
-    url: `/api/v1${step.path}`,
+    url: `/api/v1${path}`,
     body: step.body ?? null,
     authorization: step.token ? `Bearer ${step.token}` : null,
   });
   const elapsed = performance.now() - started;
   if (reply.status !== 200) throw new Error(`${step.name} answered ${reply.status}: ${reply.body}`);
-  return { elapsed, body: JSON.parse(reply.body) as Record<string, unknown> };
+  return { elapsed, body: JSON.parse(reply.body) as Reply };
 }
 
 /** The first request of a language on a fresh backend: creation, seeding, router and answer. */
@@ -136,7 +148,159 @@ function roundOfRequests(round: number): Step[] {
       path: '/auth/2fa',
       body: { challenge: 'demo.2.c', code: '908172' },
     },
+    ...familyRecordSteps(customer),
+    ...nurseSelfSteps('demo.4.a'),
+    ...catalogueAndOfficeSteps(round),
   ];
+}
+
+/** A quote and a booking of the family, each ranking every nurse of the sample data. */
+function bookingSteps(token: string): Step[] {
+  const visit = { ...sampleVisitRequest, pay_method: 'card' };
+  return [
+    { name: 'POST /bookings/quote', method: 'POST', path: '/bookings/quote', token, body: visit },
+    { name: 'POST /bookings', method: 'POST', path: '/bookings', token, body: visit },
+  ];
+}
+
+/** The family's own records: profile, an address added and removed, patients, circle, wallet, packages. */
+function familyRecordSteps(token: string): Step[] {
+  const member = { name: 'Rina', relation: 'Sister', phone: '0812', updates: true, book: false, pay: false };
+  return [
+    { name: 'GET /me/profile', method: 'GET', path: '/me/profile', token },
+    { name: 'PUT /me/profile', method: 'PUT', path: '/me/profile', token, body: { phone: '0812 555' } },
+    { name: 'POST /me/addresses', method: 'POST', path: '/me/addresses', token, body: { x: 70, y: 40 } },
+    {
+      name: 'DELETE /me/addresses/{aid}',
+      method: 'DELETE',
+      path: (added) => `/me/addresses/${String(added.id)}`,
+      token,
+    },
+    { name: 'GET /me/patients', method: 'GET', path: '/me/patients', token },
+    { name: 'POST /me/patients', method: 'POST', path: '/me/patients', token, body: { name: 'Opa' } },
+    {
+      name: 'PUT /me/patients/{pid}',
+      method: 'PUT',
+      path: '/me/patients/1',
+      token,
+      body: { notes: 'Bench', conditions: ['fall'] },
+    },
+    { name: 'PUT /me/circle', method: 'PUT', path: '/me/circle', token, body: [member] },
+    {
+      name: 'POST /me/wallet/topup',
+      method: 'POST',
+      path: '/me/wallet/topup',
+      token,
+      body: { amount: 1000 },
+    },
+    {
+      name: 'POST /packages/{pid}/buy',
+      method: 'POST',
+      path: '/packages/1/buy',
+      token,
+      body: { patient_id: 1, pay_method: 'card' },
+    },
+    { name: 'GET /me/packages', method: 'GET', path: '/me/packages', token },
+  ];
+}
+
+/** The nurse's own record: profile, switches, working time and documents. */
+function nurseSelfSteps(token: string): Step[] {
+  return [
+    { name: 'GET /nurse/me', method: 'GET', path: '/nurse/me', token },
+    { name: 'PUT /nurse/me/online', method: 'PUT', path: '/nurse/me/online', token, body: { on_call: true } },
+    {
+      name: 'PUT /nurse/me/availability',
+      method: 'PUT',
+      path: '/nurse/me/availability',
+      token,
+      body: { shift_from: 7, shift_to: 18, work_days: [4, 0, 1, 2, 3] },
+    },
+    { name: 'GET /nurse/credentials', method: 'GET', path: '/nurse/credentials', token },
+    {
+      name: 'POST /nurse/credentials',
+      method: 'POST',
+      path: '/nurse/credentials',
+      token,
+      body: { kind: 'cpr', number: 'CPR-77', expires_on: '2028-01-31' },
+    },
+  ];
+}
+
+/** The catalogue, configuration, staff and voucher routes, as a family and an admin use them. */
+function catalogueAndOfficeSteps(round: number): Step[] {
+  const admin = 'demo.1.a';
+  const service = {
+    name: 'Vital signs check',
+    category: 'nursing',
+    price: 150000,
+    duration_min: 45,
+    min_level: 2,
+  };
+  const profile = { name: 'Velaruma', primary_color: '#0b7285', accent_color: '#f59f00' };
+  const steps: (Omit<Step, 'name' | 'path'> & { path: string })[] = [
+    { method: 'GET', path: '/services' },
+    { method: 'GET', path: '/services/1' },
+    { method: 'GET', path: '/packages' },
+    { method: 'GET', path: '/zones' },
+    { method: 'GET', path: '/nurses/1/public' },
+    { method: 'GET', path: '/cms/faq' },
+    { method: 'GET', path: '/admin/services', token: admin },
+    { method: 'PUT', path: '/admin/services/1', token: admin, body: { ...service, skills: ['vitals'] } },
+    {
+      method: 'POST',
+      path: '/admin/packages',
+      token: admin,
+      body: { service_id: 1, name: 'Pack', visits: 4, discount_pct: 10, valid_days: 60 },
+    },
+    {
+      method: 'PUT',
+      path: '/admin/zones/A',
+      token: admin,
+      body: { name: 'Zona A', travel_fee: 15000, eta_min: 20 },
+    },
+    { method: 'GET', path: '/admin/settings', token: admin },
+    { method: 'PUT', path: '/admin/settings', token: admin, body: { tax_pct: 11, auto_dispatch: true } },
+    { method: 'PUT', path: '/admin/business-profile', token: admin, body: profile },
+    { method: 'GET', path: '/admin/templates', token: admin },
+    {
+      method: 'PUT',
+      path: '/admin/templates/visit_done',
+      token: admin,
+      body: { channel: 'push', text: 'Done.' },
+    },
+    { method: 'PUT', path: '/admin/cms/faq', token: admin, body: { title: 'FAQ', body: 'Answers.' } },
+    { method: 'GET', path: '/admin/staff', token: admin },
+    {
+      method: 'POST',
+      path: '/admin/staff',
+      token: admin,
+      body: { username: `desk${round}`, password: 'secret', name: 'Desk', role: 'coordinator' },
+    },
+    { method: 'PUT', path: '/admin/staff/6/active?active=true', token: admin },
+    { method: 'GET', path: '/admin/permissions', token: admin },
+    {
+      method: 'PUT',
+      path: '/admin/permissions/finance',
+      token: admin,
+      body: ['payroll', 'payments', 'promos'],
+    },
+    { method: 'GET', path: '/admin/audit', token: admin },
+    { method: 'GET', path: '/admin/vouchers', token: admin },
+    {
+      method: 'POST',
+      path: '/admin/vouchers',
+      token: admin,
+      body: { code: `WINTER${round}`, kind: 'percent', value: 10 },
+    },
+    {
+      method: 'PUT',
+      path: '/admin/vouchers/1',
+      token: admin,
+      body: { code: 'SEHAT10', kind: 'percent', value: 10 },
+    },
+  ];
+  return steps.map((step) => ({ name: `${step.method} ${step.path.split('?')[0]}`, ...step }));
 }
 
 function measureRequests(rounds: number) {
@@ -147,8 +311,10 @@ function measureRequests(rounds: number) {
   const all: number[] = [];
   const byRoute = new Map<string, number[]>();
   for (let round = 0; round < warmUp + rounds; round += 1) {
+    let previous: Reply = {};
     for (const step of roundOfRequests(round)) {
-      const { elapsed } = send(backend, step);
+      const { elapsed, body } = send(backend, step, previous);
+      previous = body;
       if (round < warmUp) continue;
       all.push(elapsed);
       byRoute.set(step.name, [...(byRoute.get(step.name) ?? []), elapsed]);
@@ -157,8 +323,29 @@ function measureRequests(rounds: number) {
   return { count: all.length, overall: summary(all), byRoute };
 }
 
+/**
+ * Quotes and bookings alone on the seeded data, so that their cost is not that of the
+ * staff accounts and notices the other rounds pile up; each one ranks every nurse, and
+ * every booking is dispatched.
+ */
+function measureBookings(rounds: number) {
+  const backend = createDemoBackend({ now: clock, waitMs: 0 });
+  setDemoLanguage(backend, 'id');
+  databaseForLanguage(backend);
+  const warmUp = 10;
+  const byRoute = new Map<string, number[]>();
+  for (let round = 0; round < warmUp + rounds; round += 1) {
+    for (const step of bookingSteps('demo.6.a')) {
+      const { elapsed } = send(backend, step, {});
+      if (round >= warmUp) byRoute.set(step.name, [...(byRoute.get(step.name) ?? []), elapsed]);
+    }
+  }
+  return { all: summary([...byRoute.values()].flat()), byRoute };
+}
+
 const first = measureFirstRequests();
 const requests = measureRequests(40);
+const bookings = measureBookings(40);
 
 console.log(
   `Built-in backend (Node ${process.version}, PBKDF2-SHA256 with ${passwordHashIterations} iterations)`,
@@ -185,6 +372,12 @@ for (const [name, samples] of requests.byRoute) {
   console.log(`  ${name.padEnd(34)} median ${ms(s.median)}, p95 ${ms(s.p95)}`);
 }
 console.log('');
+console.log('Quote and booking creation on the seeded data, beyond the wait:');
+for (const [name, samples] of bookings.byRoute) {
+  const s = summary(samples);
+  console.log(`  ${name.padEnd(34)} median ${ms(s.median)}, p95 ${ms(s.p95)}`);
+}
+console.log('');
 const worstSeeding = Math.max(...first.rows.map((row) => Math.max(row.cold, row.seeding.p95)));
 const seedingOk = worstSeeding < seedingBudgetMs;
 const requestsOk = requests.overall.p95 < requestBudgetMs;
@@ -192,3 +385,7 @@ console.log(
   `Target: first request of a language under ${seedingBudgetMs} ms: ${seedingOk ? 'met' : 'MISSED'} (worst ${ms(worstSeeding)})`,
 );
 console.log(`Target: under ${requestBudgetMs} ms added per request at p95: ${requestsOk ? 'met' : 'MISSED'}`);
+const bookingP95 = bookings.all.p95;
+console.log(
+  `Target: quote and booking creation under ${bookingBudgetMs} ms added at p95: ${bookingP95 < bookingBudgetMs ? 'met' : 'MISSED'} (${ms(bookingP95)})`,
+);

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { startWithPreferences } from './app-fixtures';
+import { serveDevServerForFile } from './dev-server';
 import { field, openLogin, signIn, signOut } from './signin-steps';
-import { createServer, type ViteDevServer } from 'vite';
 import type * as BackendEntry from '../src/backend/index';
 
 // The security screen that switches the second step on is not built yet, so this flow
@@ -14,26 +14,8 @@ const pastIntroductions = {
   settings_tour_done: 'true',
 };
 
-let server: ViteDevServer;
-let origin: string;
-
-test.beforeAll(async () => {
-  server = await createServer({
-    logLevel: 'error',
-    server: { port: 0, host: '127.0.0.1' },
-    // The backend loads on the first request; its packages are prepared up front, or
-    // their late discovery would reload the page in the middle of the flow.
-    optimizeDeps: { entries: ['index.html', 'src/backend/index.ts'] },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('The development server has no port');
-  origin = `http://127.0.0.1:${address.port}`;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+// The backend loads on the first request, so its packages are prepared up front too.
+const origin = serveDevServerForFile(['index.html', 'src/backend/index.ts']);
 
 /** PUT /auth/two-factor?enabled=true as the signed-in user, on the app's own backend. */
 async function turnOnTwoFactor(page: Page) {
@@ -56,7 +38,7 @@ test('two-step verification: wrong code, the system back and the back button can
 }) => {
   test.setTimeout(90_000);
   await startWithPreferences(page, pastIntroductions);
-  await openLogin(page, origin);
+  await openLogin(page, origin());
   await signIn(page, 'customer', 'customer123');
   await expect(page).toHaveURL(/\/home$/);
   await turnOnTwoFactor(page);

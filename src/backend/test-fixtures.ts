@@ -66,3 +66,68 @@ export function signIn(backend: DemoBackend, username: string, password = sample
 export function databaseOf(backend: DemoBackend): DemoDatabase {
   return databaseForLanguage(backend);
 }
+
+/**
+ * The whole stored state of a database as JSON text (dates as ISO texts, maps and sets as
+ * objects and lists; clock and generator left out). Fails on NaN, Infinity or undefined
+ * anywhere in it, so tests can show that no request left such a value behind.
+ */
+export function databaseJson(db: DemoDatabase): string {
+  const { clock: _clock, generator: _generator, ...stored } = db;
+  return JSON.stringify(stored, (key, value: unknown) => {
+    if (value === undefined || (typeof value === 'number' && !Number.isFinite(value))) {
+      throw new TypeError(`The database holds ${String(value)} at "${key}"`);
+    }
+    if (value instanceof Map) return Object.fromEntries(value);
+    if (value instanceof Set) return [...value];
+    return value;
+  });
+}
+
+/** Bodies of the wrong shape that every route with a body must survive. */
+export const wrongBodyShapes: readonly { name: string; body: unknown }[] = [
+  { name: 'a list', body: [{ name: 'Al' }] },
+  { name: 'a text', body: 'name=Al' },
+  { name: 'a number', body: 7 },
+  { name: 'null', body: null },
+  { name: 'an empty map', body: {} },
+];
+
+/** One request of a bad-input sweep: who sends what, and the answer it must get. */
+export type BadInputCase<Caller extends string> = {
+  as: Caller;
+  method: string;
+  path: string;
+  name: string;
+  body: unknown;
+  status: number;
+  detail?: string;
+};
+
+/** The same answer for every wrong-shaped body of one route. */
+export function everyShape<Caller extends string>(
+  as: Caller,
+  method: string,
+  path: string,
+  status: number,
+  detail?: string,
+): BadInputCase<Caller>[] {
+  return wrongBodyShapes.map((shape) => ({
+    as,
+    method,
+    path,
+    ...shape,
+    status,
+    ...(detail ? { detail } : {}),
+  }));
+}
+
+/** Bodies of one route, each with its own answer. */
+export function bodyCases<Caller extends string>(
+  as: Caller,
+  method: string,
+  path: string,
+  rows: Omit<BadInputCase<Caller>, 'as' | 'method' | 'path'>[],
+): BadInputCase<Caller>[] {
+  return rows.map((row) => ({ as, method, path, ...row }));
+}

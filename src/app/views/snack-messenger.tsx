@@ -1,5 +1,5 @@
 import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 /** Every snack bar stays this long. */
 export const snackDurationMs = 4000;
@@ -14,7 +14,9 @@ export interface SnackRequest {
 export interface SnackMessenger {
   /** Shows a snack bar in place of the one on screen. */
   show(request: SnackRequest): void;
-  /** Closes the snack bar on screen, if any. */
+  /** Shows a snack bar once the one on screen (and any already waiting) has gone. */
+  showAfterCurrent(request: SnackRequest): void;
+  /** Closes the snack bar on screen, if any, and drops those waiting behind it. */
   dismiss(): void;
 }
 
@@ -59,16 +61,29 @@ export function SnackMessengerHost() {
   const [snack, setSnack] = useState<ShownSnack | null>(null);
   const [open, setOpen] = useState(false);
   const inset = useSyncExternalStore(subscribeToInset, () => bottomInset);
+  const onScreen = useRef(false);
+  const waiting = useRef<ShownSnack[]>([]);
 
   useEffect(() => {
     let next = 0;
     const messenger: SnackMessenger = {
       show(request) {
         next += 1;
+        onScreen.current = true;
         setSnack({ ...request, id: next });
         setOpen(true);
       },
+      showAfterCurrent(request) {
+        if (!onScreen.current) {
+          messenger.show(request);
+          return;
+        }
+        next += 1;
+        waiting.current.push({ ...request, id: next });
+      },
       dismiss() {
+        waiting.current = [];
+        onScreen.current = false;
         setOpen(false);
       },
     };
@@ -86,7 +101,14 @@ export function SnackMessengerHost() {
       open={open}
       autoHideDuration={snackDurationMs}
       onClose={(_event, reason) => {
-        if (reason !== 'clickaway') setOpen(false);
+        if (reason === 'clickaway') return;
+        const following = waiting.current.shift();
+        if (following) {
+          setSnack(following);
+        } else {
+          onScreen.current = false;
+          setOpen(false);
+        }
       }}
       message={snack.message}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}

@@ -77,6 +77,12 @@ export function requiredBodyText(body: BodyMap, key: string): string {
   return value === null || value === undefined ? '' : textForm(value);
 }
 
+/** The text form of an optional body value; the fallback when it is absent or null. */
+export function bodyTextOr(body: BodyMap, key: string, fallback: string): string {
+  const value = body[key];
+  return value === null || value === undefined ? fallback : textForm(value);
+}
+
 function numberOrFail(value: unknown, key: string): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw new TypeError(`"${key}" must be a number, got ${describeKind(value)}`);
@@ -104,4 +110,15 @@ export function bodyReal(body: BodyMap, key: string, fallback?: number): number 
 /** A body number as an integer, its fraction cut toward zero; otherwise as `bodyReal`. */
 export function bodyInt(body: BodyMap, key: string, fallback?: number): number {
   return Math.trunc(bodyReal(body, key, fallback));
+}
+
+/**
+ * A body list of numbers, each an integer with its fraction cut toward zero. A missing
+ * list, or a value of another kind in its place or among its items, fails the request
+ * with the 500 reply, as `bodyReal` does.
+ */
+export function bodyIntList(body: BodyMap, key: string): number[] {
+  const value = body[key];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" must be a list, got ${describeKind(value)}`);
+  return value.map((item: unknown) => Math.trunc(numberOrFail(item, `${key}[]`)));
 }

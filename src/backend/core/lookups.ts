@@ -1,7 +1,8 @@
 import { tr } from '../../client/text/tr';
+import type { BookingRecord } from './booking-records';
 import type { DemoDatabase } from './demo-database';
 import { DemoError } from './demo-error';
-import type { DemoRecord, ServiceRecord, UserRecord, ZoneRecord } from './records';
+import type { ServiceRecord, UserRecord, ZoneRecord } from './records';
 
 /** The sixteen staff sections, in their fixed order. */
 export const staffSections = [
@@ -54,7 +55,7 @@ export function findZone(db: DemoDatabase, code: string): ZoneRecord | null {
   return db.zones.find((zone) => zone.code === code) ?? null;
 }
 
-export function requireBooking(db: DemoDatabase, bookingId: number): DemoRecord {
+export function requireBooking(db: DemoDatabase, bookingId: number): BookingRecord {
   return orNotFound(findById(db.bookings, bookingId), tr('Booking not found'));
 }
 
@@ -85,4 +86,15 @@ export function roleHasSection(db: DemoDatabase, user: UserRecord, section: stri
 export function nextAddressId(db: DemoDatabase): number {
   db.counters.address += 1;
   return db.counters.address;
+}
+
+/**
+ * The zone code of a map point by its distance from the base at (50, 50): under 20 "A",
+ * under 36 "B", else "C". The seeding places addresses by it; new addresses add the
+ * fallback for a database that lacks the code.
+ */
+export function zoneCodeByDistance(x: number, y: number): string {
+  const distance = Math.sqrt((x - 50) ** 2 + (y - 50) ** 2);
+  if (distance < 20) return 'A';
+  return distance < 36 ? 'B' : 'C';
 }
