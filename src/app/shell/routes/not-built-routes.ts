@@ -31,7 +31,6 @@ export const notBuiltRoutes = {
   '/help': 'HelpCentreScreen',
   '/notifications': 'NotificationsScreen',
   '/about': 'AboutScreen',
-  '/settings': 'SettingsScreen',
   '/security': 'SecurityScreen',
   '/nurse/offers': 'OffersScreen',
   '/nurse/visit/:id': 'NurseVisitScreen',

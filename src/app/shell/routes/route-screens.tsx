@@ -10,7 +10,10 @@ import { NotBuiltPage } from '../pages/not-built-page';
 import { NotFoundPage } from '../pages/not-found-page';
 import { matchRoute, type RouteMatch } from './match-route';
 import type { RoutePath } from './route-paths';
+import { lazyScreen } from './lazy-screen';
 import { notBuiltRoutes, type NotBuiltPath } from './not-built-routes';
+
+const SettingsScreen = lazyScreen(() => import('../../common/settings-screen'), 'SettingsScreen');
 
 /** Makes a route's screen from the matched location (`match.id`, `match.query`). */
 export type ScreenBuilder = (match: RouteMatch) => ReactNode;
@@ -29,6 +32,7 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/forgot': () => <ResetPasswordScreen />,
   '/register': () => <RegisterScreen />,
   '/home': () => <MainShell />,
+  '/settings': () => <SettingsScreen />,
 };
 
 /** The page of a location: its route's screen, or the not-found page. */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { Children, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { cubicBezier } from '../views/cubic-bezier';
+import { cubicBezier } from './cubic-bezier';
 
 /** What a pager's owner may do with it besides letting the user swipe. */
 export interface SwipePagerHandle {
