@@ -13,6 +13,11 @@ import type { RoutePath } from './route-paths';
 import { lazyScreen } from './lazy-screen';
 import { notBuiltRoutes, type NotBuiltPath } from './not-built-routes';
 
+const AboutScreen = lazyScreen(() => import('../../common/about-screen'), 'AboutScreen');
+const ChangePasswordScreen = lazyScreen(
+  () => import('../../common/change-password-screen'),
+  'ChangePasswordScreen',
+);
 const SettingsScreen = lazyScreen(() => import('../../common/settings-screen'), 'SettingsScreen');
 
 /** Makes a route's screen from the matched location (`match.id`, `match.query`). */
@@ -32,6 +37,8 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/forgot': () => <ResetPasswordScreen />,
   '/register': () => <RegisterScreen />,
   '/home': () => <MainShell />,
+  '/account/password': () => <ChangePasswordScreen />,
+  '/about': () => <AboutScreen />,
   '/settings': () => <SettingsScreen />,
 };
 
