@@ -18,6 +18,10 @@ const ChangePasswordScreen = lazyScreen(
   () => import('../../common/change-password-screen'),
   'ChangePasswordScreen',
 );
+const NotificationsScreen = lazyScreen(
+  () => import('../../common/notifications-screen'),
+  'NotificationsScreen',
+);
 const SettingsScreen = lazyScreen(() => import('../../common/settings-screen'), 'SettingsScreen');
 
 /** Makes a route's screen from the matched location (`match.id`, `match.query`). */
@@ -38,6 +42,7 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/register': () => <RegisterScreen />,
   '/home': () => <MainShell />,
   '/account/password': () => <ChangePasswordScreen />,
+  '/notifications': () => <NotificationsScreen />,
   '/about': () => <AboutScreen />,
   '/settings': () => <SettingsScreen />,
 };
