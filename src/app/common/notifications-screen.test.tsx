@@ -33,7 +33,10 @@ function inboxApp(): TestApp {
     });
     return {
       ...reply,
-      body: [notice(2, 'Nurse on the way', 'booking:17', false), notice(1, 'Welcome', '', true)],
+      body: JSON.stringify([
+        notice(2, 'Nurse on the way', 'booking:17', false),
+        notice(1, 'Welcome', '', true),
+      ]),
     };
   });
   return testApp({ transport });
