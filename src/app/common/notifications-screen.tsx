@@ -51,7 +51,12 @@ export function NotificationsScreen() {
       title={tr('Notifications')}
       fill
       actions={
-        <Button color="inherit" onClick={() => void markAllReadAndReload()}>
+        // Narrow phones wrap a long label rather than cut the title.
+        <Button
+          color="inherit"
+          onClick={() => void markAllReadAndReload()}
+          sx={{ flex: 'none', maxWidth: 128, lineHeight: 1.2, textAlign: 'end', whiteSpace: 'normal' }}
+        >
           {tr('Mark all read')}
         </Button>
       }
