@@ -24,19 +24,29 @@ function summary(samples: readonly number[]) {
 
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 
-type Step = { name: string; method: string; path: string; body?: unknown; token?: string | null };
+type Reply = Record<string, unknown>;
 
-function send(backend: DemoBackend, step: Step) {
+type Step = {
+  name: string;
+  method: string;
+  /** The path, or the path built from the previous step's reply (an id it created). */
+  path: string | ((previous: Reply) => string);
+  body?: unknown;
+  token?: string | null;
+};
+
+function send(backend: DemoBackend, step: Step, previous: Reply = {}) {
+  const path = typeof step.path === 'string' ? step.path : step.path(previous);
   const started = performance.now();
   const reply = answerTransportRequest(backend, {
     method: step.method,
-    url: `/api/v1${step.path}`,
+    url: `/api/v1${path}`,
     body: step.body ?? null,
     authorization: step.token ? `Bearer ${step.token}` : null,
   });
   const elapsed = performance.now() - started;
   if (reply.status !== 200) throw new Error(`${step.name} answered ${reply.status}: ${reply.body}`);
-  return { elapsed, body: JSON.parse(reply.body) as Record<string, unknown> };
+  return { elapsed, body: JSON.parse(reply.body) as Reply };
 }
 
 /** The first request of a language on a fresh backend: creation, seeding, router and answer. */
@@ -136,6 +146,72 @@ function roundOfRequests(round: number): Step[] {
       path: '/auth/2fa',
       body: { challenge: 'demo.2.c', code: '908172' },
     },
+    ...familyRecordSteps(customer),
+    ...nurseSelfSteps('demo.4.a'),
+  ];
+}
+
+/** The family's own records: profile, an address added and removed, patients, circle, wallet, packages. */
+function familyRecordSteps(token: string): Step[] {
+  const member = { name: 'Rina', relation: 'Sister', phone: '0812', updates: true, book: false, pay: false };
+  return [
+    { name: 'GET /me/profile', method: 'GET', path: '/me/profile', token },
+    { name: 'PUT /me/profile', method: 'PUT', path: '/me/profile', token, body: { phone: '0812 555' } },
+    { name: 'POST /me/addresses', method: 'POST', path: '/me/addresses', token, body: { x: 70, y: 40 } },
+    {
+      name: 'DELETE /me/addresses/{aid}',
+      method: 'DELETE',
+      path: (added) => `/me/addresses/${String(added.id)}`,
+      token,
+    },
+    { name: 'GET /me/patients', method: 'GET', path: '/me/patients', token },
+    { name: 'POST /me/patients', method: 'POST', path: '/me/patients', token, body: { name: 'Opa' } },
+    {
+      name: 'PUT /me/patients/{pid}',
+      method: 'PUT',
+      path: '/me/patients/1',
+      token,
+      body: { notes: 'Bench', conditions: ['fall'] },
+    },
+    { name: 'PUT /me/circle', method: 'PUT', path: '/me/circle', token, body: [member] },
+    {
+      name: 'POST /me/wallet/topup',
+      method: 'POST',
+      path: '/me/wallet/topup',
+      token,
+      body: { amount: 1000 },
+    },
+    {
+      name: 'POST /packages/{pid}/buy',
+      method: 'POST',
+      path: '/packages/1/buy',
+      token,
+      body: { patient_id: 1, pay_method: 'card' },
+    },
+    { name: 'GET /me/packages', method: 'GET', path: '/me/packages', token },
+  ];
+}
+
+/** The nurse's own record: profile, switches, working time and documents. */
+function nurseSelfSteps(token: string): Step[] {
+  return [
+    { name: 'GET /nurse/me', method: 'GET', path: '/nurse/me', token },
+    { name: 'PUT /nurse/me/online', method: 'PUT', path: '/nurse/me/online', token, body: { on_call: true } },
+    {
+      name: 'PUT /nurse/me/availability',
+      method: 'PUT',
+      path: '/nurse/me/availability',
+      token,
+      body: { shift_from: 7, shift_to: 18, work_days: [4, 0, 1, 2, 3] },
+    },
+    { name: 'GET /nurse/credentials', method: 'GET', path: '/nurse/credentials', token },
+    {
+      name: 'POST /nurse/credentials',
+      method: 'POST',
+      path: '/nurse/credentials',
+      token,
+      body: { kind: 'cpr', number: 'CPR-77', expires_on: '2028-01-31' },
+    },
   ];
 }
 
@@ -147,8 +223,10 @@ function measureRequests(rounds: number) {
   const all: number[] = [];
   const byRoute = new Map<string, number[]>();
   for (let round = 0; round < warmUp + rounds; round += 1) {
+    let previous: Reply = {};
     for (const step of roundOfRequests(round)) {
-      const { elapsed } = send(backend, step);
+      const { elapsed, body } = send(backend, step, previous);
+      previous = body;
       if (round < warmUp) continue;
       all.push(elapsed);
       byRoute.set(step.name, [...(byRoute.get(step.name) ?? []), elapsed]);

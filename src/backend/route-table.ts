@@ -1,4 +1,10 @@
-import { signInRoutes } from './accounts/routes';
+import {
+  customerRecordRoutes,
+  nurseDocumentRoutes,
+  nurseSelfRoutes,
+  packagePurchaseRoutes,
+  signInRoutes,
+} from './accounts/routes';
 import { notificationRoutes } from './core/routes';
 import type { DemoRouteRow } from './core/router';
 import { configurationRoutes } from './office/routes';
@@ -15,5 +21,11 @@ export const authRoutes: readonly DemoRouteRow[] = [
   ...configurationRoutes,
 ];
 
+/** The public catalogue and the family's own records, bookings, packages, subscriptions and tickets. */
+export const customerRoutes: readonly DemoRouteRow[] = [...customerRecordRoutes, ...packagePurchaseRoutes];
+
+/** The nurse's profile, offers, visits, earnings, documents and incidents. */
+export const nurseRoutes: readonly DemoRouteRow[] = [...nurseSelfRoutes, ...nurseDocumentRoutes];
+
 /** Every route of the built-in backend, in matching order. */
-export const demoRouteTable: readonly DemoRouteRow[] = [...authRoutes];
+export const demoRouteTable: readonly DemoRouteRow[] = [...authRoutes, ...customerRoutes, ...nurseRoutes];

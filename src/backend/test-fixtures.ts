@@ -66,3 +66,20 @@ export function signIn(backend: DemoBackend, username: string, password = sample
 export function databaseOf(backend: DemoBackend): DemoDatabase {
   return databaseForLanguage(backend);
 }
+
+/**
+ * The whole stored state of a database as JSON text (dates as ISO texts, maps and sets as
+ * objects and lists; clock and generator left out). Fails on NaN, Infinity or undefined
+ * anywhere in it, so tests can show that no request left such a value behind.
+ */
+export function databaseJson(db: DemoDatabase): string {
+  const { clock: _clock, generator: _generator, ...stored } = db;
+  return JSON.stringify(stored, (key, value: unknown) => {
+    if (value === undefined || (typeof value === 'number' && !Number.isFinite(value))) {
+      throw new TypeError(`The database holds ${String(value)} at "${key}"`);
+    }
+    if (value instanceof Map) return Object.fromEntries(value);
+    if (value instanceof Set) return [...value];
+    return value;
+  });
+}

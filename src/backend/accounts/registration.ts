@@ -9,6 +9,7 @@ import { hashPassword } from '../core/passwords';
 import type { AddressRecord, ClientRecord, UserRecord } from '../core/records';
 import type { ReplyValue } from '../core/reply';
 import { minimumPasswordLength } from './password-rules';
+import { newPatientRecord } from './patients';
 import { issueTokens } from './user-view';
 
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -74,18 +75,9 @@ export function registerCustomer(db: DemoDatabase, request: DemoRequest): ReplyV
 
   if (patientName !== '') {
     db.patients.push({
-      id: nextId(db.patients),
-      customer_id: client.id,
+      ...newPatientRecord(db, client.id, address.id),
       name: patientName,
       relation: tr('Family'),
-      birth_date: null,
-      gender: 'F',
-      conditions: [],
-      allergies: [],
-      mobility: '',
-      doctor: '',
-      notes: '',
-      address_id: address.id,
     });
   }
 

@@ -1,8 +1,16 @@
 import { route, type DemoRouteRow } from '../core/router';
 import { changePassword, getCurrentUser, setTwoFactor } from './account';
+import { saveCircle } from './care-circle';
+import { addAddress, deleteAddress } from './customer-addresses';
+import { getProfile, updateProfile } from './customer-profile';
+import { myCredentials, submitCredential } from './nurse-documents';
+import { getNurseProfile, setAvailability, setOnline } from './nurse-profile';
+import { buyPackage, listPackagePurchases } from './package-purchases';
 import { requestPasswordReset, resetPassword } from './password-reset';
+import { addPatient, listPatients, updatePatient } from './patients';
 import { registerCustomer } from './registration';
 import { loginUser, refreshSession, verifyLoginCode } from './sign-in';
+import { topUpWallet } from './wallet-top-up';
 
 /** Sign-in and the signed-in account: the first routes of the table. */
 export const signInRoutes: readonly DemoRouteRow[] = [
@@ -15,4 +23,36 @@ export const signInRoutes: readonly DemoRouteRow[] = [
   route('POST', '/auth/forgot-password', requestPasswordReset, { access: 'none' }),
   route('POST', '/auth/reset-password', resetPassword, { access: 'none' }),
   route('PUT', '/auth/two-factor', setTwoFactor),
+];
+
+/** The family's own profile, addresses, patients, care circle and wallet. */
+export const customerRecordRoutes: readonly DemoRouteRow[] = [
+  route('GET', '/me/profile', getProfile, { access: 'customer' }),
+  route('PUT', '/me/profile', updateProfile, { access: 'customer' }),
+  route('POST', '/me/addresses', addAddress, { access: 'customer' }),
+  route('DELETE', '/me/addresses/{aid}', deleteAddress, { access: 'customer' }),
+  route('GET', '/me/patients', listPatients, { access: 'customer' }),
+  route('POST', '/me/patients', addPatient, { access: 'customer' }),
+  route('PUT', '/me/patients/{pid}', updatePatient, { access: 'customer' }),
+  route('PUT', '/me/circle', saveCircle, { access: 'customer' }),
+  route('POST', '/me/wallet/topup', topUpWallet, { access: 'customer' }),
+];
+
+/** Buying packages of visits and the family's purchases. */
+export const packagePurchaseRoutes: readonly DemoRouteRow[] = [
+  route('POST', '/packages/{pid}/buy', buyPackage, { access: 'customer' }),
+  route('GET', '/me/packages', listPackagePurchases, { access: 'customer' }),
+];
+
+/** The nurse's own profile, online switch and working time: the first nurse routes. */
+export const nurseSelfRoutes: readonly DemoRouteRow[] = [
+  route('GET', '/nurse/me', getNurseProfile, { access: 'nurse' }),
+  route('PUT', '/nurse/me/online', setOnline, { access: 'nurse' }),
+  route('PUT', '/nurse/me/availability', setAvailability, { access: 'nurse' }),
+];
+
+/** The nurse's own documents. */
+export const nurseDocumentRoutes: readonly DemoRouteRow[] = [
+  route('GET', '/nurse/credentials', myCredentials, { access: 'nurse' }),
+  route('POST', '/nurse/credentials', submitCredential, { access: 'nurse' }),
 ];

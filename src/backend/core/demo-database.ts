@@ -6,6 +6,7 @@ import type {
   ContentPageRecord,
   DemoRecord,
   NurseRecord,
+  PackagePurchaseRecord,
   PackageRecord,
   PatientRecord,
   Permissions,
@@ -70,7 +71,7 @@ export type DemoDatabase = {
   vouchers: VoucherRecord[];
   zones: ZoneRecord[];
   bookings: DemoRecord[];
-  packagePurchases: DemoRecord[];
+  packagePurchases: PackagePurchaseRecord[];
   subscriptions: DemoRecord[];
   tickets: TicketRecord[];
   incidents: DemoRecord[];

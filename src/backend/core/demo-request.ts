@@ -105,3 +105,14 @@ export function bodyReal(body: BodyMap, key: string, fallback?: number): number 
 export function bodyInt(body: BodyMap, key: string, fallback?: number): number {
   return Math.trunc(bodyReal(body, key, fallback));
 }
+
+/**
+ * A body list of numbers, each an integer with its fraction cut toward zero. A missing
+ * list, or a value of another kind in its place or among its items, fails the request
+ * with the 500 reply, as `bodyReal` does.
+ */
+export function bodyIntList(body: BodyMap, key: string): number[] {
+  const value = body[key];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" must be a list, got ${describeKind(value)}`);
+  return value.map((item: unknown) => Math.trunc(numberOrFail(item, `${key}[]`)));
+}

@@ -86,3 +86,14 @@ export function nextAddressId(db: DemoDatabase): number {
   db.counters.address += 1;
   return db.counters.address;
 }
+
+/**
+ * The zone code of a map point by its distance from the base at (50, 50): under 20 "A",
+ * under 36 "B", else "C". The seeding places addresses by it; new addresses add the
+ * fallback for a database that lacks the code.
+ */
+export function zoneCodeByDistance(x: number, y: number): string {
+  const distance = Math.sqrt((x - 50) ** 2 + (y - 50) ** 2);
+  if (distance < 20) return 'A';
+  return distance < 36 ? 'B' : 'C';
+}

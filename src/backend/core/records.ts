@@ -2,6 +2,7 @@
 // snake_case keys (the wire names), held in the lists of a `DemoDatabase` and shared,
 // not copied: a handler that changes a record found in a list changes the stored one.
 // Points in time are `Date` values (UTC); views turn them into texts before replying.
+import type { ReplyValue } from './reply';
 
 export type Role = 'customer' | 'nurse' | 'coordinator' | 'finance' | 'admin';
 
@@ -29,7 +30,7 @@ export type AddressRecord = {
 };
 
 /** Stored as the client posts it; the backend never reads its keys. */
-export type CareCircleMember = Record<string, unknown>;
+export type CareCircleMember = { [key: string]: ReplyValue };
 
 export type ClientRecord = {
   id: number;
@@ -139,6 +140,20 @@ export type VoucherRecord = {
   starts_on: Date | null;
   ends_on: Date | null;
   is_active: boolean;
+};
+
+/** A package of visits bought for one patient; booking with it uses up `remaining`. */
+export type PackagePurchaseRecord = {
+  id: number;
+  customer_id: number;
+  patient_id: number;
+  package_id: number;
+  total: number;
+  remaining: number;
+  /** Midnight UTC of the purchase day plus the package's valid days. */
+  expires_on: Date;
+  /** The package's price at purchase, in minor units. */
+  paid: number;
 };
 
 export type ZoneRecord = {

@@ -18,6 +18,14 @@ export function jsonReply(status: number, value: unknown): DemoTransportResponse
 }
 
 /**
+ * Fails, as the reply encoder would, on a value that JSON cannot carry faithfully. For
+ * values that a handler keeps as the caller posted them and replies later.
+ */
+export function checkJsonValue(value: unknown): void {
+  encodeReplyJson(value);
+}
+
+/**
  * JSON text of a reply value. Fails on NaN, Infinity, undefined, dates and any object
  * that is not a plain map or list, instead of writing null or dropping a key silently.
  */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { credentialIssues, nurseCanWork } from './credentials';
+import { addDays } from './clock';
 import { initDemoDatabase } from './init-demo-database';
+import { zoneCodeByDistance } from './lookups';
 import { samplePasswords } from './sample-accounts';
-import { seededZoneCode } from './seed-people';
 
 const clock = () => new Date('2026-12-21T08:00:00Z');
 const en = initDemoDatabase('en', clock);
@@ -61,14 +61,27 @@ describe.each([
     expect(db.nurses.map((nurse) => nurse.user_id)).toEqual([4, 5, ...Array(11).fill(null)]);
   });
 
-  it('has nurses who can work and the compliance cases who cannot', () => {
-    const canWork = db.nurses.filter((nurse) => nurseCanWork(db, nurse)).map((nurse) => nurse.id);
-    expect(canWork).toEqual([1, 2, 3, 4, 5, 7, 8, 9, 10]);
-    const issuesOf = (nurseId: number) => credentialIssues(db, db.nurses[nurseId - 1]!);
-    expect(issuesOf(8)).toEqual([{ kind: 'cpr', severity: 'warn', reason: 'expiring', days: 12 }]);
-    expect(issuesOf(6)).toEqual([{ kind: 'bg', severity: 'block', reason: 'pending' }]);
-    expect(issuesOf(11)).toEqual([{ kind: 'vac', severity: 'block', reason: 'pending' }]);
-    expect(issuesOf(12)).toEqual([{ kind: 'lic', severity: 'block', reason: 'expired' }]);
+  it('gives every nurse the documents of its level, verified, apart from the compliance cases', () => {
+    const today = new Date('2026-12-21T00:00:00Z');
+    const documentOf = (nurseId: number, kind: string) =>
+      db.nurses[nurseId - 1]!.credentials.find((c) => c.kind === kind)!;
+    const cases = [
+      [6, 'bg'],
+      [8, 'cpr'],
+      [11, 'vac'],
+      [12, 'lic'],
+    ];
+    for (const nurse of db.nurses.slice(0, 12)) {
+      for (const credential of nurse.credentials) {
+        if (cases.some(([id, kind]) => id === nurse.id && kind === credential.kind)) continue;
+        expect(credential.status).toBe('verified');
+        expect(credential.expires_on!.getTime()).toBeGreaterThan(addDays(today, 119).getTime());
+      }
+    }
+    expect(documentOf(6, 'bg').status).toBe('pending');
+    expect(documentOf(8, 'cpr')).toMatchObject({ status: 'verified', expires_on: addDays(today, 12) });
+    expect(documentOf(11, 'vac').status).toBe('pending');
+    expect(documentOf(12, 'lic')).toMatchObject({ status: 'verified', expires_on: addDays(today, -9) });
     expect(db.nurses[12]).toMatchObject({ is_pending: true, is_active: false, user_id: null });
   });
 
@@ -103,7 +116,7 @@ describe.each([
       expect(address.x).toBeGreaterThanOrEqual(6);
       expect(address.x).toBeLessThanOrEqual(94);
       expect(Number.isInteger(address.y)).toBe(true);
-      expect(address.zone).toBe(seededZoneCode(address.x, address.y));
+      expect(address.zone).toBe(zoneCodeByDistance(address.x, address.y));
     }
     const home = db.clients[0]!.addresses[0]!;
     expect(Math.hypot(home.x - 50, home.y - 50)).toBeCloseTo(12, 0);
@@ -164,10 +177,11 @@ describe('seeded values', () => {
     { x: 69, y: 50, zone: 'A' },
     { x: 70, y: 50, zone: 'B' },
     { x: 62, y: 66, zone: 'B' },
+    { x: 86, y: 50, zone: 'C' },
     { x: 50, y: 86, zone: 'C' },
     { x: 10, y: 10, zone: 'C' },
   ])('a seeded position ($x, $y) lies in zone $zone', ({ x, y, zone }) => {
-    expect(seededZoneCode(x, y)).toBe(zone);
+    expect(zoneCodeByDistance(x, y)).toBe(zone);
   });
 
   it('fail for a language without a sample profile', () => {

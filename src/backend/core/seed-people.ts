@@ -3,7 +3,7 @@ import { roundHalfAwayFromZero } from '../../client/text/numbers';
 import { addDays, nowUtc } from './clock';
 import { requiredKindsOfLevel } from './credentials';
 import type { DemoDatabase } from './demo-database';
-import { nextAddressId } from './lookups';
+import { nextAddressId, zoneCodeByDistance } from './lookups';
 import { hashPassword } from './passwords';
 import { nurseRows, patientClientIds, patientRows } from './people-tables';
 import { drawBelow, drawFraction } from './random-draws';
@@ -213,19 +213,12 @@ function seedAddress(db: DemoDatabase, sample: SampleData, label: string, nearBa
     text: `${street} No. ${houseNumber}, ${area}`,
     x,
     y,
-    zone: seededZoneCode(x, y),
+    zone: zoneCodeByDistance(x, y),
   };
 }
 
 function mapCoordinate(value: number): number {
   return Math.min(94, Math.max(6, roundHalfAwayFromZero(value)));
-}
-
-/** Zone of a seeded position by its distance from the base: under 20 "A", under 36 "B", else "C". */
-export function seededZoneCode(x: number, y: number): string {
-  const distance = Math.hypot(x - 50, y - 50);
-  if (distance < 20) return 'A';
-  return distance < 36 ? 'B' : 'C';
 }
 
 function seedPatients(db: DemoDatabase, sample: SampleData, today: Date): void {

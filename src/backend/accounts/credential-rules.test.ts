@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, today } from './clock';
-import { credentialIssues, credentialStatus, levelShare, nurseCanWork } from './credentials';
-import { initDemoDatabase } from './init-demo-database';
-import type { NurseRecord } from './records';
+import { addDays, today } from '../core/clock';
+import { initDemoDatabase } from '../core/init-demo-database';
+import type { NurseRecord } from '../core/records';
+import { credentialIssues, credentialStatus, levelShare, nurseCanWork } from './credential-rules';
 
 const db = initDemoDatabase('en', () => new Date('2026-12-21T08:00:00Z'));
 
@@ -68,5 +68,26 @@ describe('credential compliance', () => {
   it('gives the earning share of each level', () => {
     expect([1, 2, 3].map((level) => levelShare(db, level))).toEqual([60, 65, 70]);
     expect(() => levelShare(db, 4)).toThrow();
+  });
+});
+
+describe.each(['en', 'id'])('the seeded nurses of a new %s database', (language) => {
+  const seeded = initDemoDatabase(language, () => new Date('2026-12-21T08:00:00Z'));
+  const issuesOf = (nurseId: number) => credentialIssues(seeded, seeded.nurses[nurseId - 1]!);
+
+  it('can work, apart from the compliance cases and the applicant', () => {
+    const canWork = seeded.nurses.filter((nurse) => nurseCanWork(seeded, nurse)).map((nurse) => nurse.id);
+    expect(canWork).toEqual([1, 2, 3, 4, 5, 7, 8, 9, 10]);
+    expect(issuesOf(8)).toEqual([{ kind: 'cpr', severity: 'warn', reason: 'expiring', days: 12 }]);
+    expect(issuesOf(6)).toEqual([{ kind: 'bg', severity: 'block', reason: 'pending' }]);
+    expect(issuesOf(11)).toEqual([{ kind: 'vac', severity: 'block', reason: 'pending' }]);
+    expect(issuesOf(12)).toEqual([{ kind: 'lic', severity: 'block', reason: 'expired' }]);
+    expect(issuesOf(13).map((issue) => issue.reason)).toEqual([
+      'pending',
+      'pending',
+      'missing',
+      'missing',
+      'missing',
+    ]);
   });
 });

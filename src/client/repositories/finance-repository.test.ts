@@ -1,0 +1,187 @@
+import { describe, it } from 'vitest';
+import { financeRepositoryProvider } from '../state/app-providers';
+import type { FinanceRepository } from './finance-repository';
+import {
+  listOf,
+  noBody,
+  model,
+  runRefusalRow,
+  runRepositoryRow,
+  theReply,
+  type RefusalRow,
+  type RepositoryRow,
+} from './repository-test-table';
+
+const voucherForm = {
+  code: 'SEHAT25',
+  kind: 'percent',
+  value: 25,
+  min_spend: 100000,
+  max_discount: 50000,
+  usage_limit: 100,
+  starts_on: '2026-12-21',
+  ends_on: '2027-01-31',
+  is_active: true,
+};
+
+const rows: RepositoryRow<FinanceRepository>[] = [
+  {
+    name: 'fetchPayments',
+    role: 'finance',
+    call: (repository) => repository.fetchPayments(),
+    sends: () => ({ method: 'GET', path: '/admin/payments', body: noBody }),
+    parses: listOf('pay_status', 'payStatus'),
+    awaitsRoute: true,
+  },
+  {
+    name: 'refundPayment',
+    role: 'finance',
+    call: (repository, sample) => repository.refundPayment(sample.paidBooking, 15000, 'Late arrival'),
+    sends: (sample) => ({
+      method: 'POST',
+      path: `/admin/payments/${sample.paidBooking}/refund`,
+      body: { amount: 15000, reason: 'Late arrival' },
+    }),
+    parses: theReply,
+    awaitsRoute: true,
+  },
+  {
+    name: 'collectCash',
+    role: 'finance',
+    call: (repository, sample) => repository.collectCash(sample.cashBooking),
+    sends: (sample) => ({
+      method: 'POST',
+      path: `/admin/payments/${sample.cashBooking}/collect-cash`,
+      body: noBody,
+    }),
+    parses: theReply,
+    awaitsRoute: true,
+  },
+  {
+    name: 'fetchPayrollRuns',
+    role: 'finance',
+    call: (repository) => repository.fetchPayrollRuns(),
+    sends: () => ({ method: 'GET', path: '/admin/payroll', body: noBody }),
+    parses: listOf('number'),
+    awaitsRoute: true,
+  },
+  {
+    name: 'fetchPayrollAccrual',
+    role: 'finance',
+    call: (repository) => repository.fetchPayrollAccrual(),
+    sends: () => ({ method: 'GET', path: '/admin/payroll/accrued', body: noBody }),
+    parses: (result, reply) => {
+      model('visits')(result, reply);
+      model('amount')(result, reply);
+    },
+    awaitsRoute: true,
+  },
+  {
+    name: 'createPayrollRun',
+    role: 'finance',
+    call: (repository) => repository.createPayrollRun('2026-12-01', '2026-12-20'),
+    sends: () => ({
+      method: 'POST',
+      path: '/admin/payroll',
+      body: { period_from: '2026-12-01', period_to: '2026-12-20' },
+    }),
+    parses: model('period_from', 'periodFrom'),
+    awaitsRoute: true,
+  },
+  {
+    name: 'fetchPayrollRun',
+    role: 'finance',
+    call: (repository, sample) => repository.fetchPayrollRun(sample.payrollRun),
+    sends: (sample) => ({ method: 'GET', path: `/admin/payroll/${sample.payrollRun}`, body: noBody }),
+    parses: model('number'),
+    awaitsRoute: true,
+  },
+  {
+    name: 'approvePayrollRun',
+    role: 'finance',
+    call: (repository, sample) => repository.approvePayrollRun(sample.payrollRun),
+    sends: (sample) => ({
+      method: 'POST',
+      path: `/admin/payroll/${sample.payrollRun}/approve`,
+      body: noBody,
+    }),
+    parses: theReply,
+    awaitsRoute: true,
+  },
+  {
+    name: 'payPayrollRun',
+    role: 'finance',
+    call: (repository, sample) => repository.payPayrollRun(sample.payrollRun),
+    sends: (sample) => ({ method: 'POST', path: `/admin/payroll/${sample.payrollRun}/pay`, body: noBody }),
+    parses: theReply,
+    awaitsRoute: true,
+  },
+  {
+    name: 'deletePayrollRun',
+    role: 'finance',
+    call: (repository, sample) => repository.deletePayrollRun(sample.payrollRun),
+    sends: (sample) => ({ method: 'DELETE', path: `/admin/payroll/${sample.payrollRun}`, body: noBody }),
+    parses: theReply,
+    awaitsRoute: true,
+  },
+  {
+    name: 'adjustPayrollLine',
+    role: 'finance',
+    call: (repository, sample) =>
+      repository.adjustPayrollLine(sample.payrollRun, sample.payrollLine, 20000, 5000),
+    sends: (sample) => ({
+      method: 'PUT',
+      path: `/admin/payroll/${sample.payrollRun}/lines/${sample.payrollLine}`,
+      body: { bonus: 20000, deductions: 5000 },
+    }),
+    parses: theReply,
+    awaitsRoute: true,
+  },
+  {
+    name: 'fetchVouchers',
+    role: 'finance',
+    call: (repository) => repository.fetchVouchers(),
+    sends: () => ({ method: 'GET', path: '/admin/vouchers', body: noBody }),
+    parses: listOf('code'),
+    awaitsRoute: true,
+  },
+  {
+    name: 'createVoucher',
+    role: 'finance',
+    call: (repository) => repository.createVoucher(voucherForm),
+    sends: () => ({ method: 'POST', path: '/admin/vouchers', body: voucherForm }),
+    parses: theReply,
+    awaitsRoute: true,
+  },
+  {
+    name: 'updateVoucher',
+    role: 'finance',
+    call: (repository, sample) =>
+      repository.updateVoucher(sample.voucher, { ...voucherForm, is_active: false }),
+    sends: (sample) => ({
+      method: 'PUT',
+      path: `/admin/vouchers/${sample.voucher}`,
+      body: { ...voucherForm, is_active: false },
+    }),
+    parses: theReply,
+    awaitsRoute: true,
+  },
+];
+
+describe('FinanceRepository', () => {
+  it.each(rows)('$name as $role', (row) => runRepositoryRow(financeRepositoryProvider, row));
+});
+
+const refusals: RefusalRow<FinanceRepository>[] = [
+  {
+    name: 'fetchPayments',
+    role: 'coordinator',
+    call: (repository) => repository.fetchPayments(),
+    refusal: { status: 403, detail: 'Your role has no access to payments' },
+    awaitsRoute: true,
+  },
+];
+
+describe('FinanceRepository refusals', () => {
+  it.each(refusals)('$name as $role', (row) => runRefusalRow(financeRepositoryProvider, row));
+});
