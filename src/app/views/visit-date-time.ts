@@ -1,5 +1,3 @@
-import { addDays, addHours, startOfDay } from 'date-fns';
-
 /** How far ahead a visit can be booked. */
 export const visitBookingDays = 60;
 
@@ -16,11 +14,19 @@ export interface VisitPickerPlan {
 
 /** The pickers' range and starting values: the initial date-time, or now plus 24 hours. */
 export function visitPickerPlan(now: Date, initial?: Date | null): VisitPickerPlan {
-  const start = initial ?? addHours(now, 24);
+  const start = initial ?? new Date(now.getTime() + 24 * 60 * 60 * 1000);
   const hour = start.getHours();
   return {
     firstDate: startOfDay(now),
-    lastDate: addDays(now, visitBookingDays),
+    lastDate: new Date(
+      now.getFullYear(),
+      now.getMonth(),
+      now.getDate() + visitBookingDays,
+      now.getHours(),
+      now.getMinutes(),
+      now.getSeconds(),
+      now.getMilliseconds(),
+    ),
     initialDate: startOfDay(start),
     initialHour: hour === 0 ? 9 : hour,
   };
@@ -29,4 +35,8 @@ export function visitPickerPlan(now: Date, initial?: Date | null): VisitPickerPl
 /** The local date-time of a chosen date (its time of day dropped) and a chosen hour and minute. */
 export function visitDateTimeOf(date: Date, hour: number, minute: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), hour, minute);
+}
+
+function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }

@@ -10,6 +10,7 @@ import {
   formatTime,
   patientAgeYears,
   toIsoDate,
+  toLocalIsoDateTime,
 } from './dates';
 import { describeInTimeZones } from './describe-in-time-zones';
 
@@ -98,6 +99,10 @@ describeInTimeZones('ISO dates', (zone) => {
     expect(formatIsoDate(local([2025, 5, 3, 0, 0]))).toBe('2025-05-03');
     expect(formatIsoDate(local([2025, 5, 3, 23, 59]))).toBe('2025-05-03');
     expect(formatIsoDate(local([987, 1, 2]))).toBe('0987-01-02');
+  });
+
+  it('toLocalIsoDateTime writes the local date and time without a zone', () => {
+    expect(toLocalIsoDateTime(new Date(2025, 4, 3, 7, 5, 9))).toBe('2025-05-03T07:05:09');
   });
 
   it('toIsoDate writes the UTC calendar date', () => {

@@ -28,7 +28,6 @@ export const notBuiltRoutes = {
   '/tickets': 'TicketsScreen',
   '/tickets/:id': 'TicketThreadScreen',
   '/help': 'HelpCentreScreen',
-  '/security': 'SecurityScreen',
   '/nurse/offers': 'OffersScreen',
   '/nurse/visit/:id': 'NurseVisitScreen',
   '/nurse/visit/:id/checkin': 'CheckInScreen',

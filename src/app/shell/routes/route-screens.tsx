@@ -22,6 +22,7 @@ const NotificationsScreen = lazyScreen(
   () => import('../../common/notifications-screen'),
   'NotificationsScreen',
 );
+const SecurityScreen = lazyScreen(() => import('../../common/security-screen'), 'SecurityScreen');
 const SettingsScreen = lazyScreen(() => import('../../common/settings-screen'), 'SettingsScreen');
 
 /** Makes a route's screen from the matched location (`match.id`, `match.query`). */
@@ -45,6 +46,7 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/notifications': () => <NotificationsScreen />,
   '/about': () => <AboutScreen />,
   '/settings': () => <SettingsScreen />,
+  '/security': () => <SecurityScreen />,
 };
 
 /** The page of a location: its route's screen, or the not-found page. */
