@@ -36,6 +36,32 @@ const screens: {
       openAccountRow(page, tabs.more[language], language === 'en' ? 'Notifications' : 'Notifikasi'),
     title: { en: 'Notifications', id: 'Notifikasi' },
   },
+  {
+    name: 'security',
+    username: 'customer',
+    open: (page, language) =>
+      openAccountRow(
+        page,
+        tabs.account[language],
+        language === 'en' ? 'Security and privacy' : 'Keamanan dan privasi',
+      ),
+    title: { en: 'Security and privacy', id: 'Keamanan dan privasi' },
+  },
+  {
+    name: 'change-password',
+    username: 'nurse',
+    open: async (page, language) => {
+      await openAccountRow(
+        page,
+        tabs.account[language],
+        language === 'en' ? 'Security and privacy' : 'Keamanan dan privasi',
+      );
+      await topPage(page)
+        .getByRole('button', { name: language === 'en' ? 'Change password' : 'Ubah kata sandi' })
+        .click();
+    },
+    title: { en: 'Change password', id: 'Ubah kata sandi' },
+  },
 ];
 
 for (const viewport of [
