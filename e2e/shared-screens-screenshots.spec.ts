@@ -62,6 +62,13 @@ const screens: {
     },
     title: { en: 'Change password', id: 'Ubah kata sandi' },
   },
+  {
+    name: 'help',
+    username: 'nurse',
+    open: (page, language) =>
+      openAccountRow(page, tabs.account[language], language === 'en' ? 'Help centre' : 'Pusat bantuan'),
+    title: { en: 'Help centre', id: 'Pusat bantuan' },
+  },
 ];
 
 for (const viewport of [

@@ -27,7 +27,6 @@ export const notBuiltRoutes = {
   '/account/edit': 'EditProfileScreen',
   '/tickets': 'TicketsScreen',
   '/tickets/:id': 'TicketThreadScreen',
-  '/help': 'HelpCentreScreen',
   '/nurse/offers': 'OffersScreen',
   '/nurse/visit/:id': 'NurseVisitScreen',
   '/nurse/visit/:id/checkin': 'CheckInScreen',

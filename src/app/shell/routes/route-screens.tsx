@@ -18,6 +18,7 @@ const ChangePasswordScreen = lazyScreen(
   () => import('../../common/change-password-screen'),
   'ChangePasswordScreen',
 );
+const HelpCentreScreen = lazyScreen(() => import('../../common/help-centre-screen'), 'HelpCentreScreen');
 const NotificationsScreen = lazyScreen(
   () => import('../../common/notifications-screen'),
   'NotificationsScreen',
@@ -43,6 +44,7 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/register': () => <RegisterScreen />,
   '/home': () => <MainShell />,
   '/account/password': () => <ChangePasswordScreen />,
+  '/help': () => <HelpCentreScreen />,
   '/notifications': () => <NotificationsScreen />,
   '/about': () => <AboutScreen />,
   '/settings': () => <SettingsScreen />,
