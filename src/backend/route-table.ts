@@ -1,13 +1,35 @@
 import {
   customerRecordRoutes,
+  nurseAdministrationRoutes,
   nurseDocumentRoutes,
   nurseSelfRoutes,
   packagePurchaseRoutes,
   signInRoutes,
+  supportRoutes,
 } from './accounts/routes';
 import { notificationRoutes } from './core/routes';
 import type { DemoRouteRow } from './core/router';
-import { configurationRoutes } from './office/routes';
+import {
+  catalogueAdminRoutes,
+  configurationRoutes,
+  paymentRoutes,
+  publicCatalogueRoutes,
+  staffAdminRoutes,
+  voucherRoutes,
+} from './office/routes';
+import {
+  adminBookingDetailRoutes,
+  adminVisitRoutes,
+  bookingChangeRoutes,
+  bookingDispatchRoutes,
+  customerBookingRoutes,
+  incidentAndReviewRoutes,
+  incidentReportRoutes,
+  offerRoutes,
+  staffBookingRoutes,
+  visitRoutes,
+  waitingDispatchRoutes,
+} from './operations/routes';
 
 // The whole REST API in matching order: the first route whose method and segments
 // match answers alone. The groups follow one another as auth, customer, nurse, admin,
@@ -22,10 +44,45 @@ export const authRoutes: readonly DemoRouteRow[] = [
 ];
 
 /** The public catalogue and the family's own records, bookings, packages, subscriptions and tickets. */
-export const customerRoutes: readonly DemoRouteRow[] = [...customerRecordRoutes, ...packagePurchaseRoutes];
+export const customerRoutes: readonly DemoRouteRow[] = [
+  ...publicCatalogueRoutes,
+  ...customerRecordRoutes,
+  ...customerBookingRoutes,
+  ...bookingChangeRoutes,
+  ...packagePurchaseRoutes,
+  ...supportRoutes,
+];
 
 /** The nurse's profile, offers, visits, earnings, documents and incidents. */
-export const nurseRoutes: readonly DemoRouteRow[] = [...nurseSelfRoutes, ...nurseDocumentRoutes];
+export const nurseRoutes: readonly DemoRouteRow[] = [
+  ...nurseSelfRoutes,
+  ...offerRoutes,
+  ...visitRoutes,
+  ...nurseDocumentRoutes,
+  ...incidentReportRoutes,
+];
+
+/** The back office: bookings, dispatch, nurses, clients, incidents, reviews, catalogue, staff and the audit log. */
+export const adminRoutes: readonly DemoRouteRow[] = [
+  ...staffBookingRoutes,
+  ...adminBookingDetailRoutes,
+  ...bookingDispatchRoutes,
+  ...adminVisitRoutes,
+  ...waitingDispatchRoutes,
+  ...nurseAdministrationRoutes,
+  ...incidentAndReviewRoutes,
+  ...catalogueAdminRoutes,
+  ...staffAdminRoutes,
+];
+
+/** Payments, payroll runs, vouchers and reports. */
+export const financeRoutes: readonly DemoRouteRow[] = [...paymentRoutes, ...voucherRoutes];
 
 /** Every route of the built-in backend, in matching order. */
-export const demoRouteTable: readonly DemoRouteRow[] = [...authRoutes, ...customerRoutes, ...nurseRoutes];
+export const demoRouteTable: readonly DemoRouteRow[] = [
+  ...authRoutes,
+  ...customerRoutes,
+  ...nurseRoutes,
+  ...adminRoutes,
+  ...financeRoutes,
+];

@@ -1,8 +1,11 @@
 import { route, type DemoRouteRow } from '../core/router';
 import { changePassword, getCurrentUser, setTwoFactor } from './account';
+import { exportAccount, raiseSos, requestAccountDeletion } from './account-requests';
 import { saveCircle } from './care-circle';
 import { addAddress, deleteAddress } from './customer-addresses';
+import { credentialQueue, rejectCredential, verifyCredential } from './credential-verification';
 import { getProfile, updateProfile } from './customer-profile';
+import { addNurse, editNurse, listNurses, onboardNurse, suspendNurse } from './nurse-administration';
 import { myCredentials, submitCredential } from './nurse-documents';
 import { getNurseProfile, setAvailability, setOnline } from './nurse-profile';
 import { buyPackage, listPackagePurchases } from './package-purchases';
@@ -10,6 +13,7 @@ import { requestPasswordReset, resetPassword } from './password-reset';
 import { addPatient, listPatients, updatePatient } from './patients';
 import { registerCustomer } from './registration';
 import { loginUser, refreshSession, verifyLoginCode } from './sign-in';
+import { listMyTickets, openTicket, replyToTicket } from './tickets';
 import { topUpWallet } from './wallet-top-up';
 
 /** Sign-in and the signed-in account: the first routes of the table. */
@@ -55,4 +59,26 @@ export const nurseSelfRoutes: readonly DemoRouteRow[] = [
 export const nurseDocumentRoutes: readonly DemoRouteRow[] = [
   route('GET', '/nurse/credentials', myCredentials, { access: 'nurse' }),
   route('POST', '/nurse/credentials', submitCredential, { access: 'nurse' }),
+];
+
+/** The back office's nurses and the documents to verify. */
+export const nurseAdministrationRoutes: readonly DemoRouteRow[] = [
+  route('GET', '/admin/nurses', listNurses, { section: 'nurses' }),
+  route('POST', '/admin/nurses', addNurse, { section: 'nurses' }),
+  route('PUT', '/admin/nurses/{nid}', editNurse, { section: 'nurses' }),
+  route('POST', '/admin/nurses/{nid}/onboard', onboardNurse, { section: 'nurses' }),
+  route('POST', '/admin/nurses/{nid}/suspend', suspendNurse, { section: 'nurses' }),
+  route('GET', '/admin/credentials', credentialQueue, { section: 'creds' }),
+  route('POST', '/admin/nurses/{nid}/credentials/{kind}/verify', verifyCredential, { section: 'creds' }),
+  route('POST', '/admin/nurses/{nid}/credentials/{kind}/reject', rejectCredential, { section: 'creds' }),
+];
+
+/** The family's support tickets, SOS, data export and deletion request. */
+export const supportRoutes: readonly DemoRouteRow[] = [
+  route('GET', '/me/tickets', listMyTickets, { access: 'customer' }),
+  route('POST', '/me/tickets', openTicket, { access: 'customer' }),
+  route('POST', '/me/tickets/{tid}/reply', replyToTicket, { access: 'customer' }),
+  route('POST', '/me/sos', raiseSos, { access: 'customer' }),
+  route('GET', '/me/export', exportAccount, { access: 'customer' }),
+  route('POST', '/me/delete-request', requestAccountDeletion, { access: 'customer' }),
 ];

@@ -33,3 +33,14 @@ export function findUserByLogin(db: DemoDatabase, login: string): UserRecord | n
   const wanted = login.trim().toLowerCase();
   return db.users.find((user) => user.username === wanted || user.email === wanted) ?? null;
 }
+
+/**
+ * Whether the name, lower-cased, equals any account's username or e-mail address. Sign-in
+ * matches the login text against both, so a new account may take neither.
+ */
+export function loginNameTaken(db: DemoDatabase, name: string): boolean {
+  const wanted = name.toLowerCase();
+  return db.users.some(
+    (user) => user.username.toLowerCase() === wanted || user.email.toLowerCase() === wanted,
+  );
+}

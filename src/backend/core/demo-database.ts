@@ -1,6 +1,8 @@
 import type { RandomGenerator } from 'pure-rand/types/RandomGenerator';
 import { xoroshiro128plus } from 'pure-rand/generator/xoroshiro128plus';
+import type { BookingRecord } from './booking-records';
 import type { BusinessProfileRecord, DemoSettings } from './business-rules';
+import type { IncidentRecord } from './incidents';
 import type {
   ClientRecord,
   ContentPageRecord,
@@ -70,11 +72,11 @@ export type DemoDatabase = {
   packages: PackageRecord[];
   vouchers: VoucherRecord[];
   zones: ZoneRecord[];
-  bookings: DemoRecord[];
+  bookings: BookingRecord[];
   packagePurchases: PackagePurchaseRecord[];
   subscriptions: DemoRecord[];
   tickets: TicketRecord[];
-  incidents: DemoRecord[];
+  incidents: IncidentRecord[];
   payrollRuns: DemoRecord[];
   /** Newest first. */
   notifications: NotificationRecord[];

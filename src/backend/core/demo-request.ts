@@ -77,6 +77,12 @@ export function requiredBodyText(body: BodyMap, key: string): string {
   return value === null || value === undefined ? '' : textForm(value);
 }
 
+/** The text form of an optional body value, or the fallback when it is absent or null. */
+export function bodyTextOr(body: BodyMap, key: string, fallback: string): string {
+  const value = body[key];
+  return value === null || value === undefined ? fallback : textForm(value);
+}
+
 function numberOrFail(value: unknown, key: string): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw new TypeError(`"${key}" must be a number, got ${describeKind(value)}`);

@@ -1,7 +1,8 @@
 import { tr } from '../../client/text/tr';
+import type { BookingRecord } from './booking-records';
 import type { DemoDatabase } from './demo-database';
 import { DemoError } from './demo-error';
-import type { DemoRecord, ServiceRecord, UserRecord, ZoneRecord } from './records';
+import type { ServiceRecord, UserRecord, ZoneRecord } from './records';
 
 /** The sixteen staff sections, in their fixed order. */
 export const staffSections = [
@@ -54,7 +55,7 @@ export function findZone(db: DemoDatabase, code: string): ZoneRecord | null {
   return db.zones.find((zone) => zone.code === code) ?? null;
 }
 
-export function requireBooking(db: DemoDatabase, bookingId: number): DemoRecord {
+export function requireBooking(db: DemoDatabase, bookingId: number): BookingRecord {
   return orNotFound(findById(db.bookings, bookingId), tr('Booking not found'));
 }
 

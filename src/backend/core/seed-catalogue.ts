@@ -1,4 +1,3 @@
-import { roundHalfAwayFromZero } from '../../client/text/numbers';
 import { addDays } from './clock';
 import {
   packageRows,
@@ -8,6 +7,7 @@ import {
   templateRows,
 } from './catalogue-tables';
 import type { DemoDatabase } from './demo-database';
+import { packagePrice } from './package-price';
 import type { SampleData } from './sample-profile';
 
 /** Zones, services, packages, vouchers, permissions, templates and content pages. */
@@ -35,12 +35,9 @@ export function seedCatalogue(db: DemoDatabase, sample: SampleData, today: Date)
     });
   });
 
-  // Whole dollars in English, thousands of rupiah in Indonesian.
-  const priceUnit = en ? 100 : 1000;
   for (const pack of packageRows) {
     const service = db.services[pack.serviceId - 1];
     if (!service) throw new Error(`Package of unknown service ${pack.serviceId}`);
-    const discounted = (service.price * pack.visits * (100 - pack.discountPct)) / 100;
     db.packages.push({
       id: db.packages.length + 1,
       service_id: pack.serviceId,
@@ -48,7 +45,7 @@ export function seedCatalogue(db: DemoDatabase, sample: SampleData, today: Date)
       visits: pack.visits,
       discount_pct: pack.discountPct,
       valid_days: pack.validDays,
-      price: roundHalfAwayFromZero(discounted / priceUnit) * priceUnit,
+      price: packagePrice(db.language, service.price, pack.visits, pack.discountPct),
       is_active: true,
     });
   }

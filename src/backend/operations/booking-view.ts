@@ -1,0 +1,105 @@
+import type { BookingRecord } from '../core/booking-records';
+import { isoOrNull } from '../core/clock';
+import type { ReplyValue } from '../core/reply';
+
+/** The family's PIN is shown until the nurse has checked in with it. */
+const pinVisibleStatuses: readonly string[] = ['requested', 'offered', 'confirmed', 'on_the_way'];
+
+export type BookingViewOptions = {
+  /** Off for list entries: only the summary keys. */
+  detail?: boolean;
+  /** On for nurses: the detail has no "pin" key at all. */
+  hidePin?: boolean;
+};
+
+/** The summary of a booking: the keys every list entry carries. */
+function bookingSummary(booking: BookingRecord) {
+  return {
+    id: booking.id,
+    number: booking.number,
+    customer_id: booking.customer_id,
+    patient_id: booking.patient_id,
+    service_id: booking.service_id,
+    nurse_id: booking.nurse_id,
+    start_at: isoOrNull(booking.start_at),
+    duration_min: booking.duration_min,
+    urgency: booking.urgency,
+    status: booking.status,
+    address: { ...booking.address },
+    eta_min: booking.eta_min,
+    unmatched: booking.unmatched,
+    total: booking.total,
+    due: booking.due,
+    pay_method: booking.pay_method,
+    pay_status: booking.pay_status,
+    rating: booking.rating,
+    tip: booking.tip,
+    cancel_fee: booking.cancel_fee,
+    nurse_earning: booking.nurse_earning,
+  };
+}
+
+function priceLines(booking: BookingRecord) {
+  return {
+    base: booking.base,
+    urgent_fee: booking.urgent_fee,
+    night_fee: booking.night_fee,
+    weekend_fee: booking.weekend_fee,
+    travel_fee: booking.travel_fee,
+    booking_fee: booking.booking_fee,
+    discount: booking.discount,
+    voucher_code: booking.voucher_code,
+    package_credit: booking.package_credit,
+    points_value: booking.points_value,
+    tax: booking.tax,
+    total: booking.total,
+    insurance_cover: booking.insurance_cover,
+    due: booking.due,
+  };
+}
+
+/**
+ * The one view of a booking in every reply: the summary, and with `detail` the price,
+ * timeline, care record and offers. The moderation flag and the payroll run never show.
+ */
+export function bookingJson(
+  booking: BookingRecord,
+  { detail = true, hidePin = false }: BookingViewOptions = {},
+): { [key: string]: ReplyValue } {
+  const summary = bookingSummary(booking);
+  if (!detail) return summary;
+  const view: { [key: string]: ReplyValue } = {
+    ...summary,
+    note: booking.note,
+    gender_pref: booking.gender_pref,
+    preferred_nurse_id: booking.preferred_nurse_id,
+    package_purchase_id: booking.package_purchase_id,
+    subscription_id: booking.subscription_id,
+    created_at: isoOrNull(booking.created_at),
+    price: priceLines(booking),
+    overtime_min: booking.overtime_min,
+    overtime_fee: booking.overtime_fee,
+    refunded: booking.refunded,
+    rating_comment: booking.rating_comment,
+    checkin_at: isoOrNull(booking.checkin_at),
+    checkout_at: isoOrNull(booking.checkout_at),
+    photos: booking.photos,
+    signature: booking.signature,
+    tasks: booking.tasks.map((task) => ({ id: task.id, title: task.title, done: task.done })),
+    vitals: booking.vitals.map((entry) => ({ ...entry, at: isoOrNull(entry.at) }) as ReplyValue),
+    notes: booking.notes.map((note) => ({ id: note.id, text: note.text, at: isoOrNull(note.at) })),
+    events: booking.events.map((event) => ({
+      status: event.status,
+      actor: event.actor,
+      note: event.note,
+      at: isoOrNull(event.at),
+    })),
+  };
+  if (!hidePin) view.pin = pinVisibleStatuses.includes(booking.status) ? booking.pin : null;
+  view.offers = booking.offers.map((offer) => ({
+    nurse_id: offer.nurse_id,
+    status: offer.status,
+    score: offer.score,
+  }));
+  return view;
+}

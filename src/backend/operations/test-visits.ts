@@ -1,0 +1,60 @@
+// Fixtures for the tests of a visit's lifecycle: an English backend on the test's own
+// clock, the sample accounts signed in, and visits of the sample nurse "nurse" (nurse 1)
+// for the sample family "customer" (client 1).
+import type { BookingRecord } from '../core/booking-records';
+import type { DemoDatabase } from '../core/demo-database';
+import { call, databaseOf, fixedNow, newTestBackend, signIn, type CallOptions } from '../test-fixtures';
+import { buildBooking } from './test-bookings';
+
+/** The nurse record of the sample account "nurse", and of "nurse2". */
+export const sampleNurseId = 1;
+export const otherNurseId = 2;
+
+export type VisitScene = ReturnType<typeof visitScene>;
+
+/**
+ * A fresh backend whose clock the test moves with `clock.setTime(...)`, with tokens of
+ * every role. `send` calls as the given token.
+ */
+export function visitScene(start: Date = fixedNow) {
+  const clock = new Date(start.getTime());
+  const backend = newTestBackend('en', clock);
+  const db = databaseOf(backend);
+  const tokens = {
+    customer: signIn(backend, 'customer'),
+    nurse: signIn(backend, 'nurse'),
+    nurse2: signIn(backend, 'nurse2'),
+    coordinator: signIn(backend, 'coordinator'),
+    finance: signIn(backend, 'finance'),
+    admin: signIn(backend, 'admin'),
+  };
+  const send = (token: string, method: string, path: string, options: Omit<CallOptions, 'token'> = {}) =>
+    call(backend, method, `/api/v1${path}`, { ...options, token });
+  return { backend, db, clock, tokens, send };
+}
+
+/** A visit of the sample nurse, confirmed unless the overrides say otherwise. */
+export function buildVisit(db: DemoDatabase, overrides: Partial<BookingRecord> = {}): BookingRecord {
+  return buildBooking(db, { nurse_id: sampleNurseId, status: 'confirmed', ...overrides });
+}
+
+/** The notices of one user, newest first, as [title, body]. */
+export function noticesOf(db: DemoDatabase, userId: number): [string, string][] {
+  return db.notifications.filter((n) => n.user_id === userId).map((n) => [n.title, n.body]);
+}
+
+/** A deep copy of what a refused request must leave untouched. */
+export function snapshot(db: DemoDatabase): string {
+  return JSON.stringify({
+    bookings: db.bookings,
+    clients: db.clients,
+    nurses: db.nurses,
+    incidents: db.incidents,
+    tickets: db.tickets,
+    notifications: db.notifications,
+    audit: db.auditLog,
+    counters: db.counters,
+    vouchers: db.vouchers,
+    purchases: db.packagePurchases,
+  });
+}
