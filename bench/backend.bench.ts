@@ -148,6 +148,7 @@ function roundOfRequests(round: number): Step[] {
     },
     ...familyRecordSteps(customer),
     ...nurseSelfSteps('demo.4.a'),
+    ...catalogueAndOfficeSteps(round),
   ];
 }
 
@@ -213,6 +214,82 @@ function nurseSelfSteps(token: string): Step[] {
       body: { kind: 'cpr', number: 'CPR-77', expires_on: '2028-01-31' },
     },
   ];
+}
+
+/** The catalogue, configuration, staff and voucher routes, as a family and an admin use them. */
+function catalogueAndOfficeSteps(round: number): Step[] {
+  const admin = 'demo.1.a';
+  const service = {
+    name: 'Vital signs check',
+    category: 'nursing',
+    price: 150000,
+    duration_min: 45,
+    min_level: 2,
+  };
+  const profile = { name: 'Velaruma', primary_color: '#0b7285', accent_color: '#f59f00' };
+  const steps: (Omit<Step, 'name' | 'path'> & { path: string })[] = [
+    { method: 'GET', path: '/services' },
+    { method: 'GET', path: '/services/1' },
+    { method: 'GET', path: '/packages' },
+    { method: 'GET', path: '/zones' },
+    { method: 'GET', path: '/nurses/1/public' },
+    { method: 'GET', path: '/cms/faq' },
+    { method: 'GET', path: '/admin/services', token: admin },
+    { method: 'PUT', path: '/admin/services/1', token: admin, body: { ...service, skills: ['vitals'] } },
+    {
+      method: 'POST',
+      path: '/admin/packages',
+      token: admin,
+      body: { service_id: 1, name: 'Pack', visits: 4, discount_pct: 10, valid_days: 60 },
+    },
+    {
+      method: 'PUT',
+      path: '/admin/zones/A',
+      token: admin,
+      body: { name: 'Zona A', travel_fee: 15000, eta_min: 20 },
+    },
+    { method: 'GET', path: '/admin/settings', token: admin },
+    { method: 'PUT', path: '/admin/settings', token: admin, body: { tax_pct: 11, auto_dispatch: true } },
+    { method: 'PUT', path: '/admin/business-profile', token: admin, body: profile },
+    { method: 'GET', path: '/admin/templates', token: admin },
+    {
+      method: 'PUT',
+      path: '/admin/templates/visit_done',
+      token: admin,
+      body: { channel: 'push', text: 'Done.' },
+    },
+    { method: 'PUT', path: '/admin/cms/faq', token: admin, body: { title: 'FAQ', body: 'Answers.' } },
+    { method: 'GET', path: '/admin/staff', token: admin },
+    {
+      method: 'POST',
+      path: '/admin/staff',
+      token: admin,
+      body: { username: `desk${round}`, password: 'secret', name: 'Desk', role: 'coordinator' },
+    },
+    { method: 'PUT', path: '/admin/staff/6/active?active=true', token: admin },
+    { method: 'GET', path: '/admin/permissions', token: admin },
+    {
+      method: 'PUT',
+      path: '/admin/permissions/finance',
+      token: admin,
+      body: ['payroll', 'payments', 'promos'],
+    },
+    { method: 'GET', path: '/admin/audit', token: admin },
+    { method: 'GET', path: '/admin/vouchers', token: admin },
+    {
+      method: 'POST',
+      path: '/admin/vouchers',
+      token: admin,
+      body: { code: `WINTER${round}`, kind: 'percent', value: 10 },
+    },
+    {
+      method: 'PUT',
+      path: '/admin/vouchers/1',
+      token: admin,
+      body: { code: 'SEHAT10', kind: 'percent', value: 10 },
+    },
+  ];
+  return steps.map((step) => ({ name: `${step.method} ${step.path.split('?')[0]}`, ...step }));
 }
 
 function measureRequests(rounds: number) {

@@ -83,3 +83,12 @@ export function databaseJson(db: DemoDatabase): string {
     return value;
   });
 }
+
+/** Bodies of the wrong shape that every route with a body must survive. */
+export const wrongBodyShapes: readonly { name: string; body: unknown }[] = [
+  { name: 'a list', body: [{ name: 'Al' }] },
+  { name: 'a text', body: 'name=Al' },
+  { name: 'a number', body: 7 },
+  { name: 'null', body: null },
+  { name: 'an empty map', body: {} },
+];

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { call, databaseJson, databaseOf, newTestBackend, signIn } from '../../src/backend/test-fixtures';
+import {
+  call,
+  databaseJson,
+  databaseOf,
+  newTestBackend,
+  signIn,
+  wrongBodyShapes,
+} from '../../src/backend/test-fixtures';
 
 type Case = {
   as: 'customer' | 'nurse';
@@ -11,17 +18,16 @@ type Case = {
   detail?: string;
 };
 
-const shapes = [
-  { name: 'a list', body: [{ name: 'Al' }] },
-  { name: 'a text', body: 'name=Al' },
-  { name: 'a number', body: 7 },
-  { name: 'null', body: null },
-  { name: 'an empty map', body: {} },
-];
-
 /** The same status for every wrong-shaped body of one route. */
 function everyShape(as: Case['as'], method: string, path: string, status: number, detail?: string): Case[] {
-  return shapes.map((shape) => ({ as, method, path, ...shape, status, ...(detail ? { detail } : {}) }));
+  return wrongBodyShapes.map((shape) => ({
+    as,
+    method,
+    path,
+    ...shape,
+    status,
+    ...(detail ? { detail } : {}),
+  }));
 }
 
 function fields(

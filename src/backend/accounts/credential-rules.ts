@@ -16,11 +16,17 @@ export function credentialStatus(db: DemoDatabase, credential: CredentialRecord)
   return String(credential.status);
 }
 
+/** The nurse's documents by kind; when a kind appears more than once, the last one counts. */
+export function credentialsByKind(nurse: NurseRecord): Map<string, CredentialRecord> {
+  const byKind = new Map<string, CredentialRecord>();
+  for (const credential of nurse.credentials) byKind.set(credential.kind, credential);
+  return byKind;
+}
+
 /** The problems of a nurse's required documents, in the order of the level's kinds. */
 export function credentialIssues(db: DemoDatabase, nurse: NurseRecord): CredentialIssue[] {
   const now = today(db).getTime();
-  const byKind = new Map<string, CredentialRecord>();
-  for (const credential of nurse.credentials) byKind.set(credential.kind, credential);
+  const byKind = credentialsByKind(nurse);
   const issues: CredentialIssue[] = [];
   for (const kind of requiredKindsOfLevel(nurse.level)) {
     const credential = byKind.get(kind);

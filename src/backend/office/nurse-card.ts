@@ -1,11 +1,10 @@
 import { tr } from '../../client/text/tr';
-import { credentialStatus } from '../accounts/credential-rules';
+import { credentialStatus, credentialsByKind } from '../accounts/credential-rules';
 import { requiredKindsOfLevel } from '../core/credentials';
 import type { DemoDatabase } from '../core/demo-database';
 import { DemoError } from '../core/demo-error';
 import { intPathParam, type DemoRequest } from '../core/demo-request';
 import { findById } from '../core/lookups';
-import type { CredentialRecord } from '../core/records';
 import type { ReplyValue } from '../core/reply';
 
 /**
@@ -16,9 +15,7 @@ import type { ReplyValue } from '../core/reply';
 export function publicNurseCard(db: DemoDatabase, request: DemoRequest): ReplyValue {
   const nurse = findById(db.nurses, intPathParam(request, 'nurse_id'));
   if (!nurse || nurse.is_active !== true) throw new DemoError(404, tr('Nurse not found'));
-  // The last document of a kind is the one that counts.
-  const byKind = new Map<string, CredentialRecord>();
-  for (const credential of nurse.credentials) byKind.set(credential.kind, credential);
+  const byKind = credentialsByKind(nurse);
   const verified: Record<string, boolean> = {};
   for (const kind of requiredKindsOfLevel(nurse.level)) {
     const credential = byKind.get(kind);
