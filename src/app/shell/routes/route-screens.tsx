@@ -23,6 +23,11 @@ const NotificationsScreen = lazyScreen(
   () => import('../../common/notifications-screen'),
   'NotificationsScreen',
 );
+const TicketsScreen = lazyScreen(() => import('../../common/tickets-screen'), 'TicketsScreen');
+const TicketThreadScreen = lazyScreen(
+  () => import('../../common/ticket-thread-screen'),
+  'TicketThreadScreen',
+);
 const SecurityScreen = lazyScreen(() => import('../../common/security-screen'), 'SecurityScreen');
 const SettingsScreen = lazyScreen(() => import('../../common/settings-screen'), 'SettingsScreen');
 
@@ -44,11 +49,15 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/register': () => <RegisterScreen />,
   '/home': () => <MainShell />,
   '/account/password': () => <ChangePasswordScreen />,
+  '/tickets': () => <TicketsScreen staff={false} />,
+  '/tickets/:id': (match) => <TicketThreadScreen id={match.id!} staff={false} />,
   '/help': () => <HelpCentreScreen />,
   '/notifications': () => <NotificationsScreen />,
   '/about': () => <AboutScreen />,
   '/settings': () => <SettingsScreen />,
   '/security': () => <SecurityScreen />,
+  '/staff/tickets': () => <TicketsScreen staff />,
+  '/staff/tickets/:id': (match) => <TicketThreadScreen id={match.id!} staff />,
 };
 
 /** The page of a location: its route's screen, or the not-found page. */
