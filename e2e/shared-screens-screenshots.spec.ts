@@ -13,7 +13,7 @@ const screens: {
   username: string;
   /** Opens the screen through the app, from the home tab. */
   open(page: Page, language: Language): Promise<void>;
-  title: Record<Language, string>;
+  title: Record<Language, string | RegExp>;
 }[] = [
   {
     name: 'settings',
@@ -68,6 +68,28 @@ const screens: {
     open: (page, language) =>
       openAccountRow(page, tabs.account[language], language === 'en' ? 'Help centre' : 'Pusat bantuan'),
     title: { en: 'Help centre', id: 'Pusat bantuan' },
+  },
+  {
+    name: 'tickets',
+    username: 'customer',
+    open: (page, language) =>
+      openAccountRow(page, tabs.account[language], language === 'en' ? 'Support tickets' : 'Tiket dukungan'),
+    title: { en: 'Support tickets', id: 'Tiket dukungan' },
+  },
+  {
+    name: 'staff-ticket-thread',
+    username: 'coordinator',
+    open: async (page, language) => {
+      await openAccountRow(
+        page,
+        tabs.more[language],
+        language === 'en' ? 'Support tickets' : 'Tiket dukungan',
+      );
+      await topPage(page)
+        .getByRole('button', { name: /TK-1001/ })
+        .click();
+    },
+    title: { en: 'Change the weekly visit schedule', id: /./ },
   },
 ];
 

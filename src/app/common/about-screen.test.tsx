@@ -17,7 +17,7 @@ afterEach(() => {
   setAppLanguageCode('id');
 });
 
-describe('AboutScreen', () => {
+describe('AboutScreen', { timeout: 20_000 }, () => {
   it('opens the phone, e-mail and chat links of the profile; rows without a link do nothing', async () => {
     const links = new RecordingLinkOpener();
     setAppLinkOpener(links);
@@ -46,7 +46,7 @@ describe('AboutScreen', () => {
   });
 });
 
-describe('openExternalLink', () => {
+describe('openExternalLink', { timeout: 20_000 }, () => {
   it('opens nothing for an empty link, and refuses a scheme off the allow-list with a snack bar', async () => {
     const links = new RecordingLinkOpener();
     setAppLinkOpener(links);

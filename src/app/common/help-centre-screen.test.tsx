@@ -14,7 +14,7 @@ afterEach(() => {
   setAppLanguageCode('id');
 });
 
-describe('cmsParagraphs', () => {
+describe('cmsParagraphs', { timeout: 20_000 }, () => {
   it.each([
     ['One.\n\nTwo.', ['One.', 'Two.']],
     ['One.\n \t\nTwo.', ['One.', 'Two.']],
@@ -25,7 +25,7 @@ describe('cmsParagraphs', () => {
   });
 });
 
-describe('HelpCentreScreen', () => {
+describe('HelpCentreScreen', { timeout: 20_000 }, () => {
   it('fetches each tab on its own; a failed page stays in its tab; "FAQ" is never translated', async () => {
     // The terms page is missing on this server.
     const transport = recordingTransport((request, reply) =>

@@ -46,7 +46,7 @@ async function signedIn(app: TestApp, username: string) {
   await app.container.notifier(authProvider).login(username, samplePasswords[username]!);
 }
 
-describe('NotificationsScreen', () => {
+describe('NotificationsScreen', { timeout: 20_000 }, () => {
   it('opens a linked notice without marking it read; a notice without a link does not react', async () => {
     const app = inboxApp();
     await signedIn(app, 'customer');

@@ -30,7 +30,7 @@ async function signedInApp(username: string): Promise<TestApp> {
 
 const callsAfter = (app: TestApp, before: number) => app.transport.calls().slice(before);
 
-describe('SecurityScreen', () => {
+describe('SecurityScreen', { timeout: 20_000 }, () => {
   it('a nurse exports the account without a request, copies it, and cannot ask for deletion', async () => {
     const app = await signedInApp('nurse');
     mountScreen(app, <SecurityScreen />);

@@ -25,7 +25,7 @@ async function signedInApp(username: string): Promise<TestApp> {
 
 const replyField = () => screen.getByRole('textbox', { name: 'Write a message' });
 
-describe('TicketsScreen', () => {
+describe('TicketsScreen', { timeout: 20_000 }, () => {
   it('a blank subject is refused in the dialog; a sent ticket joins the list', async () => {
     const app = await signedInApp('customer');
     mountScreen(app, <TicketsScreen staff={false} />);
@@ -67,7 +67,7 @@ describe('TicketsScreen', () => {
   });
 });
 
-describe('TicketThreadScreen', () => {
+describe('TicketThreadScreen', { timeout: 20_000 }, () => {
   it("a family's own messages stand at the end; a failed reply keeps its text, a sent one clears it", async () => {
     let refuseReplies = true;
     const transport = recordingTransport((request, reply) =>

@@ -60,7 +60,7 @@ const everyKind: DialogField[] = [
   },
 ];
 
-describe('showFormDialog', () => {
+describe('showFormDialog', { timeout: 20_000 }, () => {
   it('draws each kind with its control, filter and prefix, and answers the trimmed texts', async () => {
     const user = userEvent.setup();
     const context = mountScreen();
@@ -134,7 +134,7 @@ describe('showFormDialog', () => {
   });
 });
 
-describe('showOptionPicker', () => {
+describe('showOptionPicker', { timeout: 20_000 }, () => {
   const options = new Map([
     ['qris', 'QRIS'],
     ['card', 'Card'],

@@ -18,8 +18,8 @@ interface PageAppBarProps {
 export function PageAppBar({ title, onBack, actions }: PageAppBarProps) {
   return (
     <AppBar position="static">
-      {/* With actions, the end padding keeps them clear of the demo ribbon across the corner. */}
-      <Toolbar sx={actions ? { pr: { xs: 8 } } : undefined}>
+      {/* The end padding keeps the title and the actions clear of the demo ribbon across the corner. */}
+      <Toolbar sx={{ pr: { xs: 8 } }}>
         {onBack && (
           <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={onBack}>
             <ArrowBack />

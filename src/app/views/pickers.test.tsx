@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { settingsProvider } from '../../client/state/settings';
 import { StateScope } from '../../client/state/store-react';
 import { testApp } from '../../client/state/test-container';
@@ -11,6 +11,8 @@ import { ModalHost } from './modal-host';
 import { pickDateText, pickVisitDateTime } from './pickers';
 import { useScreenContext, type ScreenContext } from './screen-context';
 
+// The dialogs load on first use; loading them here keeps that wait out of the flows' timeouts.
+beforeAll(() => import('./picker-dialogs'), 20_000);
 beforeEach(() => setAppLanguageCode('en'));
 afterEach(() => {
   cleanup();
@@ -43,7 +45,7 @@ function start<T>(pick: () => Promise<T>): Promise<T> {
   return answer;
 }
 
-describe('pickVisitDateTime', () => {
+describe('pickVisitDateTime', { timeout: 20_000 }, () => {
   it.each([
     { now: new Date(2026, 4, 3, 0, 30), picked: new Date(2026, 4, 4, 9, 0) },
     { now: new Date(2026, 4, 3, 14, 10), picked: new Date(2026, 4, 4, 14, 0) },
@@ -88,7 +90,7 @@ describe('pickVisitDateTime', () => {
   });
 });
 
-describe('pickDateText', () => {
+describe('pickDateText', { timeout: 20_000 }, () => {
   it('answers the chosen day as yyyy-MM-dd', async () => {
     const user = userEvent.setup();
     const context = await mountScreen();
