@@ -1,35 +1,9 @@
 // Requests that a flow sends past the screens, to set up what no screen of the flow does.
-// They run against a development server: there the page can load the very backend
-// module the app is using and send it a request with the signed-in user's token.
-import { test, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
+// They run against the suite's development server (`devServerOrigin`): there the page can
+// load the very backend module the app is using and send it a request with the signed-in
+// user's token.
+import type { Page } from '@playwright/test';
 import type * as BackendEntry from '../src/backend/index';
-
-/**
- * Serves the app from a development server for the spec's tests; answers the server's
- * origin (read it inside the tests, after the servers have started).
- */
-export function useDevelopmentServer(): { readonly origin: string } {
-  let server: ViteDevServer | undefined;
-  const handle = { origin: '' };
-  test.beforeAll(async () => {
-    server = await createServer({
-      logLevel: 'error',
-      server: { port: 0, host: '127.0.0.1' },
-      // The backend loads on the first request; its packages are prepared up front, or
-      // their late discovery would reload the page in the middle of the flow.
-      optimizeDeps: { entries: ['index.html', 'src/backend/index.ts'] },
-    });
-    await server.listen();
-    const address = server.httpServer?.address();
-    if (!address || typeof address === 'string') throw new Error('The development server has no port');
-    handle.origin = `http://127.0.0.1:${address.port}`;
-  });
-  test.afterAll(async () => {
-    await server?.close();
-  });
-  return handle;
-}
 
 export interface ApiRequest {
   method: string;

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from '@playwright/test';
 import { topPage } from './app-fixtures';
 import { openAccountRow, pageTitle, startSignedIn } from './shared-screen-steps';
@@ -15,4 +16,5 @@ test('the help centre shows the FAQ, the terms and the privacy text, "FAQ" in bo
   await help.getByRole('tab', { name: 'Privasi' }).click();
   await expect(help.getByRole('tab', { name: 'Privasi' })).toHaveAttribute('aria-selected', 'true');
   await expect(help.getByRole('tabpanel').getByRole('heading')).not.toHaveText('');
+  await expectAccessible(page, 'the privacy tab');
 });

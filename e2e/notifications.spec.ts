@@ -1,7 +1,9 @@
+import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from '@playwright/test';
 import { samplePasswords } from '../src/backend/index';
 import { startWithPreferences, topPage } from './app-fixtures';
-import { sendAsSignedInUser, useDevelopmentServer } from './api-steps';
+import { sendAsSignedInUser } from './api-steps';
+import { devServerOrigin } from './dev-server';
 import { openAccountRow, pageTitle, pastIntroductions, snack, startSignedIn } from './shared-screen-steps';
 import { openLogin, signIn, signOut } from './signin-steps';
 
@@ -16,12 +18,10 @@ test('finance has an empty inbox: all caught up, and "Mark all read" says nothin
 });
 
 test.describe('notices of a new booking', () => {
-  const server = useDevelopmentServer();
-
   test('open the visit for the family and the booking for the coordinator', async ({ page }) => {
     test.setTimeout(90_000);
     await startWithPreferences(page, { ...pastIntroductions, settings_language: 'en' });
-    await openLogin(page, server.origin);
+    await openLogin(page, devServerOrigin());
     await signIn(page, 'customer', samplePasswords.customer!);
     await expect(page).toHaveURL(/\/home$/);
     const bookingId = await bookAVisit(page);
@@ -32,6 +32,7 @@ test.describe('notices of a new booking', () => {
     await topPage(page).getByRole('button', { name: 'Notifications' }).first().click();
     const inbox = topPage(page);
     const notice = inbox.getByRole('button', { name: /Booking received, we are finding a nurse/ });
+    await expectAccessible(page, 'the inbox with an unread notice');
     await notice.click();
     await expect(page).toHaveURL(new RegExp(`/visit/${bookingId}$`));
 

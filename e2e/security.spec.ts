@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from '@playwright/test';
 import { topPage } from './app-fixtures';
 import { openAccountRow, pageTitle, snack, startSignedIn } from './shared-screen-steps';
@@ -12,6 +13,7 @@ test('"Copy" puts the whole export on the clipboard', async ({ page, context }) 
   const dialog = page.getByRole('dialog', { name: 'My data' });
   await expect(dialog.locator('pre')).toContainText('"exported_at"');
   const shown = (await dialog.locator('pre').textContent()) ?? '';
+  await expectAccessible(page, 'the My data dialog');
   await dialog.getByRole('button', { name: 'Copy' }).click();
   await expect(snack(page)).toHaveText('Copied to the clipboard');
   await expect(dialog).toHaveCount(0);
@@ -32,6 +34,7 @@ test('a family asks for the deletion after confirming', async ({ page }) => {
   await startSignedIn(page, 'customer');
   await openAccountRow(page, 'Account', 'Security and privacy');
   await topPage(page).getByRole('button', { name: 'Request account deletion' }).click();
+  await expectAccessible(page, 'the deletion question');
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
   await expect(snack(page)).toHaveText('Request sent');
 });
@@ -56,6 +59,7 @@ test('change password: a wrong current password keeps the fields; the new one si
   await form.getByLabel('Repeat the new password').fill('fresh-pass');
   await form.getByRole('button', { name: 'Change password' }).click();
   await expect(snack(page)).toHaveText('Current password is wrong');
+  await expectAccessible(page, 'the password change with an error');
   await expect(pageTitle(page)).toHaveText('Change password');
   await expect(form.getByLabel('Current password')).toHaveValue('not-my-password');
   await expect(form.getByLabel('Repeat the new password')).toHaveValue('fresh-pass');

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from '@playwright/test';
 import { topPage } from './app-fixtures';
 import { openAccountRow, pageTitle, startSignedIn } from './shared-screen-steps';
@@ -19,6 +20,7 @@ test('"Dark" restyles the app at once and stays after a reload', async ({ page }
   await page.getByRole('button', { name: 'Dark' }).click();
   await expect(page.getByRole('button', { name: 'Dark' })).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => pageLuminance(page)).toBeLessThan(0.2);
+  await expectAccessible(page, 'the settings in the dark theme');
   // A tap on the selected segment keeps it.
   await page.getByRole('button', { name: 'Dark' }).click();
   await expect(page.getByRole('button', { name: 'Dark' })).toHaveAttribute('aria-pressed', 'true');
@@ -49,6 +51,7 @@ test('the guided tour replays for the role and is marked done again', async ({ p
   await page.getByRole('button', { name: 'Replay the guided tour' }).click();
   const tour = page.getByRole('dialog');
   await expect(tour.getByRole('heading', { name: 'Live dashboard' })).toBeInViewport();
+  await expectAccessible(page, 'the replayed tour');
   await tour.getByRole('button', { name: 'Skip' }).click();
   await expect(tour).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('settings_tour_done'))).toBe('true');

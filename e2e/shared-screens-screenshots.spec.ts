@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { topPage } from './app-fixtures';
 import { openAccountRow, pageTitle, startSignedIn } from './shared-screen-steps';
 
 // Screenshots of the shared screens as a user sees them, at the top and scrolled to the
-// end, to look at under test-results/shared-screens/.
+// end, to look at under test-results/shared-screens/; each screen is checked with axe.
 type Language = 'en' | 'id';
 
 const tabs = { account: { en: 'Account', id: 'Akun' }, more: { en: 'More', id: 'Lainnya' } } as const;
@@ -107,6 +108,10 @@ for (const viewport of [
         await page.waitForTimeout(400);
         const name = `${screen.name}-${language}-${viewport.width}x${viewport.height}`;
         await page.screenshot({ path: `test-results/shared-screens/${name}.png` });
+        await expectAccessible(
+          page,
+          `${screen.name} in "${language}" at ${viewport.width}×${viewport.height}`,
+        );
         await topPage(page)
           .getByRole('main')
           .evaluate((main) =>

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { startWithPreferences, topPage } from './app-fixtures';
 import { openAccountRow, snack } from './shared-screen-steps';
 import { field, openLogin, signIn, signOut } from './signin-steps';
@@ -9,7 +10,9 @@ const pastIntroductions = {
   settings_tour_done: 'true',
 };
 
-test('two-step verification: wrong code, back to login, then the right code', async ({ page }) => {
+test('two-step verification: wrong code, the system back and the back button cancel it, then the right code', async ({
+  page,
+}) => {
   await startWithPreferences(page, pastIntroductions);
   await openLogin(page);
   await signIn(page, 'customer', 'customer123');
@@ -29,7 +32,22 @@ test('two-step verification: wrong code, back to login, then the right code', as
   await field(page, 'Verification code').fill('000000');
   await page.getByRole('button', { name: 'Verify and sign in' }).click();
   await expect(page.getByRole('alert')).toHaveText('Wrong code');
+  await expectAccessible(page, 'the two-step verification with an error');
 
+  // The phone's back does what the screen's back button does: a clean login, no challenge.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(field(page, 'Username or email')).toHaveValue('customer');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  // Forward again, the challenge is gone: the redirect leads to a new login page.
+  await page.goForward();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(field(page, 'Username or email')).toHaveValue('');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await signIn(page, 'customer', 'customer123');
+  await expect(page).toHaveURL(/\/two-factor$/);
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(field(page, 'Username or email')).toHaveValue('customer');

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from '@playwright/test';
 import { startWithPreferences, topPage } from './app-fixtures';
 import { openAccountRow, pageTitle, pastIntroductions, snack } from './shared-screen-steps';
@@ -34,6 +35,7 @@ test('a family opens a ticket; a closing staff answer closes it; the family reop
   await dialog.getByLabel('Describe the problem *').fill('The nurse came 40 minutes late.');
   await dialog.getByRole('button', { name: 'Send' }).click();
   await expect(dialog.getByRole('alert')).toHaveText('Subject is required');
+  await expectAccessible(page, 'the new-ticket dialog with its error');
   await expect(dialog.getByLabel('Describe the problem *')).toHaveValue('The nurse came 40 minutes late.');
   await dialog.getByLabel('Subject *').fill('Late visit');
   await dialog.getByRole('button', { name: 'Send' }).click();
@@ -49,6 +51,7 @@ test('a family opens a ticket; a closing staff answer closes it; the family reop
   await reply(page, 'We are sorry. The visit is not charged.');
   await expect(topPage(page).getByText('Closed')).toBeVisible();
   await expect(topPage(page).getByRole('textbox', { name: 'Write a message' })).toHaveCount(0);
+  await expectAccessible(page, 'a closed ticket seen by staff');
 
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await topPage(page).getByRole('button', { name: 'Back' }).click();

@@ -38,7 +38,7 @@ export function HelpCentreScreen() {
                 id={`help-tab-${tab.slug}`}
                 aria-controls="help-tab-panel"
                 // Unselected labels stay readable on the brand colour (4.5:1 on the darker brands).
-                sx={{ color: alpha('#FFFFFF', 0.9), '&.Mui-selected': { color: '#FFFFFF' } }}
+                sx={{ color: alpha('#FFFFFF', 0.9), opacity: 1, '&.Mui-selected': { color: '#FFFFFF' } }}
               />
             ))}
           </Tabs>

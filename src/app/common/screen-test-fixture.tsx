@@ -20,6 +20,7 @@ export class RecordingNavigator implements AppNavigator {
   go = (location: string) => void this.pushed.push(location);
   pop = () => void (this.popped += 1);
   canPop = () => true;
+  isOnStack = () => true;
 }
 
 export function mountScreen(app: TestApp, view: ReactNode) {

@@ -1,4 +1,4 @@
-import type { Container } from '../../client/state/store';
+import type { Container } from '../../client/state/store-container';
 import { myTicketsProvider, staffTicketsProvider } from '../../client/state/support-tickets';
 
 /** The ticket list a screen of the mode shows: every ticket for staff, the family's own otherwise. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildVisit, snapshot, visitScene } from './test-visits';
+import { databaseJson } from '../test-fixtures';
+import { buildVisit, visitScene } from './test-visits';
 
 // The sample nurse works Monday to Friday and Sunday, 07:00 to 18:00; the clock starts on
 // Monday 21 December 2026 at 08:00 UTC.
@@ -88,11 +89,11 @@ describe('rescheduling', () => {
   ])('refuses $name and changes nothing', ({ change, body, status, detail }) => {
     const scene = visitScene();
     const visit = buildVisit(scene.db, change);
-    const before = snapshot(scene.db);
+    const before = databaseJson(scene.db);
     expect(scene.send(scene.tokens.customer, 'POST', `/bookings/${visit.id}/reschedule`, { body })).toEqual({
       status,
       body: { detail },
     });
-    expect(snapshot(scene.db)).toBe(before);
+    expect(databaseJson(scene.db)).toBe(before);
   });
 });

@@ -64,7 +64,6 @@ const rows: RepositoryRow<AdminConfigRepository>[] = [
     call: (repository) => repository.fetchAdminSettings(),
     sends: () => ({ method: 'GET', path: '/admin/settings', body: noBody }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'saveSettings',
@@ -72,7 +71,6 @@ const rows: RepositoryRow<AdminConfigRepository>[] = [
     call: (repository) => repository.saveSettings({ soon_pct: 30 }),
     sends: () => ({ method: 'PUT', path: '/admin/settings', body: { soon_pct: 30 } }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'fetchCmsPage',
@@ -80,7 +78,6 @@ const rows: RepositoryRow<AdminConfigRepository>[] = [
     call: (repository) => repository.fetchCmsPage('faq'),
     sends: () => ({ method: 'GET', path: '/cms/faq', body: noBody }),
     parses: model('title'),
-    awaitsRoute: true,
   },
   {
     name: 'saveCmsPage',
@@ -92,7 +89,6 @@ const rows: RepositoryRow<AdminConfigRepository>[] = [
       body: { title: 'Terms of use', body: 'Be kind.' },
     }),
     parses: model('body'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchTemplates',
@@ -100,7 +96,6 @@ const rows: RepositoryRow<AdminConfigRepository>[] = [
     call: (repository) => repository.fetchTemplates(),
     sends: () => ({ method: 'GET', path: '/admin/templates', body: noBody }),
     parses: listOf('event'),
-    awaitsRoute: true,
   },
   {
     name: 'saveTemplate',
@@ -112,7 +107,6 @@ const rows: RepositoryRow<AdminConfigRepository>[] = [
       body: { channel: 'email', text: 'Thank you, {name}.' },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
 ];
 
@@ -137,14 +131,12 @@ const refusals: RefusalRow<AdminConfigRepository>[] = [
     role: 'customer',
     call: (repository) => repository.fetchCmsPage('no-such-page'),
     refusal: { status: 404, detail: 'Page not found' },
-    awaitsRoute: true,
   },
   {
     name: 'fetchTemplates',
     role: 'coordinator',
     call: (repository) => repository.fetchTemplates(),
     refusal: { status: 403, detail: 'Your role has no access to settings' },
-    awaitsRoute: true,
   },
 ];
 

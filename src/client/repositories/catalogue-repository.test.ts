@@ -18,7 +18,6 @@ const rows: RepositoryRow<CatalogueRepository>[] = [
     call: (repository) => repository.fetchServices(),
     sends: () => ({ method: 'GET', path: '/services', body: noBody }),
     parses: listOf(),
-    awaitsRoute: true,
   },
   {
     name: 'fetchServices of one category',
@@ -26,7 +25,6 @@ const rows: RepositoryRow<CatalogueRepository>[] = [
     call: (repository) => repository.fetchServices('wound'),
     sends: () => ({ method: 'GET', path: '/services', query: { category: 'wound' }, body: noBody }),
     parses: listOf('category'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchService',
@@ -34,7 +32,6 @@ const rows: RepositoryRow<CatalogueRepository>[] = [
     call: (repository, sample) => repository.fetchService(sample.service),
     sends: (sample) => ({ method: 'GET', path: `/services/${sample.service}`, body: noBody }),
     parses: model('eligible_nurses', 'eligibleNurses'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchPackageOffers',
@@ -42,7 +39,6 @@ const rows: RepositoryRow<CatalogueRepository>[] = [
     call: (repository) => repository.fetchPackageOffers(),
     sends: () => ({ method: 'GET', path: '/packages', body: noBody }),
     parses: listOf(),
-    awaitsRoute: true,
   },
   {
     name: 'fetchNurseCard',
@@ -50,7 +46,6 @@ const rows: RepositoryRow<CatalogueRepository>[] = [
     call: (repository, sample) => repository.fetchNurseCard(sample.nurse),
     sends: (sample) => ({ method: 'GET', path: `/nurses/${sample.nurse}/public`, body: noBody }),
     parses: model('verified'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchZones',
@@ -58,7 +53,6 @@ const rows: RepositoryRow<CatalogueRepository>[] = [
     call: (repository) => repository.fetchZones(),
     sends: () => ({ method: 'GET', path: '/zones', body: noBody }),
     parses: listOf('code'),
-    awaitsRoute: true,
   },
 ];
 
@@ -72,7 +66,6 @@ const refusals: RefusalRow<CatalogueRepository>[] = [
     role: 'customer',
     call: (repository) => repository.fetchService(999999),
     refusal: { status: 404, detail: 'Service not found' },
-    awaitsRoute: true,
   },
 ];
 

@@ -3,6 +3,8 @@ import { CircleMember } from '../models/customer-profile';
 import { describeInTimeZones } from '../text/describe-in-time-zones';
 import { customerRepositoryProvider } from '../state/app-providers';
 import type { CustomerRepository } from './customer-repository';
+import { completedVisit } from './repository-test-flows';
+import type { SampleIds } from './repository-test-samples';
 import {
   listOf,
   model,
@@ -32,6 +34,12 @@ const draft = {
 };
 const circle = [new CircleMember('Rina', 'Daughter', '+62 812 1', true, true, false)];
 
+/** Books the draft, for the calls that act on a booking of the client. */
+async function bookVisit(repository: CustomerRepository): Promise<Partial<SampleIds>> {
+  const booking = await repository.createBooking(draft);
+  return { booking: booking.id, openBooking: booking.id };
+}
+
 const rows: RepositoryRow<CustomerRepository>[] = [
   {
     name: 'fetchProfile',
@@ -53,15 +61,14 @@ const rows: RepositoryRow<CustomerRepository>[] = [
     call: (repository) => repository.fetchBookings(),
     sends: () => ({ method: 'GET', path: '/bookings', body: noBody }),
     parses: listOf(),
-    awaitsRoute: true,
   },
   {
     name: 'fetchBooking',
     role: 'customer',
+    prepare: bookVisit,
     call: (repository, sample) => repository.fetchBooking(sample.booking),
     sends: (sample) => ({ method: 'GET', path: `/bookings/${sample.booking}`, body: noBody }),
     parses: model(),
-    awaitsRoute: true,
   },
   {
     name: 'fetchQuote',
@@ -69,7 +76,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
     call: (repository) => repository.fetchQuote(draft),
     sends: () => ({ method: 'POST', path: '/bookings/quote', body: draft }),
     parses: model('nurses_available', 'nursesAvailable'),
-    awaitsRoute: true,
   },
   {
     name: 'createBooking',
@@ -77,19 +83,19 @@ const rows: RepositoryRow<CustomerRepository>[] = [
     call: (repository) => repository.createBooking({ ...draft, note: 'Ring twice' }),
     sends: () => ({ method: 'POST', path: '/bookings', body: { ...draft, note: 'Ring twice' } }),
     parses: model(),
-    awaitsRoute: true,
   },
   {
     name: 'fetchCancelFee',
     role: 'customer',
+    prepare: bookVisit,
     call: (repository, sample) => repository.fetchCancelFee(sample.openBooking),
     sends: (sample) => ({ method: 'GET', path: `/bookings/${sample.openBooking}/cancel-fee`, body: noBody }),
     parses: valueUnder('fee'),
-    awaitsRoute: true,
   },
   {
     name: 'cancelBooking',
     role: 'customer',
+    prepare: bookVisit,
     call: (repository, sample) => repository.cancelBooking(sample.openBooking),
     sends: (sample) => ({
       method: 'POST',
@@ -97,11 +103,11 @@ const rows: RepositoryRow<CustomerRepository>[] = [
       body: { reason: 'client' },
     }),
     parses: model('status'),
-    awaitsRoute: true,
   },
   {
     name: 'rescheduleBooking',
     role: 'customer',
+    prepare: bookVisit,
     call: (repository, sample) =>
       repository.rescheduleBooking(sample.openBooking, new Date(Date.UTC(2026, 11, 28, 2, 30))),
     sends: (sample) => ({
@@ -110,11 +116,11 @@ const rows: RepositoryRow<CustomerRepository>[] = [
       body: { start_at: '2026-12-28T02:30:00.000Z' },
     }),
     parses: model(),
-    awaitsRoute: true,
   },
   {
     name: 'rateVisit',
     role: 'customer',
+    prepare: (_repository, sample, signIn) => completedVisit(sample, signIn),
     call: (repository, sample) => repository.rateVisit(sample.completedBooking, 5, 'Very kind', 10),
     sends: (sample) => ({
       method: 'POST',
@@ -122,7 +128,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
       body: { stars: 5, comment: 'Very kind', tip_pct: 10 },
     }),
     parses: model('rating'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchPatients',
@@ -215,7 +220,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
     call: (repository) => repository.fetchTickets(),
     sends: () => ({ method: 'GET', path: '/me/tickets', body: noBody }),
     parses: listOf('number'),
-    awaitsRoute: true,
   },
   {
     name: 'openTicket',
@@ -227,7 +231,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
       body: { subject: 'Invoice', message: 'Please resend it' },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'replyToTicket',
@@ -239,7 +242,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
       body: { text: 'Thank you' },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'sendSos without a patient',
@@ -247,7 +249,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
     call: (repository) => repository.sendSos(),
     sends: () => ({ method: 'POST', path: '/me/sos', body: noBody }),
     parses: valueUnder('incident'),
-    awaitsRoute: true,
   },
   {
     name: 'sendSos for a patient',
@@ -260,7 +261,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
       body: noBody,
     }),
     parses: valueUnder('incident'),
-    awaitsRoute: true,
   },
   {
     name: 'saveCircle',
@@ -313,7 +313,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
     call: (repository) => repository.exportData(),
     sends: () => ({ method: 'GET', path: '/me/export', body: noBody }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'requestDeletion',
@@ -321,7 +320,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
     call: (repository) => repository.requestDeletion(),
     sends: () => ({ method: 'POST', path: '/me/delete-request', body: noBody }),
     parses: theReply,
-    awaitsRoute: true,
   },
 ];
 
@@ -335,7 +333,6 @@ const refusals: RefusalRow<CustomerRepository>[] = [
     role: 'nurse',
     call: (repository) => repository.fetchProfile(),
     refusal: { status: 403, detail: 'You do not have access to this resource' },
-    awaitsRoute: true,
   },
   {
     name: 'deleteAddress of an unknown address',
@@ -356,6 +353,7 @@ describeInTimeZones(
       runRepositoryRow(customerRepositoryProvider, {
         name: 'rescheduleBooking',
         role: 'customer',
+        prepare: bookVisit,
         call: (repository, sample) =>
           repository.rescheduleBooking(sample.openBooking, new Date(2026, 11, 28, 9, 0)),
         sends: (sample) => ({
@@ -364,7 +362,6 @@ describeInTimeZones(
           body: { start_at: '2026-12-28T02:00:00.000Z' },
         }),
         parses: model(),
-        awaitsRoute: true,
       }));
   },
   ['Asia/Jakarta'],

@@ -1,6 +1,9 @@
 import { describe, it } from 'vitest';
 import { financeRepositoryProvider } from '../state/app-providers';
 import type { FinanceRepository } from './finance-repository';
+import { OpsRepository } from './ops-repository';
+import { staffBooking } from './repository-test-flows';
+import type { SampleIds } from './repository-test-samples';
 import {
   listOf,
   noBody,
@@ -24,6 +27,12 @@ const voucherForm = {
   is_active: true,
 };
 
+/** A new draft run over the weeks before the test clock's day. */
+async function draftRun(repository: FinanceRepository): Promise<Partial<SampleIds>> {
+  const run = await repository.createPayrollRun('2026-11-01', '2026-12-20');
+  return { payrollRun: run.id, payrollLine: run.lines[0]?.id ?? 1 };
+}
+
 const rows: RepositoryRow<FinanceRepository>[] = [
   {
     name: 'fetchPayments',
@@ -31,23 +40,29 @@ const rows: RepositoryRow<FinanceRepository>[] = [
     call: (repository) => repository.fetchPayments(),
     sends: () => ({ method: 'GET', path: '/admin/payments', body: noBody }),
     parses: listOf('pay_status', 'payStatus'),
-    awaitsRoute: true,
   },
   {
     name: 'refundPayment',
     role: 'finance',
-    call: (repository, sample) => repository.refundPayment(sample.paidBooking, 15000, 'Late arrival'),
+    prepare: async (_repository, sample, signIn) => {
+      const booking = await staffBooking(new OpsRepository(await signIn('coordinator')), sample, 'card');
+      return { paidBooking: booking.id };
+    },
+    call: (repository, sample) => repository.refundPayment(sample.paidBooking, 1000, 'Late arrival'),
     sends: (sample) => ({
       method: 'POST',
       path: `/admin/payments/${sample.paidBooking}/refund`,
-      body: { amount: 15000, reason: 'Late arrival' },
+      body: { amount: 1000, reason: 'Late arrival' },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'collectCash',
     role: 'finance',
+    prepare: async (_repository, sample, signIn) => {
+      const booking = await staffBooking(new OpsRepository(await signIn('coordinator')), sample, 'cash');
+      return { cashBooking: booking.id };
+    },
     call: (repository, sample) => repository.collectCash(sample.cashBooking),
     sends: (sample) => ({
       method: 'POST',
@@ -55,7 +70,6 @@ const rows: RepositoryRow<FinanceRepository>[] = [
       body: noBody,
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'fetchPayrollRuns',
@@ -99,6 +113,7 @@ const rows: RepositoryRow<FinanceRepository>[] = [
   {
     name: 'approvePayrollRun',
     role: 'finance',
+    prepare: draftRun,
     call: (repository, sample) => repository.approvePayrollRun(sample.payrollRun),
     sends: (sample) => ({
       method: 'POST',
@@ -111,6 +126,11 @@ const rows: RepositoryRow<FinanceRepository>[] = [
   {
     name: 'payPayrollRun',
     role: 'finance',
+    prepare: async (repository) => {
+      const run = await draftRun(repository);
+      await repository.approvePayrollRun(run.payrollRun!);
+      return run;
+    },
     call: (repository, sample) => repository.payPayrollRun(sample.payrollRun),
     sends: (sample) => ({ method: 'POST', path: `/admin/payroll/${sample.payrollRun}/pay`, body: noBody }),
     parses: theReply,
@@ -119,6 +139,7 @@ const rows: RepositoryRow<FinanceRepository>[] = [
   {
     name: 'deletePayrollRun',
     role: 'finance',
+    prepare: draftRun,
     call: (repository, sample) => repository.deletePayrollRun(sample.payrollRun),
     sends: (sample) => ({ method: 'DELETE', path: `/admin/payroll/${sample.payrollRun}`, body: noBody }),
     parses: theReply,
@@ -127,6 +148,7 @@ const rows: RepositoryRow<FinanceRepository>[] = [
   {
     name: 'adjustPayrollLine',
     role: 'finance',
+    prepare: draftRun,
     call: (repository, sample) =>
       repository.adjustPayrollLine(sample.payrollRun, sample.payrollLine, 20000, 5000),
     sends: (sample) => ({
@@ -143,7 +165,6 @@ const rows: RepositoryRow<FinanceRepository>[] = [
     call: (repository) => repository.fetchVouchers(),
     sends: () => ({ method: 'GET', path: '/admin/vouchers', body: noBody }),
     parses: listOf('code'),
-    awaitsRoute: true,
   },
   {
     name: 'createVoucher',
@@ -151,7 +172,6 @@ const rows: RepositoryRow<FinanceRepository>[] = [
     call: (repository) => repository.createVoucher(voucherForm),
     sends: () => ({ method: 'POST', path: '/admin/vouchers', body: voucherForm }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'updateVoucher',
@@ -164,7 +184,6 @@ const rows: RepositoryRow<FinanceRepository>[] = [
       body: { ...voucherForm, is_active: false },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
 ];
 
@@ -178,7 +197,6 @@ const refusals: RefusalRow<FinanceRepository>[] = [
     role: 'coordinator',
     call: (repository) => repository.fetchPayments(),
     refusal: { status: 403, detail: 'Your role has no access to payments' },
-    awaitsRoute: true,
   },
 ];
 

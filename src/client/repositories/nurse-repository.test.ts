@@ -1,6 +1,15 @@
 import { describe, it } from 'vitest';
 import { nurseRepositoryProvider } from '../state/app-providers';
 import type { NurseRepository } from './nurse-repository';
+import { OpsRepository } from './ops-repository';
+import {
+  confirmedVisit,
+  finishedVisitWork,
+  staffBooking,
+  startedVisit,
+  visitVitals as vitals,
+} from './repository-test-flows';
+import type { SampleIds } from './repository-test-samples';
 import {
   listOf,
   model,
@@ -11,10 +20,20 @@ import {
   valueUnder,
   type RefusalRow,
   type RepositoryRow,
+  type SignIn,
 } from './repository-test-table';
 
-const vitals = { temperature: 36.8, systolic: 128, diastolic: 82, pulse: 76, spo2: 97, resp_rate: 16 };
 const incident = { booking_id: 1, type: 'fall', severity: 'medium', description: 'Slipped in the bathroom' };
+
+/** A coordinator books a visit and offers it; the nurse finds it among her offers. */
+async function offeredVisit(repository: NurseRepository, sample: SampleIds, signIn: SignIn) {
+  const ops = new OpsRepository(await signIn('coordinator'));
+  const booking = await staffBooking(ops, sample);
+  await ops.dispatchBooking(booking.id);
+  const offered = (await repository.fetchOffers()).find((offer) => offer.id === booking.id);
+  if (!offered) throw new Error('The nurse was not offered the visit');
+  return { offer: offered.id };
+}
 
 const rows: RepositoryRow<NurseRepository>[] = [
   {
@@ -62,15 +81,14 @@ const rows: RepositoryRow<NurseRepository>[] = [
     call: (repository) => repository.fetchVisits(),
     sends: () => ({ method: 'GET', path: '/nurse/visits', body: noBody }),
     parses: listOf(),
-    awaitsRoute: true,
   },
   {
     name: 'fetchVisit',
     role: 'nurse',
+    prepare: (_repository, sample, signIn) => confirmedVisit(sample, signIn),
     call: (repository, sample) => repository.fetchVisit(sample.visit),
     sends: (sample) => ({ method: 'GET', path: `/nurse/visits/${sample.visit}`, body: noBody }),
     parses: model('family_contact', 'familyContact'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchOffers',
@@ -78,68 +96,72 @@ const rows: RepositoryRow<NurseRepository>[] = [
     call: (repository) => repository.fetchOffers(),
     sends: () => ({ method: 'GET', path: '/nurse/offers', body: noBody }),
     parses: listOf('expires_in_s', 'expiresInS'),
-    awaitsRoute: true,
   },
   {
     name: 'acceptOffer',
     role: 'nurse',
+    prepare: offeredVisit,
     call: (repository, sample) => repository.acceptOffer(sample.offer),
     sends: (sample) => ({ method: 'POST', path: `/nurse/offers/${sample.offer}/accept`, body: noBody }),
     parses: model('status'),
-    awaitsRoute: true,
   },
   {
     name: 'declineOffer',
     role: 'nurse',
+    prepare: offeredVisit,
     call: (repository, sample) => repository.declineOffer(sample.offer),
     sends: (sample) => ({ method: 'POST', path: `/nurse/offers/${sample.offer}/decline`, body: noBody }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'startTrip',
     role: 'nurse',
+    prepare: (_repository, sample, signIn) => confirmedVisit(sample, signIn),
     call: (repository, sample) => repository.startTrip(sample.visit),
     sends: (sample) => ({ method: 'POST', path: `/nurse/visits/${sample.visit}/trip`, body: noBody }),
     parses: model('status'),
-    awaitsRoute: true,
   },
   {
     name: 'checkIn',
     role: 'nurse',
-    call: (repository, sample) => repository.checkIn(sample.visit, '4821', 35.0),
+    prepare: async (repository, sample, signIn) => {
+      const visit = await confirmedVisit(sample, signIn);
+      await repository.startTrip(visit.visit!);
+      return visit;
+    },
+    call: (repository, sample) => repository.checkIn(sample.visit, sample.visitPin, 35.0),
     sends: (sample) => ({
       method: 'POST',
       path: `/nurse/visits/${sample.visit}/check-in`,
-      body: { pin: '4821', distance_m: 35 },
+      body: { pin: sample.visitPin, distance_m: 35 },
     }),
     parses: model('status'),
-    awaitsRoute: true,
   },
   {
     name: 'setTaskDone',
     role: 'nurse',
-    call: (repository, sample) => repository.setTaskDone(sample.visit, sample.task, true),
+    prepare: startedVisit,
+    call: (repository, sample) => repository.setTaskDone(sample.visit, sample.visitTasks[0] ?? 1, true),
     sends: (sample) => ({
       method: 'PUT',
-      path: `/nurse/visits/${sample.visit}/tasks/${sample.task}`,
+      path: `/nurse/visits/${sample.visit}/tasks/${sample.visitTasks[0] ?? 1}`,
       query: { done: 'true' },
       body: {},
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'recordVitals',
     role: 'nurse',
+    prepare: startedVisit,
     call: (repository, sample) => repository.recordVitals(sample.visit, vitals),
     sends: (sample) => ({ method: 'POST', path: `/nurse/visits/${sample.visit}/vitals`, body: vitals }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'addVisitNote',
     role: 'nurse',
+    prepare: startedVisit,
     call: (repository, sample) => repository.addVisitNote(sample.visit, 'Slept well, ate lunch'),
     sends: (sample) => ({
       method: 'POST',
@@ -147,27 +169,27 @@ const rows: RepositoryRow<NurseRepository>[] = [
       body: { text: 'Slept well, ate lunch' },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'addVisitPhoto',
     role: 'nurse',
+    prepare: startedVisit,
     call: (repository, sample) => repository.addVisitPhoto(sample.visit),
     sends: (sample) => ({ method: 'POST', path: `/nurse/visits/${sample.visit}/photos`, body: noBody }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'escalateVisit',
     role: 'nurse',
+    prepare: startedVisit,
     call: (repository, sample) => repository.escalateVisit(sample.visit),
     sends: (sample) => ({ method: 'POST', path: `/nurse/visits/${sample.visit}/escalate`, body: noBody }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'completeVisit',
     role: 'nurse',
+    prepare: finishedVisitWork,
     call: (repository, sample) => repository.completeVisit(sample.visit, true),
     sends: (sample) => ({
       method: 'POST',
@@ -175,7 +197,6 @@ const rows: RepositoryRow<NurseRepository>[] = [
       body: { signature: true },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'reportIncident',
@@ -183,7 +204,6 @@ const rows: RepositoryRow<NurseRepository>[] = [
     call: (repository) => repository.reportIncident(incident),
     sends: () => ({ method: 'POST', path: '/nurse/incidents', body: incident }),
     parses: valueUnder('number'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchEarnings',
@@ -239,7 +259,6 @@ const refusals: RefusalRow<NurseRepository>[] = [
     role: 'customer',
     call: (repository) => repository.fetchProfile(),
     refusal: { status: 403, detail: 'You do not have access to this resource' },
-    awaitsRoute: true,
   },
 ];
 

@@ -15,7 +15,7 @@ export class NurseRepository {
   }
 
   /** Sends only the switches given; the server leaves a missing one as it is. */
-  async setOnlineStatus(online: boolean | null, onCall: boolean | null): Promise<Nurse> {
+  async setOnlineStatus(online: boolean | null = null, onCall: boolean | null = null): Promise<Nurse> {
     const body: JsonMap = {};
     if (online !== null) body.is_online = online;
     if (onCall !== null) body.on_call = onCall;

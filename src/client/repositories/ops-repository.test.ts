@@ -1,6 +1,9 @@
 import { describe, it } from 'vitest';
 import { opsRepositoryProvider } from '../state/app-providers';
 import type { OpsRepository } from './ops-repository';
+import { CustomerRepository } from './customer-repository';
+import { ratedVisit } from './repository-test-flows';
+import type { SampleIds } from './repository-test-samples';
 import {
   listOf,
   model,
@@ -19,7 +22,7 @@ const staffBooking = {
   urgency: 'routine',
   pay_method: 'cash',
   note: '',
-  start_at: '2026-12-23T02:00:00.000Z',
+  start_at: '2026-12-23T10:00:00.000Z',
 };
 const nurseForm = {
   name: 'Sari Dewi',
@@ -42,6 +45,21 @@ const serviceForm = {
   is_active: true,
 };
 
+/** Books a visit for a client, for the calls that act on a booking waiting for a nurse. */
+async function bookForClient(repository: OpsRepository): Promise<Partial<SampleIds>> {
+  const booking = await repository.createBooking(staffBooking);
+  return { booking: booking.id, waitingBooking: booking.id };
+}
+
+/** Books a visit and confirms the best-ranked nurse for it. */
+async function bookAndAssign(repository: OpsRepository): Promise<Partial<SampleIds>> {
+  const { waitingBooking } = await bookForClient(repository);
+  const best = (await repository.fetchMatches(waitingBooking!)).ranked[0];
+  if (!best) throw new Error('No nurse fits the booked visit');
+  await repository.assignNurse(waitingBooking!, best.nurseId);
+  return { openBooking: waitingBooking! };
+}
+
 const rows: RepositoryRow<OpsRepository>[] = [
   {
     name: 'fetchBookings without filters',
@@ -49,7 +67,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchBookings(),
     sends: () => ({ method: 'GET', path: '/admin/bookings', query: { limit: '200' }, body: noBody }),
     parses: listOf(),
-    awaitsRoute: true,
   },
   {
     name: 'fetchBookings by status',
@@ -62,7 +79,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: listOf('status'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchBookings by status and urgency',
@@ -75,7 +91,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: listOf('urgency'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchBookings by urgency',
@@ -88,15 +103,14 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: listOf('urgency'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchBooking',
     role: 'coordinator',
+    prepare: bookForClient,
     call: (repository, sample) => repository.fetchBooking(sample.booking),
     sends: (sample) => ({ method: 'GET', path: `/admin/bookings/${sample.booking}`, body: noBody }),
     parses: model('client'),
-    awaitsRoute: true,
   },
   {
     name: 'createBooking',
@@ -104,15 +118,15 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.createBooking(staffBooking),
     sends: () => ({ method: 'POST', path: '/admin/bookings', body: staffBooking }),
     parses: model(),
-    awaitsRoute: true,
   },
   {
     name: 'fetchMatches',
     role: 'coordinator',
-    call: (repository, sample) => repository.fetchMatches(sample.openBooking),
+    prepare: bookForClient,
+    call: (repository, sample) => repository.fetchMatches(sample.waitingBooking),
     sends: (sample) => ({
       method: 'GET',
-      path: `/admin/bookings/${sample.openBooking}/matches`,
+      path: `/admin/bookings/${sample.waitingBooking}/matches`,
       body: noBody,
     }),
     parses: (result, reply) => {
@@ -125,31 +139,34 @@ const rows: RepositoryRow<OpsRepository>[] = [
         (reply as { excluded: unknown }).excluded,
       );
     },
-    awaitsRoute: true,
   },
   {
     name: 'assignNurse',
     role: 'coordinator',
-    call: (repository, sample) => repository.assignNurse(sample.openBooking, sample.nurse),
+    prepare: async (repository) => {
+      const { waitingBooking } = await bookForClient(repository);
+      const best = (await repository.fetchMatches(waitingBooking!)).ranked[0];
+      return best ? { waitingBooking, nurse: best.nurseId } : { waitingBooking };
+    },
+    call: (repository, sample) => repository.assignNurse(sample.waitingBooking, sample.nurse),
     sends: (sample) => ({
       method: 'POST',
-      path: `/admin/bookings/${sample.openBooking}/assign`,
+      path: `/admin/bookings/${sample.waitingBooking}/assign`,
       body: { nurse_id: sample.nurse },
     }),
     parses: model('nurse_id', 'nurseId'),
-    awaitsRoute: true,
   },
   {
     name: 'dispatchBooking',
     role: 'coordinator',
-    call: (repository, sample) => repository.dispatchBooking(sample.openBooking),
+    prepare: bookForClient,
+    call: (repository, sample) => repository.dispatchBooking(sample.waitingBooking),
     sends: (sample) => ({
       method: 'POST',
-      path: `/admin/bookings/${sample.openBooking}/dispatch`,
+      path: `/admin/bookings/${sample.waitingBooking}/dispatch`,
       body: noBody,
     }),
     parses: valueUnder('matched'),
-    awaitsRoute: true,
   },
   {
     name: 'dispatchWaiting',
@@ -157,27 +174,26 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.dispatchWaiting(),
     sends: () => ({ method: 'POST', path: '/admin/dispatch/waiting', body: noBody }),
     parses: valueUnder('dispatched'),
-    awaitsRoute: true,
   },
   {
     name: 'cancelBooking',
     role: 'coordinator',
-    call: (repository, sample) => repository.cancelBooking(sample.openBooking, 'family_request'),
+    prepare: bookForClient,
+    call: (repository, sample) => repository.cancelBooking(sample.waitingBooking, 'family_request'),
     sends: (sample) => ({
       method: 'POST',
-      path: `/admin/bookings/${sample.openBooking}/cancel`,
+      path: `/admin/bookings/${sample.waitingBooking}/cancel`,
       body: { reason: 'family_request' },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'markNoShow',
     role: 'coordinator',
-    call: (repository, sample) => repository.markNoShow(sample.openBooking),
+    call: (repository, sample) => repository.markNoShow(sample.overdueBooking),
     sends: (sample) => ({
       method: 'POST',
-      path: `/admin/bookings/${sample.openBooking}/no-show`,
+      path: `/admin/bookings/${sample.overdueBooking}/no-show`,
       body: noBody,
     }),
     parses: theReply,
@@ -186,10 +202,10 @@ const rows: RepositoryRow<OpsRepository>[] = [
   {
     name: 'startTrip',
     role: 'coordinator',
+    prepare: bookAndAssign,
     call: (repository, sample) => repository.startTrip(sample.openBooking),
     sends: (sample) => ({ method: 'POST', path: `/admin/bookings/${sample.openBooking}/trip`, body: noBody }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'fetchClients',
@@ -239,7 +255,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchNurses(),
     sends: () => ({ method: 'GET', path: '/admin/nurses', body: noBody }),
     parses: listOf(),
-    awaitsRoute: true,
   },
   {
     name: 'createNurse',
@@ -247,19 +262,25 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.createNurse(nurseForm),
     sends: () => ({ method: 'POST', path: '/admin/nurses', body: nurseForm }),
     parses: model('name'),
-    awaitsRoute: true,
   },
   {
     name: 'updateNurse',
     role: 'coordinator',
-    call: (repository, sample) => repository.updateNurse(sample.nurse, { level: 3 }),
-    sends: (sample) => ({ method: 'PUT', path: `/admin/nurses/${sample.nurse}`, body: { level: 3 } }),
+    call: (repository, sample) => repository.updateNurse(sample.nurse, { ...nurseForm, level: 3 }),
+    sends: (sample) => ({
+      method: 'PUT',
+      path: `/admin/nurses/${sample.nurse}`,
+      body: { ...nurseForm, level: 3 },
+    }),
     parses: model('level'),
-    awaitsRoute: true,
   },
   {
     name: 'onboardNurse',
     role: 'coordinator',
+    prepare: async (repository, sample) => {
+      for (const kind of sample.pendingNurseKinds)
+        await repository.verifyCredential(sample.pendingNurse, kind);
+    },
     call: (repository, sample) => repository.onboardNurse(sample.pendingNurse),
     sends: (sample) => ({
       method: 'POST',
@@ -267,7 +288,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'setNurseSuspended',
@@ -280,7 +300,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: valueUnder('visits_reassigned'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchCredentialReviews',
@@ -288,7 +307,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchCredentialReviews(),
     sends: () => ({ method: 'GET', path: '/admin/credentials', body: noBody }),
     parses: listOf('nurse_id', 'nurseId'),
-    awaitsRoute: true,
   },
   {
     name: 'verifyCredential',
@@ -300,7 +318,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'rejectCredential',
@@ -312,7 +329,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'fetchIncidents',
@@ -320,11 +336,14 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchIncidents(),
     sends: () => ({ method: 'GET', path: '/admin/incidents', body: noBody }),
     parses: listOf(),
-    awaitsRoute: true,
   },
   {
     name: 'updateIncident with an empty note',
     role: 'coordinator',
+    prepare: async (repository, _sample, signIn) => {
+      await new CustomerRepository(await signIn('customer')).sendSos();
+      return { incident: (await repository.fetchIncidents())[0]!.id };
+    },
     call: (repository, sample) => repository.updateIncident(sample.incident, '', 'investigating'),
     sends: (sample) => ({
       method: 'PUT',
@@ -332,7 +351,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: { status: 'investigating', note: '' },
     }),
     parses: model('status'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchTickets',
@@ -360,11 +378,11 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchReviews(),
     sends: () => ({ method: 'GET', path: '/admin/reviews', query: { max_stars: '5' }, body: noBody }),
     parses: listOf('booking_id', 'bookingId'),
-    awaitsRoute: true,
   },
   {
     name: 'setReviewHidden',
     role: 'coordinator',
+    prepare: (_repository, sample, signIn) => ratedVisit(sample, signIn),
     call: (repository, sample) => repository.setReviewHidden(sample.ratedBooking, true),
     sends: (sample) => ({
       method: 'POST',
@@ -373,7 +391,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'fetchAuditLog',
@@ -381,7 +398,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchAuditLog(),
     sends: () => ({ method: 'GET', path: '/admin/audit', query: { limit: '200' }, body: noBody }),
     parses: listOf('action'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchPermissions',
@@ -389,7 +405,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchPermissions(),
     sends: () => ({ method: 'GET', path: '/admin/permissions', body: noBody }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'savePermissions',
@@ -397,7 +412,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.savePermissions('coordinator', ['bookings', 'dispatch']),
     sends: () => ({ method: 'PUT', path: '/admin/permissions/coordinator', body: ['bookings', 'dispatch'] }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'savePermissions with no sections',
@@ -405,7 +419,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.savePermissions('finance', []),
     sends: () => ({ method: 'PUT', path: '/admin/permissions/finance', body: [] }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'fetchStaff',
@@ -413,7 +426,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchStaff(),
     sends: () => ({ method: 'GET', path: '/admin/staff', body: noBody }),
     parses: listOf('username'),
-    awaitsRoute: true,
   },
   {
     name: 'createStaff',
@@ -431,7 +443,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: { username: 'desk2', password: 'desk2pass', role: 'coordinator', name: 'Desk Two' },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'setStaffActive',
@@ -444,7 +455,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: {},
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'fetchServices',
@@ -452,7 +462,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchServices(),
     sends: () => ({ method: 'GET', path: '/admin/services', body: noBody }),
     parses: listOf('is_active', 'isActive'),
-    awaitsRoute: true,
   },
   {
     name: 'createService',
@@ -460,7 +469,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.createService(serviceForm),
     sends: () => ({ method: 'POST', path: '/admin/services', body: serviceForm }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'updateService',
@@ -468,7 +476,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository, sample) => repository.updateService(sample.service, serviceForm),
     sends: (sample) => ({ method: 'PUT', path: `/admin/services/${sample.service}`, body: serviceForm }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'updateZone',
@@ -481,7 +488,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: { name: 'Zone B', travel_fee: 20000, eta_min: 30, is_active: true },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'createPackage',
@@ -500,7 +506,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: { service_id: sample.service, visits: 6, discount_pct: 10, valid_days: 60, name: 'Six' },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
 ];
 
@@ -514,21 +519,18 @@ const refusals: RefusalRow<OpsRepository>[] = [
     role: 'customer',
     call: (repository) => repository.fetchBookings(),
     refusal: { status: 403, detail: 'Staff only' },
-    awaitsRoute: true,
   },
   {
     name: 'fetchNurses',
     role: 'finance',
     call: (repository) => repository.fetchNurses(),
     refusal: { status: 403, detail: 'Your role has no access to nurses' },
-    awaitsRoute: true,
   },
   {
     name: 'fetchStaff',
     role: 'coordinator',
     call: (repository) => repository.fetchStaff(),
     refusal: { status: 403, detail: 'You do not have access to this resource' },
-    awaitsRoute: true,
   },
 ];
 

@@ -7,13 +7,17 @@
 // needed once the route answers.
 import { isAxiosError } from 'axios';
 import { expect, onTestFinished } from 'vitest';
+import { buildApiClient, type ApiClient } from '../api/api-client';
 import { setAppLanguage } from '../api/app-language-setter';
 import { samplePasswords } from '../api/sample-accounts';
-import { recordingTransport, type RecordingTransport } from '../api/test-transport';
+import { recordingTransport } from '../api/test-transport';
+import { MemorySecureStore } from '../api/token-store';
 import { authRepositoryProvider } from '../state/app-providers';
 import type { Provider } from '../state/store';
 import { testApp } from '../state/test-container';
 import { appLanguageCode } from '../text/app-language';
+import { AuthRepository } from './auth-repository';
+import { sampleIdsOf, type SampleIds } from './repository-test-samples';
 
 export type SampleRole = 'customer' | 'nurse' | 'coordinator' | 'finance' | 'admin';
 
@@ -32,100 +36,25 @@ export type SentRequest = {
 /** Checks the method's result against the decoded reply. */
 export type ReplyCheck = (result: unknown, reply: unknown) => void;
 
+/** Signs another sample account in on the same backend, for preparing the data. */
+export type SignIn = (role: SampleRole) => Promise<ApiClient>;
+
 export type RepositoryRow<R> = {
   /** The repository method, for the test's name. */
   readonly name: string;
   readonly role: SampleRole;
+  /**
+   * Brings the sample data into the state the call needs, through other calls (also of
+   * other roles, on the same backend); may answer ids it made, which then take the
+   * place of the sample's.
+   */
+  readonly prepare?: (repository: R, sample: SampleIds, signIn: SignIn) => Promise<Partial<SampleIds> | void>;
   readonly call: (repository: R, sample: SampleIds) => Promise<unknown>;
   /** The request, given the sample ids of the fresh backend. */
   readonly sends: (sample: SampleIds) => SentRequest;
   readonly parses: ReplyCheck;
   readonly awaitsRoute?: boolean;
 };
-
-/** Ids of sample records that the rows act on, found in the fresh backend's data. */
-export type SampleIds = {
-  readonly client: number;
-  readonly booking: number;
-  readonly openBooking: number;
-  readonly completedBooking: number;
-  readonly patient: number;
-  readonly spareAddress: number;
-  readonly subscription: number;
-  readonly ticket: number;
-  readonly package: number;
-  readonly service: number;
-  readonly nurse: number;
-  readonly pendingNurse: number;
-  readonly visit: number;
-  readonly task: number;
-  readonly offer: number;
-  readonly incident: number;
-  readonly coordinatorUser: number;
-  readonly ratedBooking: number;
-  readonly paidBooking: number;
-  readonly cashBooking: number;
-  readonly payrollRun: number;
-  readonly payrollLine: number;
-  readonly voucher: number;
-};
-
-type Row = Record<string, unknown>;
-
-/** The first id of the records that pass the test; 1 when there is none yet. */
-function firstId(records: readonly Row[] | undefined, test: (record: Row) => boolean = () => true): number {
-  const found = (records ?? []).find(test);
-  return typeof found?.id === 'number' ? found.id : 1;
-}
-
-function sampleIdsOf(transport: RecordingTransport): SampleIds {
-  const db = transport.backend.databases.get(transport.backend.language);
-  if (!db) throw new Error('The backend has no database yet');
-  const userId = (username: string) => firstId(db.users, (user) => user.username === username);
-  const clientId = firstId(db.clients, (client) => client.user_id === userId('customer'));
-  const nurseId = firstId(db.nurses, (nurse) => nurse.user_id === userId('nurse'));
-  const bookings = db.bookings as Row[];
-  const ofClient = (record: Row) => record.customer_id === clientId;
-  const ofNurse = (record: Row) => record.nurse_id === nurseId;
-  const client = db.clients.find((record) => record.id === clientId);
-  const visit = bookings.find((record) => ofNurse(record) && record.status === 'in_progress');
-  const tasks = Array.isArray(visit?.tasks) ? (visit.tasks as Row[]) : [];
-  const runs = db.payrollRuns as Row[];
-  const draftRun = runs.find((run) => run.status === 'draft');
-  const lines = Array.isArray(draftRun?.lines) ? (draftRun.lines as Row[]) : [];
-  return {
-    client: clientId,
-    booking: firstId(bookings, ofClient),
-    openBooking: firstId(bookings, (record) => ofClient(record) && record.status === 'confirmed'),
-    completedBooking: firstId(
-      bookings,
-      (record) => ofClient(record) && record.status === 'completed' && record.rating == null,
-    ),
-    patient: firstId(db.patients, (patient) => patient.customer_id === clientId),
-    spareAddress: client && client.addresses.length > 1 ? client.addresses.at(-1)!.id : 1,
-    subscription: firstId(db.subscriptions as Row[], ofClient),
-    ticket: firstId(db.tickets, (ticket) => ticket.customer_id === clientId),
-    package: firstId(db.packages, (item) => item.is_active === true),
-    service: firstId(db.services, (service) => service.is_active === true),
-    nurse: nurseId,
-    pendingNurse: firstId(db.nurses, (nurse) => nurse.is_pending === true),
-    visit: visit && typeof visit.id === 'number' ? visit.id : 1,
-    task: firstId(tasks),
-    offer: firstId(bookings, (record) =>
-      (Array.isArray(record.offers) ? (record.offers as Row[]) : []).some(
-        (offer) => offer.nurse_id === nurseId && offer.status === 'pending',
-      ),
-    ),
-    incident: firstId(db.incidents as Row[]),
-    coordinatorUser: userId('coordinator'),
-    ratedBooking: firstId(bookings, (record) => typeof record.rating === 'number'),
-    paidBooking: firstId(bookings, (record) => record.pay_status === 'paid' && record.pay_method !== 'cash'),
-    cashBooking: firstId(bookings, (record) => record.pay_method === 'cash' && record.pay_status !== 'paid'),
-    payrollRun: firstId(runs),
-    payrollLine: firstId(lines),
-    voucher: firstId(db.vouchers),
-  };
-}
 
 /**
  * A fresh app in English signed in as the role, with its replies kept in order. The
@@ -148,8 +77,23 @@ export async function signedInApp(role: SampleRole) {
 /** Runs one row against the repository that the provider holds. */
 export async function runRepositoryRow<R>(provider: Provider<R>, row: RepositoryRow<R>): Promise<void> {
   const app = await signedInApp(row.role);
+  const repository = app.container.read(provider);
+  let sample = app.sample;
+  if (row.prepare) {
+    // A route that is not there yet may refuse the preparation; the request is still checked.
+    const signIn = async (role: SampleRole) => {
+      const client = buildApiClient({ transport: app.transport, secureStore: new MemorySecureStore() });
+      await new AuthRepository(client).login(role, samplePasswords[role]!);
+      return client;
+    };
+    const prepared = await row.prepare(repository, sample, signIn).catch((failure: unknown) => {
+      if (row.awaitsRoute) return undefined;
+      throw failure;
+    });
+    sample = { ...sample, ...prepared };
+  }
   const before = app.transport.requests.length;
-  const outcome = await row.call(app.container.read(provider), app.sample).then(
+  const outcome = await row.call(repository, sample).then(
     (value) => ({ failure: null, value }),
     (failure: unknown) => ({ failure, value: undefined }),
   );
@@ -157,7 +101,7 @@ export async function runRepositoryRow<R>(provider: Provider<R>, row: Repository
   const sent = app.transport.requests.slice(before);
   expect(sent, 'one request per call').toHaveLength(1);
   const address = new URL(sent[0]!.url);
-  const expected = row.sends(app.sample);
+  const expected = row.sends(sample);
   expect({
     method: sent[0]!.method,
     path: address.pathname.replace(/^\/api\/v1/, ''),
@@ -172,8 +116,15 @@ export async function runRepositoryRow<R>(provider: Provider<R>, row: Repository
   expect(sent[0]!.authorization).toMatch(/^Bearer demo\./);
 
   if (row.awaitsRoute) return;
-  expect(outcome.failure, 'the call succeeds').toBeNull();
+  expect(failureText(outcome.failure), 'the call succeeds').toBeNull();
   row.parses(outcome.value, app.replies.at(-1));
+}
+
+/** A failure as "status {detail}" for an HTTP failure, its text otherwise; none for none. */
+function failureText(failure: unknown): string | null {
+  if (failure === null) return null;
+  if (isAxiosError(failure)) return `${failure.response?.status} ${JSON.stringify(failure.response?.data)}`;
+  return String(failure);
 }
 
 export type RefusalRow<R> = {
@@ -207,6 +158,8 @@ export async function runRefusalRow<R>(provider: Provider<R>, row: RefusalRow<R>
 }
 
 // Reply checks.
+
+type Row = Record<string, unknown>;
 
 /** A model whose key field matches the reply's. */
 export const model =

@@ -7,9 +7,14 @@ import { currentUserProvider } from '../../../client/state/auth';
 import { homeTabProvider } from '../../../client/state/app-providers';
 import { useContainer, useWatch } from '../../../client/state/store-react';
 import { tr } from '../../../client/text/tr';
+import { useIsTopPage } from '../../views/app-navigator';
+import { useSnackBottomInset } from '../../views/snack-messenger';
 import { HomeTabPageView } from './home-tab-pages';
 import { clampTabIndex, homeTabsFor, usesStaffTabs } from './home-tabs';
 import { useTourOnce } from './use-tour-once';
+
+/** The height of the navigation bar, its bottom safe-area padding included. */
+const navigationBarHeight = 'calc(56px + var(--app-safe-bottom, 0px))';
 
 /** The home of every signed-in user: the role's tabs over a navigation bar. */
 export function MainShell() {
@@ -17,6 +22,7 @@ export function MainShell() {
   const storedTab = useWatch(homeTabProvider);
   const container = useContainer();
   useTourOnce(user?.role ?? null);
+  useSnackBottomInset(navigationBarHeight, useIsTopPage() && user !== null);
 
   if (!user) {
     // Between a sign-out and the router's move to the login screen.
