@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 import { answerDemoRequest, createDemoBackend, setDemoLanguage } from '../src/backend/index';
 import { setAppCurrencyForLanguage, setAppLanguageCode } from '../src/client/text/app-language';
 import { formatMoney } from '../src/client/text/money';
-import { statusLabel } from '../src/client/text/status-labels';
+import { paymentChoiceLabel, statusLabel } from '../src/client/text/status-labels';
 import { trText } from '../src/client/text/tr';
 import type { TextKey } from '../src/client/text/translation-table';
 import { storedSignIn, topPage } from './app-fixtures';
@@ -22,6 +22,13 @@ export function text(language: Language, key: TextKey, params?: Record<string, u
 export function label(language: Language, key: string): string {
   setAppLanguageCode(language);
   return statusLabel(key);
+}
+
+/** A pay method's label in the wizard, in the language. */
+export function payChoice(language: Language, method: string): string {
+  setAppLanguageCode(language);
+  setAppCurrencyForLanguage(language);
+  return paymentChoiceLabel(method);
 }
 
 /** Money as the app shows it in the language. */
