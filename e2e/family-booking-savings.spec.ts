@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { sendAsSignedInUser } from './api-steps';
-import { startWithPreferences, topPage, visitInApp, waitForBrandProfile } from './app-fixtures';
-import { devServerOrigin } from './dev-server';
-import { control, payChoice, pickWeekdayAt, text } from './family-booking-steps';
-import { pageTitle, pastIntroductions, snack } from './shared-screen-steps';
-import { demoChip } from './signin-steps';
+import { topPage, visitInApp } from './app-fixtures';
+import { control, payChoice, pickWeekdayAt, signInAsCustomerOnDevServer, text } from './family-booking-steps';
+import { pageTitle, snack } from './shared-screen-steps';
 
 /** The wound-dressing service and its package of visits, as the sample catalogue numbers them. */
 const woundDressing = { serviceId: 13, packageId: 2 };
@@ -17,13 +15,8 @@ for (const language of ['en', 'id'] as const) {
     test.setTimeout(90_000);
     const t = (key: Parameters<typeof text>[1], params?: Record<string, unknown>) =>
       text(language, key, params);
-    await startWithPreferences(page, { ...pastIntroductions, settings_language: language });
     // The development server lets the flow buy package credit past the screens.
-    await page.goto(`${devServerOrigin()}/login`);
-    await expect(demoChip(page, 'customer')).toBeVisible({ timeout: 30_000 });
-    await waitForBrandProfile(page, language);
-    await demoChip(page, 'customer').click();
-    await expect(page).toHaveURL(/\/home$/);
+    await signInAsCustomerOnDevServer(page, language);
     const patients = await sendAsSignedInUser(page, { method: 'GET', path: '/me/patients' });
     const patientId = (patients.body as { id: number }[])[0]!.id;
     const bought = await sendAsSignedInUser(page, {

@@ -7,7 +7,10 @@ import { formatMoney } from '../src/client/text/money';
 import { paymentChoiceLabel, statusLabel } from '../src/client/text/status-labels';
 import { trText } from '../src/client/text/tr';
 import type { TextKey } from '../src/client/text/translation-table';
-import { storedSignIn, topPage } from './app-fixtures';
+import { startWithPreferences, storedSignIn, topPage, waitForBrandProfile } from './app-fixtures';
+import { devServerOrigin } from './dev-server';
+import { pastIntroductions } from './shared-screen-steps';
+import { demoChip } from './signin-steps';
 
 export type Language = 'en' | 'id';
 
@@ -131,4 +134,17 @@ export async function shownPriceAmounts(page: Page): Promise<string[]> {
   return topPage(page)
     .getByTestId('price-line')
     .evaluateAll((rows) => rows.map((row) => row.lastElementChild?.textContent ?? ''));
+}
+
+/**
+ * Signs in as the sample customer on the suite's development server, where a flow can
+ * send requests past the screens (`sendAsSignedInUser`).
+ */
+export async function signInAsCustomerOnDevServer(page: Page, language: Language): Promise<void> {
+  await startWithPreferences(page, { ...pastIntroductions, settings_language: language });
+  await page.goto(`${devServerOrigin()}/login`);
+  await expect(demoChip(page, 'customer')).toBeVisible({ timeout: 30_000 });
+  await waitForBrandProfile(page, language);
+  await demoChip(page, 'customer').click();
+  await expect(page).toHaveURL(/\/home$/);
 }

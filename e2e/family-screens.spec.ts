@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { sendAsSignedInUser } from './api-steps';
-import { startWithPreferences, topPage, visitInApp, waitForBrandProfile } from './app-fixtures';
-import { devServerOrigin } from './dev-server';
-import { answerPaymentSheet, control, text, type Language } from './family-booking-steps';
-import { pageTitle, pastIntroductions } from './shared-screen-steps';
-import { demoChip } from './signin-steps';
+import { topPage, visitInApp } from './app-fixtures';
+import { answerPaymentSheet, control, signInAsCustomerOnDevServer, text } from './family-booking-steps';
+import { pageTitle } from './shared-screen-steps';
 
 // The family's booking screens as a user sees them, at two phone sizes in both languages,
 // to look at under test-results/family-screens/; each is checked with axe. Also the
@@ -15,16 +13,6 @@ const sizes = [
   { width: 360, height: 640 },
   { width: 390, height: 844 },
 ];
-
-async function signInAsCustomer(page: Page, language: Language): Promise<void> {
-  await startWithPreferences(page, { ...pastIntroductions, settings_language: language });
-  // The development server lets the flow book a visit past the screens.
-  await page.goto(`${devServerOrigin()}/login`);
-  await expect(demoChip(page, 'customer')).toBeVisible({ timeout: 30_000 });
-  await waitForBrandProfile(page, language);
-  await demoChip(page, 'customer').click();
-  await expect(page).toHaveURL(/\/home$/);
-}
 
 /** Books a same-day visit of the first service for the first patient at the first address. */
 async function bookAVisit(page: Page): Promise<number> {
@@ -61,7 +49,7 @@ for (const language of ['en', 'id'] as const) {
         });
       };
       await page.setViewportSize(size);
-      await signInAsCustomer(page, language);
+      await signInAsCustomerOnDevServer(page, language);
       const bookingId = await bookAVisit(page);
 
       await visitInApp(page, '/services');
