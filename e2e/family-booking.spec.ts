@@ -40,6 +40,7 @@ for (const language of ['en', 'id'] as const) {
   test(`${language}: a family books a weekday visit from the catalogue, pays on the third try and cancels it free`, async ({
     page,
   }) => {
+    test.setTimeout(90_000);
     await startSignedIn(page, 'customer', language);
     await openWizardFromCatalogue(page, language);
 
@@ -99,6 +100,8 @@ for (const language of ['en', 'id'] as const) {
     await control(page, 'button', text(language, 'View the visit')).click();
     await expect(pageTitle(page)).toHaveText(text(language, 'Visit'));
     await expect(topPage(page).getByText(/^\d{4}$/)).toBeVisible();
+    // The payment snack bars are gone by now; one fading out would be judged at its half-way colours.
+    await expect(snack(page)).toHaveCount(0, { timeout: 10_000 });
     await expectAccessible(page, 'the visit detail');
     await control(page, 'button', text(language, 'Cancel')).click();
     const dialog = page.getByRole('dialog');

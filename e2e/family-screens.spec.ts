@@ -3,7 +3,7 @@ import { expectAccessible } from './accessibility';
 import { sendAsSignedInUser } from './api-steps';
 import { topPage, visitInApp } from './app-fixtures';
 import { answerPaymentSheet, control, signInAsCustomerOnDevServer, text } from './family-booking-steps';
-import { pageTitle } from './shared-screen-steps';
+import { pageTitle, snack } from './shared-screen-steps';
 
 // The family's booking screens as a user sees them, at two phone sizes in both languages,
 // to look at under test-results/family-screens/; each is checked with axe. Also the
@@ -71,6 +71,8 @@ for (const language of ['en', 'id'] as const) {
       await expect(page.getByRole('dialog')).toBeVisible();
       await shot('payment-sheet');
       await answerPaymentSheet(page, language, 'cancelled');
+      // Its snack bar goes before the next screenshots, so none hides what they show.
+      await expect(snack(page)).toHaveCount(0, { timeout: 10_000 });
 
       await visitInApp(page, `/visit-done/${bookingId}`);
       await expect(pageTitle(page)).toHaveText(t('Booking received'));
