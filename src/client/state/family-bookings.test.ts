@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { DemoTransportResponse } from '../../backend/index';
 import { Booking } from '../models/booking';
 import type { JsonMap } from '../models/json-readers';
+import type { RecordingTransport } from '../api/test-transport';
 import { signedInApp } from '../repositories/repository-test-table';
 import { customerRepositoryProvider } from './app-providers';
 import { myBookingsProvider, nextVisitOf, nextVisitProvider, vitalsHistoryProvider } from './family-bookings';
 import { settle } from './test-container';
+
+/** A reply as the test transport hands it over. */
+type DemoTransportResponse = Awaited<ReturnType<RecordingTransport['fetch']>>;
 
 const booking = (id: number, status: string, start: string | null) =>
   Booking.fromJson({ id, status, start_at: start });
