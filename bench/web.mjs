@@ -4,7 +4,7 @@
 //       "Sign in" button is usable (shown and enabled), from the start of navigation.
 // A benchmark, not a test: it reports both figures against their budgets and fails only
 // when it cannot measure. It builds into its own folder and serves it on a free port.
-/* global document, window */ // inside the page functions
+/* global document, window, MutationObserver */ // inside the page functions
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -55,6 +55,14 @@ async function coldStart(browser, url, stored) {
     if (sessionStorage.getItem('bench-seeded')) return;
     sessionStorage.setItem('bench-seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    // The moment the page first holds an enabled "Sign in" button, from the start of navigation.
+    new MutationObserver(() => {
+      if (window.__signInUsableAt !== undefined) return;
+      const usable = [...document.querySelectorAll('button')].some(
+        (element) => element.textContent?.trim() === 'Sign in' && !element.disabled,
+      );
+      if (usable) window.__signInUsableAt = performance.now();
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled'] });
   }, stored);
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
@@ -64,29 +72,16 @@ async function coldStart(browser, url, stored) {
     if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
   });
   await page.goto(url, { waitUntil: 'commit' });
-  const button = page.getByRole('button', { name: 'Sign in', exact: true });
-  const usableAt = stored === loginFirst ? await whenUsable(page, button) : null;
+  let usableAt = null;
+  if (stored === loginFirst) {
+    await page.waitForFunction(() => window.__signInUsableAt !== undefined, null, { timeout: 30_000 });
+    usableAt = await page.evaluate(() => window.__signInUsableAt);
+  }
   // The load is over once the brand profile has arrived and the network is quiet.
   await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.startsWith('profile_cache_')));
   await page.waitForLoadState('networkidle');
   await context.close();
   return { scripts: [...scripts], usableAt };
-}
-
-async function whenUsable(page, button) {
-  await button.waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForFunction(
-    () => {
-      const found = [...document.querySelectorAll('button')].find(
-        (element) => element.textContent?.trim() === 'Sign in' && !element.disabled,
-      );
-      if (found) window.__signInUsableAt ??= performance.now();
-      return found !== undefined;
-    },
-    null,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  return page.evaluate(() => window.__signInUsableAt);
 }
 
 function gzipKiB(path) {

@@ -5,8 +5,19 @@ import { expect, type Page } from '@playwright/test';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/** Checks the screen as it is shown now; `screen` names it in the failure. */
+/**
+ * Checks the screen as it is shown once its transitions have ended (a snack bar fading in
+ * would be judged at its half-way colours); `screen` names it in the failure.
+ */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
   const { violations } = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
   const grave = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -22,5 +22,6 @@ describe('the built-in transport', { timeout: 20_000 }, () => {
       authorization: null,
     });
     expect(JSON.parse(again.body)).toMatchObject({ name: 'Velaruma', currency: 'IDR' });
-  });
+    // The first request compiles and loads the whole backend module in the test runner.
+  }, 30_000);
 });

@@ -21,6 +21,9 @@ import { sampleIdsOf, type SampleIds } from './repository-test-samples';
 
 export type SampleRole = 'customer' | 'nurse' | 'coordinator' | 'finance' | 'admin';
 
+/** Changes a reply of the built-in backend on its way to the client. */
+export type ReplyRewrite = NonNullable<Parameters<typeof recordingTransport>[0]>;
+
 /** Marks the absence of a request body. */
 export const noBody = Symbol('no body');
 
@@ -58,13 +61,15 @@ export type RepositoryRow<R> = {
 
 /**
  * A fresh app in English signed in as the role, with its replies kept in order. The
- * app-wide language is set back when the test ends.
+ * app-wide language is set back when the test ends. A rewrite, when given, changes the
+ * replies before they are kept.
  */
-export async function signedInApp(role: SampleRole) {
+export async function signedInApp(role: SampleRole, rewrite?: ReplyRewrite) {
   const replies: unknown[] = [];
-  const transport = recordingTransport((_request, reply) => {
-    replies.push(JSON.parse(reply.body));
-    return reply;
+  const transport = recordingTransport((request, reply) => {
+    const answered = rewrite ? rewrite(request, reply) : reply;
+    replies.push(JSON.parse(answered.body));
+    return answered;
   });
   const language = appLanguageCode();
   setAppLanguage('en', transport.backend);
@@ -121,8 +126,8 @@ export async function runRepositoryRow<R>(provider: Provider<R>, row: Repository
 }
 
 /** A failure as "status {detail}" for an HTTP failure, its text otherwise; none for none. */
-function failureText(failure: unknown): string | null {
-  if (failure === null) return null;
+export function failureText(failure: unknown): string | null {
+  if (failure === null || failure === undefined) return null;
   if (isAxiosError(failure)) return `${failure.response?.status} ${JSON.stringify(failure.response?.data)}`;
   return String(failure);
 }

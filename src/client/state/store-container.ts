@@ -8,6 +8,7 @@ import type {
   DataProvider,
   FutureProvider,
   Invalidatable,
+  InvalidatableFamily,
   Notifier,
   NotifierProvider,
   Override,
@@ -31,8 +32,11 @@ export interface Container {
   update<T>(provider: StateProvider<T>, change: (current: T) => T): void;
   /** The notifier of a notifier provider, made on first use. */
   notifier<N extends Notifier<unknown>>(provider: NotifierProvider<N>): N;
-  /** Computes a provider again: at once when it is watched, else at its next read. */
-  invalidate(provider: Invalidatable): void;
+  /**
+   * Computes a provider again: at once when it is watched, else at its next read. Given a
+   * family, it does so for every member that has not been dropped.
+   */
+  invalidate(target: Invalidatable | InvalidatableFamily): void;
   /** Waits for the current computation of a future provider, keeping it watched meanwhile. */
   future<T>(provider: FutureProvider<T>): Promise<T>;
   /**
@@ -158,8 +162,9 @@ class ProviderContainer implements Container, ContainerCore {
     return notifier as N;
   }
 
-  invalidate(provider: Invalidatable): void {
-    this.write(provider.generation, (generation) => generation + 1);
+  invalidate(target: Invalidatable | InvalidatableFamily): void {
+    if ('generation' in target) this.write(target.generation, (generation) => generation + 1);
+    else this.batch(() => target.members().forEach((member) => this.invalidate(member)));
   }
 
   async future<T>(provider: FutureProvider<T>): Promise<T> {

@@ -5,16 +5,26 @@ import type { Atom } from 'jotai/vanilla';
 import { FutureProvider, StreamProvider, type DataOptions, type Ref } from './store';
 import type { ValueStream } from './value-stream';
 
+/**
+ * A family: one provider per argument. `members()` gives the members made and not yet
+ * dropped, so that `invalidate` of the family computes every one of them again.
+ */
+export type ProviderFamily<A, P> = {
+  (argument: A): P;
+  members(): P[];
+};
+
 function dataFamily<A, P extends { readonly atom: Atom<unknown> }>(
   create: (argument: A, onDropped: () => void) => P,
-): (argument: A) => P {
+): ProviderFamily<A, P> {
   const members = new WeakMap<Atom<unknown>, P>();
   const family = atomFamily((argument: A) => {
     const provider = create(argument, () => family.remove(argument));
     members.set(provider.atom, provider);
     return provider.atom;
   }, valueEquals);
-  return (argument: A) => members.get(family(argument)) as P;
+  const member = (argument: A) => members.get(family(argument)) as P;
+  return Object.assign(member, { members: () => [...family.getParams()].map(member) });
 }
 
 /** One future provider per argument; equal arguments share one. */
@@ -22,7 +32,7 @@ export function futureFamily<A, T>(
   name: string,
   build: (ref: Ref, argument: A) => Promise<T>,
   options: DataOptions = {},
-): (argument: A) => FutureProvider<T> {
+): ProviderFamily<A, FutureProvider<T>> {
   return dataFamily(
     (argument: A, onDropped) =>
       new FutureProvider<T>(memberName(name, argument), (ref) => build(ref, argument), options, onDropped),
@@ -34,7 +44,7 @@ export function streamFamily<A, T>(
   name: string,
   build: (ref: Ref, argument: A) => ValueStream<T>,
   options: DataOptions = {},
-): (argument: A) => StreamProvider<T> {
+): ProviderFamily<A, StreamProvider<T>> {
   return dataFamily(
     (argument: A, onDropped) =>
       new StreamProvider<T>(memberName(name, argument), (ref) => build(ref, argument), options, onDropped),

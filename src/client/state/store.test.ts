@@ -298,6 +298,27 @@ describe('families', () => {
     stopAgain();
   });
 
+  it('invalidating the family computes every live member again, once each, and revives no dropped one', async () => {
+    const fetched: string[] = [];
+    const byKey = futureFamily('byKey', async (_ref, key: string | null) => {
+      fetched.push(String(key));
+      return key;
+    });
+    const container = createContainer();
+    const stops = [null, 'a', 'gone'].map((key) => container.listen(byKey(key), () => {}));
+    await settle();
+    stops[2]!();
+    await settle();
+    expect(byKey.members().map((member) => member.name)).toEqual(['byKey(null)', 'byKey("a")']);
+
+    fetched.length = 0;
+    container.invalidate(byKey);
+    await settle();
+    expect(fetched.sort()).toEqual(['a', 'null']);
+    expect(container.read(byKey('a'))).toMatchObject({ isLoading: false, value: 'a' });
+    stops.forEach((stop) => stop());
+  });
+
   it.each([
     { a: 1, b: 1, equal: true },
     { a: null, b: null, equal: true },

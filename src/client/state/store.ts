@@ -32,7 +32,8 @@
 //
 // Outside a build (notifiers, screen actions, tests), the container (`createContainer`)
 // offers `read`, `listen` (watch with a callback), `set`/`update` of state providers,
-// `notifier`, `invalidate` (compute again: at once when watched, else at the next watch),
+// `notifier`, `invalidate` (compute again: at once when watched, else at the next watch;
+// given a family, every member not yet dropped),
 // `future` (wait for a future provider's result, watching it meanwhile) and `batch` (the
 // changes of one operation, after which each watcher is computed again once). Reading a data
 // provider without watching it starts its computation but never listens to a stream;
@@ -72,6 +73,9 @@ export interface Override {
 
 /** Anything `invalidate` can compute again: plain, future and stream providers. */
 export type Invalidatable = { readonly generation: PrimitiveAtom<number> };
+
+/** A family of data providers, whose live members `invalidate` computes again together. */
+export type InvalidatableFamily = { members(): readonly Invalidatable[] };
 
 /** A provider computed on first read and kept; see the vocabulary above. */
 export class PlainProvider<T> extends Provider<T> {

@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { currentUserProvider } from '../../../client/state/auth';
 import { homeTabProvider } from '../../../client/state/app-providers';
+import { reportsOverviewProvider } from '../../../client/state/reports';
 import { useContainer, useWatch } from '../../../client/state/store-react';
 import { tr } from '../../../client/text/tr';
 import { useIsTopPage } from '../../views/app-navigator';
@@ -38,11 +39,10 @@ export function MainShell() {
   const staff = usesStaffTabs(user.role);
 
   const selectTab = (index: number) => container.set(homeTabProvider, index);
-  // Every staff tab tap, also on the tab already shown, is to reload the dashboard's
-  // overview; that provider arrives with the dashboard tab, and its invalidation joins
-  // this handler then.
+  // Every staff tab tap, also on the tab already shown, reloads the dashboard's overview.
   const selectStaffTab = (index: number) => {
     container.set(homeTabProvider, index);
+    container.invalidate(reportsOverviewProvider);
   };
 
   return (
