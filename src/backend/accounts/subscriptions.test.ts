@@ -144,7 +144,7 @@ describe('subscriptions', () => {
     expect(db.clients[0]!.wallet).toBe(wallet + cancelled.reduce((sum, b) => sum + b.due, 0));
   });
 
-  it.each([
+  it.each<{ name: string; query: Record<string, string> }>([
     { name: 'an unknown state', query: { state: 'stopped' } },
     { name: 'no state', query: {} },
   ])('refuses $name with 422, also when the state is in the body', ({ query }) => {

@@ -47,14 +47,16 @@ describe('client administration', () => {
       ['POST', '/credit'],
       ['POST', '/bonus-points'],
     ] as const) {
-      expect(coordinator(scene, method, `${path}${suffix}`, { query: { amount: '5' } })).toEqual({
+      expect(
+        coordinator(scene, method, `${path}${suffix}`, { query: { amount: '5' } as Record<string, string> }),
+      ).toEqual({
         status: 404,
         body: { detail: 'Client not found' },
       });
     }
   });
 
-  it.each([
+  it.each<{ name: string; query: Record<string, string>; points: number }>([
     { name: 'no query', query: {}, points: 100 },
     { name: 'points=-50', query: { points: '-50' }, points: -50 },
     { name: 'points=abc', query: { points: 'abc' }, points: 100 },
@@ -81,15 +83,13 @@ describe('client administration', () => {
     const audit = scene.db.auditLog.length;
     const before = client.wallet;
     expect(coordinator(scene, 'POST', '/admin/clients/3/credit', { query: { amount: '2500' } }).body).toEqual(
-      {
-        wallet: client.wallet,
-      },
+      { wallet: before + 2500 },
     );
     expect(scene.db.auditLog).toHaveLength(audit + 1);
     expect(scene.db.auditLog[0]).toMatchObject({ action: 'wallet.credit', detail: `${client.name} 2500` });
   });
 
-  it.each([
+  it.each<{ name: string; query: Record<string, string> }>([
     { name: 'amount=0', query: { amount: '0' } },
     { name: 'amount=-1', query: { amount: '-1' } },
     { name: 'amount=abc', query: { amount: 'abc' } },
