@@ -11,6 +11,8 @@ import { createDemoBackend, samplePasswords, setDemoLanguage } from '../src/back
 const clock = () => new Date('2026-12-21T08:00:00Z');
 const seedingBudgetMs = 50;
 const requestBudgetMs = 1;
+const bookingBudgetMs = 2;
+const bookingStepNames = ['POST /bookings/quote', 'POST /bookings'] as const;
 
 function quantile(sorted: readonly number[], q: number): number {
   const index = Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1);
@@ -149,6 +151,23 @@ function roundOfRequests(round: number): Step[] {
     ...familyRecordSteps(customer),
     ...nurseSelfSteps('demo.4.a'),
     ...catalogueAndOfficeSteps(round),
+    ...bookingSteps(customer),
+  ];
+}
+
+/** A quote and a booking of the family, each ranking every nurse of the sample data. */
+function bookingSteps(token: string): Step[] {
+  const visit = {
+    patient_id: 1,
+    service_id: 1,
+    address_id: 101,
+    urgency: 'routine',
+    start_at: '2026-12-22T10:00:00Z',
+    pay_method: 'card',
+  };
+  return [
+    { name: bookingStepNames[0], method: 'POST', path: '/bookings/quote', token, body: visit },
+    { name: bookingStepNames[1], method: 'POST', path: '/bookings', token, body: visit },
   ];
 }
 
@@ -347,3 +366,8 @@ console.log(
   `Target: first request of a language under ${seedingBudgetMs} ms: ${seedingOk ? 'met' : 'MISSED'} (worst ${ms(worstSeeding)})`,
 );
 console.log(`Target: under ${requestBudgetMs} ms added per request at p95: ${requestsOk ? 'met' : 'MISSED'}`);
+const bookingSamples = bookingStepNames.flatMap((name) => requests.byRoute.get(name) ?? []);
+const bookingP95 = summary(bookingSamples).p95;
+console.log(
+  `Target: quote and booking creation under ${bookingBudgetMs} ms added at p95: ${bookingP95 < bookingBudgetMs ? 'met' : 'MISSED'} (${ms(bookingP95)})`,
+);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildBooking } from '../operations/test-bookings';
-import { snapshot, visitScene } from '../operations/test-visits';
+import { visitScene } from '../operations/test-visits';
+import { databaseJson } from '../test-fixtures';
 
 type Scene = ReturnType<typeof visitScene>;
 
@@ -199,11 +200,11 @@ describe('subscriptions', () => {
     },
   ])('refuses $name before storing anything', ({ body, status, detail }) => {
     const s = scene();
-    const before = snapshot(s.db);
+    const before = databaseJson(s.db);
     const count = s.db.subscriptions.length;
     expect(subscribe(s, body)).toEqual({ status, body: { detail } });
     expect(s.db.subscriptions).toHaveLength(count);
-    expect(snapshot(s.db)).toBe(before);
+    expect(databaseJson(s.db)).toBe(before);
   });
 
   it.each([{ patient_id: undefined }, { service_id: 'one' }, { preferred_nurse_id: 'two' }])(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bookingJson } from '../operations/booking-view';
-import { buildVisit, noticesOf, snapshot, visitScene } from '../operations/test-visits';
-import { signIn } from '../test-fixtures';
+import { buildVisit, noticesOf, visitScene } from '../operations/test-visits';
+import { signIn, databaseJson } from '../test-fixtures';
 
 describe('support tickets', () => {
   it('numbers every new ticket after the sample one, whichever family opens it, and lists newest first', () => {
@@ -36,12 +36,12 @@ describe('support tickets', () => {
     'refuses the subject of %j and stores nothing',
     (body) => {
       const scene = visitScene();
-      const before = snapshot(scene.db);
+      const before = databaseJson(scene.db);
       expect(scene.send(scene.tokens.customer, 'POST', '/me/tickets', { body })).toEqual({
         status: 422,
         body: { detail: 'Subject is required' },
       });
-      expect(snapshot(scene.db)).toBe(before);
+      expect(databaseJson(scene.db)).toBe(before);
     },
   );
 
@@ -60,7 +60,7 @@ describe('support tickets', () => {
   it("answers another family's ticket like a missing one and changes nothing", () => {
     const scene = visitScene();
     const other = signIn(scene.backend, 'client1');
-    const before = snapshot(scene.db);
+    const before = databaseJson(scene.db);
     for (const path of ['/me/tickets/1/reply', '/me/tickets/77/reply', '/me/tickets/x/reply']) {
       expect(scene.send(other, 'POST', path, { body: { text: 'Hello' } })).toEqual({
         status: 404,
@@ -68,7 +68,7 @@ describe('support tickets', () => {
       });
     }
     expect(scene.send(other, 'GET', '/me/tickets').body).toEqual([]);
-    expect(snapshot(scene.db)).toBe(before);
+    expect(databaseJson(scene.db)).toBe(before);
   });
 });
 

@@ -35,12 +35,12 @@ export function findUserByLogin(db: DemoDatabase, login: string): UserRecord | n
 }
 
 /**
- * Whether the name, lower-cased, equals any account's username or e-mail address. Sign-in
- * matches the login text against both, so a new account may take neither.
+ * Whether any of the texts, lower-cased, equals an account's username or e-mail, also
+ * lower-cased. Sign-in matches its text against both, so a new account must take neither.
  */
-export function loginNameTaken(db: DemoDatabase, name: string): boolean {
-  const wanted = name.toLowerCase();
+export function loginTaken(db: DemoDatabase, ...texts: string[]): boolean {
+  const wanted = new Set(texts.map((text) => text.toLowerCase()));
   return db.users.some(
-    (user) => user.username.toLowerCase() === wanted || user.email.toLowerCase() === wanted,
+    (user) => wanted.has(user.username.toLowerCase()) || wanted.has(user.email.toLowerCase()),
   );
 }

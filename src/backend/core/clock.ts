@@ -22,6 +22,11 @@ export function addDays(value: Date, days: number): Date {
   return new Date(value.getTime() + days * dayMs);
 }
 
+/** The UTC calendar date of an instant as yyyy-MM-dd. */
+export function utcIsoDate(value: Date): string {
+  return value.toISOString().slice(0, 10);
+}
+
 /** ISO-8601 text of an instant, ending in "Z" (milliseconds included), or null for none. */
 export function isoOrNull(value: Date | null | undefined): string | null {
   return value ? value.toISOString() : null;

@@ -77,7 +77,7 @@ export function requiredBodyText(body: BodyMap, key: string): string {
   return value === null || value === undefined ? '' : textForm(value);
 }
 
-/** The text form of an optional body value, or the fallback when it is absent or null. */
+/** The text form of an optional body value; the fallback when it is absent or null. */
 export function bodyTextOr(body: BodyMap, key: string, fallback: string): string {
   const value = body[key];
   return value === null || value === undefined ? fallback : textForm(value);

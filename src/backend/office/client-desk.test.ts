@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildBooking } from '../operations/test-bookings';
-import { noticesOf, snapshot, visitScene } from '../operations/test-visits';
+import { noticesOf, visitScene } from '../operations/test-visits';
+import { databaseJson } from '../test-fixtures';
 
 type Scene = ReturnType<typeof visitScene>;
 
@@ -97,12 +98,12 @@ describe('client administration', () => {
     { name: 'no amount', query: {} },
   ])('refuses a credit with $name, even with an amount in the body', ({ query }) => {
     const scene = visitScene();
-    const before = snapshot(scene.db);
+    const before = databaseJson(scene.db);
     expect(coordinator(scene, 'POST', '/admin/clients/3/credit', { query, body: { amount: 500 } })).toEqual({
       status: 422,
       body: { detail: 'Amount must be positive' },
     });
-    expect(snapshot(scene.db)).toBe(before);
+    expect(databaseJson(scene.db)).toBe(before);
   });
 });
 
@@ -147,12 +148,12 @@ describe('the support desk', () => {
 
   it.each([{ text: '   ' }, {}, { text: null }])('refuses the reply %o with "Write a message"', (body) => {
     const scene = visitScene();
-    const before = snapshot(scene.db);
+    const before = databaseJson(scene.db);
     expect(coordinator(scene, 'POST', '/admin/tickets/1/reply', { body })).toEqual({
       status: 422,
       body: { detail: 'Write a message' },
     });
-    expect(snapshot(scene.db)).toBe(before);
+    expect(databaseJson(scene.db)).toBe(before);
   });
 
   it('answers an unknown ticket as missing', () => {

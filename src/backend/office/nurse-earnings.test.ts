@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { noticesOf, snapshot } from '../operations/test-visits';
+import { noticesOf } from '../operations/test-visits';
+import { databaseJson } from '../test-fixtures';
 import { completedVisit, officeScene } from './test-office';
 
 type Scene = ReturnType<typeof officeScene>;
@@ -92,12 +93,12 @@ describe('advances', () => {
     const { db } = scene;
     db.nurses[0]!.advance = 50000;
     completedVisit(db, '2026-12-05T10:00:00Z', { nurse_earning: 400000, tip: 90000 });
-    const before = snapshot(db);
+    const before = databaseJson(db);
     expect(nurse(scene, 'POST', '/nurse/advance', { amount: 70001 })).toEqual({
       status: 409,
       body: { detail: 'Above the limit of 70000' },
     });
-    expect(snapshot(db)).toBe(before);
+    expect(databaseJson(db)).toBe(before);
 
     expect(nurse(scene, 'POST', '/nurse/advance', { amount: 70000 }).body).toEqual({
       advance_outstanding: 120000,
@@ -135,9 +136,9 @@ describe('advances', () => {
 
   it('fails an amount that is not a number without changing anything', () => {
     const scene = officeScene();
-    const before = snapshot(scene.db);
+    const before = databaseJson(scene.db);
     expect(nurse(scene, 'POST', '/nurse/advance', { amount: '100' }).status).toBe(500);
-    expect(snapshot(scene.db)).toBe(before);
+    expect(databaseJson(scene.db)).toBe(before);
   });
 
   it('answers a nurse account without a nurse record with 404 on all three routes', () => {

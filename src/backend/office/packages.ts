@@ -39,8 +39,9 @@ export function createPackage(db: DemoDatabase, request: DemoRequest): ReplyValu
   const validDays = bodyInt(body, 'valid_days');
   const price = packagePrice(db.language, service.price, visits, discountPct);
   // Huge counts would give a price no integer can hold (or Infinity, which no reply can carry).
-  if (!Number.isSafeInteger(price))
+  if (!Number.isSafeInteger(price)) {
     throw new DemoError(422, tr('{field} is out of range', { field: 'price' }));
+  }
   const pack: PackageRecord = {
     id: nextId(db.packages),
     service_id: service.id,

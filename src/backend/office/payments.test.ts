@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildVisit, noticesOf, snapshot, visitScene } from '../operations/test-visits';
+import { databaseJson } from '../test-fixtures';
+import { buildVisit, noticesOf, visitScene } from '../operations/test-visits';
 
 describe('refunds', () => {
   it('returns what is left to the wallet in parts, partial until the whole due is back', () => {
@@ -55,18 +56,18 @@ describe('refunds', () => {
   ])('refuses $name and changes nothing', ({ body, change, detail }) => {
     const scene = visitScene();
     const visit = buildVisit(scene.db, { due: 10000, ...change });
-    const before = snapshot(scene.db);
+    const before = databaseJson(scene.db);
     expect(scene.send(scene.tokens.finance, 'POST', `/admin/payments/${visit.id}/refund`, { body })).toEqual({
       status: 409,
       body: { detail },
     });
-    expect(snapshot(scene.db)).toBe(before);
+    expect(databaseJson(scene.db)).toBe(before);
   });
 
   it('fails an amount that is not a number, and answers an unknown booking as missing', () => {
     const scene = visitScene();
     const visit = buildVisit(scene.db);
-    const before = snapshot(scene.db);
+    const before = databaseJson(scene.db);
     const reply = scene.send(scene.tokens.finance, 'POST', `/admin/payments/${visit.id}/refund`, {
       body: { amount: '100' },
       expect500: true,
@@ -78,7 +79,7 @@ describe('refunds', () => {
       status: 404,
       body: { detail: 'Booking not found' },
     });
-    expect(snapshot(scene.db)).toBe(before);
+    expect(databaseJson(scene.db)).toBe(before);
   });
 });
 

@@ -14,8 +14,8 @@ import {
 import { requireBooking } from '../core/lookups';
 import { notifyClient } from '../core/notifications';
 import type { ReplyValue } from '../core/reply';
+import { clientOf } from '../operations/booking-record';
 import { bookingJson } from '../operations/booking-view';
-import { bookingClient } from '../operations/visit-records';
 
 /** The payments list shows at most this many invoices. */
 const paymentListLimit = 150;
@@ -45,7 +45,7 @@ export function refundPayment(db: DemoDatabase, request: DemoRequest): ReplyValu
   const max = booking.due - booking.refunded;
   if (amount < 1 || amount > max)
     throw new DemoRuleError(409, tr('Amount must be between 0 and {max}', { max }));
-  const client = bookingClient(db, booking);
+  const client = clientOf(db, booking.customer_id);
 
   booking.refunded += amount;
   booking.pay_status = booking.refunded < booking.due ? 'partial' : 'refunded';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { noticesOf, snapshot } from '../operations/test-visits';
+import { noticesOf } from '../operations/test-visits';
+import { databaseJson } from '../test-fixtures';
 import { completedVisit, officeScene } from './test-office';
 
 type Scene = ReturnType<typeof officeScene>;
@@ -48,9 +49,9 @@ describe('building a payroll run', () => {
       detail: 'PAY-2026-01-1',
     });
 
-    const before = snapshot(db);
+    const before = databaseJson(db);
     expect(createRun(scene)).toEqual({ status: 409, body: { detail: 'No unpaid visits in that period' } });
-    expect(snapshot(db)).toBe(before);
+    expect(databaseJson(db)).toBe(before);
     expect(db.counters.payrollLine).toBe(3);
   });
 
@@ -184,7 +185,7 @@ describe('a payroll run from draft to paid', () => {
     expect(noticesOf(db, 4)[0]).toEqual(['Payout sent', '700']);
     expect(db.notifications.filter((notice) => notice.title === 'Payout sent')).toHaveLength(1);
 
-    const before = snapshot(db);
+    const before = databaseJson(db);
     expect(finance(scene, 'POST', '/admin/payroll/1/pay')).toEqual({
       status: 409,
       body: { detail: 'This run is already paid' },
@@ -193,7 +194,7 @@ describe('a payroll run from draft to paid', () => {
       status: 409,
       body: { detail: 'This run can no longer be changed' },
     });
-    expect(snapshot(db)).toBe(before);
+    expect(databaseJson(db)).toBe(before);
   });
 
   it('refuses a line that is not in the run, and answers unknown runs as missing', () => {

@@ -5,6 +5,7 @@ import type { DemoDatabase } from '../core/demo-database';
 import { DemoError } from '../core/demo-error';
 import { bodyAsMap, type DemoRequest } from '../core/demo-request';
 import type { ReplyValue } from '../core/reply';
+import { publicZoneJson } from './zones';
 
 /** GET /settings: the pricing rules the booking screens show, with the active zones. */
 export function getPublicSettings(db: DemoDatabase, _request: DemoRequest): ReplyValue {
@@ -26,9 +27,7 @@ export function getPublicSettings(db: DemoDatabase, _request: DemoRequest): Repl
     cancel_free_hours: settings.cancel_free_hours,
     point_value: settings.point_value,
     earn_per_point: settings.earn_per_point,
-    zones: db.zones
-      .filter((zone) => zone.is_active === true)
-      .map(({ code, name, travel_fee, eta_min }) => ({ code, name, travel_fee, eta_min })),
+    zones: db.zones.filter((zone) => zone.is_active === true).map(publicZoneJson),
     payment_provider: 'mock',
     payment_methods: ['qris', 'va', 'card', 'wallet', 'cash'],
   };
@@ -88,13 +87,15 @@ export function updateSettings(db: DemoDatabase, request: DemoRequest): ReplyVal
 
 function checkedSetting(key: string, kind: SettingKind, value: unknown): number | boolean {
   if (kind === 'boolean') {
-    if (typeof value !== 'boolean')
+    if (typeof value !== 'boolean') {
       throw new DemoError(422, tr('{field} must be true or false', { field: key }));
+    }
     return value;
   }
   if (kind === 'integer') {
-    if (!Number.isSafeInteger(value))
+    if (!Number.isSafeInteger(value)) {
       throw new DemoError(422, tr('{field} must be a whole number', { field: key }));
+    }
   } else if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw new DemoError(422, tr('{field} must be a number', { field: key }));
   }

@@ -1,6 +1,6 @@
 import { tr } from '../../client/text/tr';
 import { minimumPasswordLength } from '../accounts/password-rules';
-import { loginNameTaken } from '../accounts/user-view';
+import { loginTaken } from '../accounts/user-view';
 import { appendAudit } from '../core/audit';
 import type { DemoDatabase } from '../core/demo-database';
 import { DemoError, DemoRuleError } from '../core/demo-error';
@@ -52,7 +52,7 @@ export function createStaffAccount(db: DemoDatabase, request: DemoRequest): Repl
   }
   if (!staffRoles.includes(role)) throw new DemoError(422, tr('Unknown role'));
   const email = `${username}@${sampleData(db).staffMailDomain}`;
-  if (loginNameTaken(db, username) || loginNameTaken(db, email)) {
+  if (loginTaken(db, username, email)) {
     throw new DemoRuleError(409, tr('Username already taken'));
   }
   const user: UserRecord = {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { describeInTimeZones } from '../../client/text/describe-in-time-zones';
 import { call, databaseOf, newTestBackend, signIn } from '../test-fixtures';
 
 type Backend = ReturnType<typeof newTestBackend>;
@@ -190,3 +191,16 @@ describe('PUT /admin/vouchers/{vid}', () => {
     expect(db.vouchers).toEqual(before);
   });
 });
+
+// Days are held as 00:00 UTC; west of UTC that instant falls on the evening before.
+describeInTimeZones(
+  'voucher days',
+  () => {
+    it('leave the backend as the UTC day they were posted as', () => {
+      const backend = newTestBackend('en');
+      const reply = post(backend, { ...percent, starts_on: '2027-01-05', ends_on: '2027-02-01' });
+      expect(reply.body).toMatchObject({ starts_on: '2027-01-05', ends_on: '2027-02-01' });
+    });
+  },
+  ['UTC', 'America/New_York', 'Asia/Jakarta'],
+);

@@ -1,7 +1,6 @@
-import { toIsoDate } from '../../client/text/dates';
 import { tr } from '../../client/text/tr';
 import { appendAudit } from '../core/audit';
-import { parseDay } from '../core/clock';
+import { parseDay, utcIsoDate } from '../core/clock';
 import type { DemoDatabase } from '../core/demo-database';
 import { DemoError, DemoRuleError } from '../core/demo-error';
 import {
@@ -21,8 +20,8 @@ import type { ReplyValue } from '../core/reply';
 export function voucherJson(voucher: VoucherRecord) {
   return {
     ...voucher,
-    starts_on: voucher.starts_on ? toIsoDate(voucher.starts_on) : null,
-    ends_on: voucher.ends_on ? toIsoDate(voucher.ends_on) : null,
+    starts_on: voucher.starts_on ? utcIsoDate(voucher.starts_on) : null,
+    ends_on: voucher.ends_on ? utcIsoDate(voucher.ends_on) : null,
   };
 }
 

@@ -28,6 +28,9 @@ describe('zones', () => {
       },
     );
     expect(db.auditLog[0]).toMatchObject({ action: 'zone.save', detail: 'D' });
+    const codes = (zones: { code: string }[]) => zones.map((zone) => zone.code);
+    expect(codes(call(backend, 'GET', '/api/v1/zones').body)).toEqual(['A', 'B', 'C']);
+    expect(codes(call(backend, 'GET', '/api/v1/settings').body.zones)).toEqual(['A', 'B', 'C']);
     save(backend, 'D', { name: 'Zone D (far)', travel_fee: 1500 });
     expect(db.zones.map((zone) => zone.code)).toEqual(['A', 'B', 'C', 'D']);
     expect(db.zones[3]).toEqual({
@@ -37,6 +40,7 @@ describe('zones', () => {
       eta_min: 30,
       is_active: true,
     });
+    expect(codes(call(backend, 'GET', '/api/v1/settings').body.zones)).toEqual(['A', 'B', 'C', 'D']);
   });
 
   it('resets the arrival time of an existing zone saved without one', () => {

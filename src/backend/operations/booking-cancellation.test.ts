@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { databaseJson } from '../test-fixtures';
 import type { BookingRecord } from '../core/booking-records';
-import { buildVisit, noticesOf, snapshot, visitScene } from './test-visits';
+import { buildVisit, noticesOf, visitScene } from './test-visits';
 
 const hour = 3_600_000;
 const minute = 60_000;
@@ -173,7 +174,7 @@ describe('cancelling a booking', () => {
     (status) => {
       const scene = visitScene();
       const visit = paidVisit(scene, hour, { status });
-      const before = snapshot(scene.db);
+      const before = databaseJson(scene.db);
       for (const [token, path] of [
         [scene.tokens.customer, `/bookings/${visit.id}/cancel`],
         [scene.tokens.admin, `/admin/bookings/${visit.id}/cancel`],
@@ -183,7 +184,7 @@ describe('cancelling a booking', () => {
           body: { detail: 'This visit cannot be cancelled now' },
         });
       }
-      expect(snapshot(scene.db)).toBe(before);
+      expect(databaseJson(scene.db)).toBe(before);
     },
   );
 });

@@ -16,9 +16,9 @@ import {
 import { findById, requireBooking } from '../core/lookups';
 import { notifyRoles, notifyUser } from '../core/notifications';
 import type { ReplyValue } from '../core/reply';
-import { appendBookingEvent, requireClientBooking } from './booking-record';
+import { appendBookingEvent, requireClientBooking, clientOf } from './booking-record';
 import { bookingJson } from './booking-view';
-import { assignedNurse, bookingClient } from './visit-records';
+import { assignedNurse } from './visit-records';
 
 /** A family who does not turn up is charged only after this wait past the start. */
 const noShowWaitMs = 30 * 60_000;
@@ -64,7 +64,7 @@ export function cancelBooking(
   if (uncancellableStatuses.includes(booking.status)) {
     throw new DemoRuleError(409, tr('This visit cannot be cancelled now'));
   }
-  const client = bookingClient(db, booking);
+  const client = clientOf(db, booking.customer_id);
   const fee = by === 'client' ? cancellationFee(db, booking, now) : 0;
 
   booking.status = 'cancelled';

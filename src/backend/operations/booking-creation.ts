@@ -10,10 +10,16 @@ import { DemoRuleError } from '../core/demo-error';
 import { findZone, nextId } from '../core/lookups';
 import { notifyClient, notifyRoles } from '../core/notifications';
 import { drawBelow } from '../core/random-draws';
-import type { AddressRecord, ClientRecord, PatientRecord, ServiceRecord } from '../core/records';
-import { appendBookingEvent } from './booking-record';
+import type {
+  AddressRecord,
+  ClientRecord,
+  PackagePurchaseRecord,
+  PatientRecord,
+  ServiceRecord,
+} from '../core/records';
+import { appendBookingEvent, newBookingRecord } from './booking-record';
 import { dispatchBooking } from './dispatch';
-import { findPackageCredit, priceBooking } from './pricing';
+import { findPackageCredit, priceBooking, type PriceBreakdown } from './pricing';
 
 /** The care checklist of each service category, stored in English in both languages. */
 export const careTaskTemplates: Readonly<Record<string, readonly string[]>> = {
@@ -95,7 +101,11 @@ function drawPin(db: DemoDatabase): string {
   return String(1000 + drawBelow(db.generator, 9000));
 }
 
-export function createBooking(
+/**
+ * The nine checks of a new booking, in order, with the price they end with; the first
+ * that fails refuses. Nothing is changed here.
+ */
+function checkBooking(
   db: DemoDatabase,
   client: ClientRecord,
   patient: PatientRecord,
@@ -103,27 +113,15 @@ export function createBooking(
   start: Date,
   urgency: string,
   options: CreateBookingOptions,
-): BookingRecord {
-  const {
-    address,
-    payMethod,
-    usePackage = false,
-    voucherCode = '',
-    insurance = false,
-    redeemPoints = 0,
-  } = options;
-  const now = nowUtc(db);
-
+): { price: PriceBreakdown; purchase: PackagePurchaseRecord | null } {
+  const { address, usePackage = false, voucherCode = '', insurance = false, redeemPoints = 0 } = options;
+  const now = nowUtc(db).getTime();
   if (service.is_active !== true) throw new DemoRuleError(409, tr('This service is not available'));
   if (!urgencies.includes(urgency)) throw new DemoRuleError(422, tr('Unknown priority'));
   if (urgency === 'urgent' && service.allows_urgent !== true) {
     throw new DemoRuleError(409, tr('This service cannot be booked as urgent'));
   }
-  if (
-    urgency === 'routine' &&
-    !options.allowPastStart &&
-    start.getTime() < now.getTime() - pastStartGraceMs
-  ) {
+  if (urgency === 'routine' && !options.allowPastStart && start.getTime() < now - pastStartGraceMs) {
     throw new DemoRuleError(422, tr('Choose a time in the future'));
   }
   if (patient.customer_id !== client.id) {
@@ -145,67 +143,52 @@ export function createBooking(
     voucherCode,
   });
   if (price.warning !== '') throw new DemoRuleError(422, price.warning);
-  if (payMethod === 'wallet' && client.wallet < price.due) {
+  if (options.payMethod === 'wallet' && client.wallet < price.due) {
     throw new DemoRuleError(409, tr('Not enough wallet balance'));
   }
+  return { price, purchase };
+}
 
-  const booking: BookingRecord = {
+/**
+ * Checks, prices and stores a new booking, draws on the voucher, package credit, points
+ * and wallet, tells the office and the family (unless quiet) and dispatches it when
+ * automatic dispatch is on. Every refusal is a `DemoRuleError`.
+ */
+export function createBooking(
+  db: DemoDatabase,
+  client: ClientRecord,
+  patient: PatientRecord,
+  service: ServiceRecord,
+  start: Date,
+  urgency: string,
+  options: CreateBookingOptions,
+): BookingRecord {
+  const { price, purchase } = checkBooking(db, client, patient, service, start, urgency, options);
+  const { address, payMethod } = options;
+  const now = nowUtc(db);
+
+  const booking = newBookingRecord({
     id: nextId(db.bookings),
     number: nextBookingNumber(db, now),
     customer_id: client.id,
     patient_id: patient.id,
     service_id: service.id,
-    nurse_id: null,
     start_at: start,
     duration_min: service.duration_min,
     urgency,
-    status: 'requested',
-    address: { ...address },
+    address,
     gender_pref: options.genderPref ?? 'any',
     preferred_nurse_id: options.preferredNurseId ?? null,
     note: options.note ?? '',
     pin: drawPin(db),
-    base: price.base,
-    urgent_fee: price.urgent_fee,
-    night_fee: price.night_fee,
-    weekend_fee: price.weekend_fee,
-    travel_fee: price.travel_fee,
-    booking_fee: price.booking_fee,
-    discount: price.discount,
-    voucher_code: price.voucher_code,
-    package_credit: price.package_credit,
-    points_value: price.points_value,
-    tax: price.tax,
-    total: price.total,
-    insurance_cover: price.insurance_cover,
-    due: price.due,
+    ...price,
     pay_method: purchase ? 'pkg' : payMethod,
     pay_status: payMethod === 'cash' && price.due >= 1 ? 'cod' : 'paid',
     subscription_id: options.subscriptionId ?? null,
     package_purchase_id: purchase ? purchase.id : null,
-    eta_min: null,
-    unmatched: false,
-    rating: null,
-    rating_comment: '',
-    rating_hidden: false,
-    tip: 0,
-    cancel_fee: 0,
-    nurse_earning: 0,
-    overtime_min: 0,
-    overtime_fee: 0,
-    refunded: 0,
     created_at: now,
-    checkin_at: null,
-    checkout_at: null,
-    photos: 0,
-    signature: false,
-    payroll_run_id: null,
     tasks: careTasks(db, service.category),
-    vitals: [],
-    notes: [],
-    events: [],
-    offers: [],
-  };
+  });
   appendBookingEvent(db, booking, 'requested', 'client');
   db.bookings.push(booking);
 

@@ -7,9 +7,9 @@ import { intPathParam, type DemoRequest } from '../core/demo-request';
 import { requireBooking } from '../core/lookups';
 import type { ReplyValue } from '../core/reply';
 import { cancellationFee } from './booking-cancellation';
-import { requireClientBooking } from './booking-record';
+import { requireClientBooking, clientOf } from './booking-record';
 import { bookingJson } from './booking-view';
-import { bookingClient, bookingPatient, bookingService } from './visit-records';
+import { bookingPatient, bookingService } from './visit-records';
 
 /** GET /bookings/{bid}/invoice: the invoice of a visit in any status; overtime adds to the total. */
 export function getInvoice(db: DemoDatabase, request: DemoRequest): ReplyValue {
@@ -35,8 +35,7 @@ export function adminGetBooking(db: DemoDatabase, request: DemoRequest): ReplyVa
   return {
     ...bookingJson(booking),
     patient: patientJson(bookingPatient(db, booking)),
-    // The care circle is stored as the family posted it: JSON values only.
-    client: clientJson(bookingClient(db, booking)) as unknown as ReplyValue,
+    client: clientJson(clientOf(db, booking.customer_id)),
     cancel_fee_now: cancellationFee(db, booking, nowUtc(db)),
   };
 }

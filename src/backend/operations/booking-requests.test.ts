@@ -199,6 +199,7 @@ const requestRefusals: Refusal[] = [
   ['no service_id', 500, null, { service_id: null }],
   ['redeem_points that is text', 500, null, { redeem_points: 'all' }],
   ['an unknown patient', 404, 'Patient not found', { patient_id: 999 }],
+  ['a negative patient_id', 404, 'Patient not found', { patient_id: -1 }],
   ["another family's patient", 404, 'Patient not found', { patient_id: 5 }],
   ['an unknown service', 404, 'Service not found', { service_id: 999 }],
   ["another family's address", 404, 'Address not found', { address_id: 103 }],
@@ -241,10 +242,23 @@ describe('refused requests', () => {
   );
 
   it.each(requestRefusals)('POST /bookings/quote with %s → %i', (_name, status, detail, change) => {
-    const { post } = family();
+    const { db, post } = family();
+    const before = snapshot(db);
     const reply = post('/bookings/quote', { ...visit, ...change }, status === 500);
     expect(reply.status).toBe(status);
     if (detail) expect(reply.body).toEqual({ detail });
+    expect(snapshot(db)).toBe(before);
+  });
+
+  it.each([
+    ['a list', [visit]],
+    ['a text', 'patient_id=1'],
+    ['null', null],
+  ])('answers a body that is %s with the 500 reply and stores nothing', (_name, body) => {
+    const { db, post } = family();
+    const before = snapshot(db);
+    for (const path of ['/bookings', '/bookings/quote']) expect(post(path, body, true).status).toBe(500);
+    expect(snapshot(db)).toBe(before);
   });
 
   it.each(creationRefusals)(

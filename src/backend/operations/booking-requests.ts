@@ -45,11 +45,8 @@ export function resolveBookingRequest(
   client: ClientRecord,
   body: BodyMap,
 ): ResolvedBookingRequest {
-  // Both ids are read first: a body without them fails before any lookup.
-  const patientId = bodyInt(body, 'patient_id');
-  const serviceId = bodyInt(body, 'service_id');
-  const patient = requirePatient(db, client, patientId);
-  const service = findService(db, serviceId);
+  const patient = requirePatient(db, client, bodyInt(body, 'patient_id'));
+  const service = findService(db, bodyInt(body, 'service_id'));
   if (!service || service.is_active !== true) throw new DemoError(404, tr('Service not found'));
   const address = client.addresses.find((candidate) => candidate.id === body.address_id);
   if (!address) throw new DemoError(404, tr('Address not found'));

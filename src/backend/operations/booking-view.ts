@@ -1,6 +1,7 @@
 import type { BookingRecord } from '../core/booking-records';
 import { isoOrNull } from '../core/clock';
 import type { ReplyValue } from '../core/reply';
+import { priceLinesOf } from './booking-record';
 
 /** The family's PIN is shown until the nurse has checked in with it. */
 const pinVisibleStatuses: readonly string[] = ['requested', 'offered', 'confirmed', 'on_the_way'];
@@ -39,25 +40,6 @@ function bookingSummary(booking: BookingRecord) {
   };
 }
 
-function priceLines(booking: BookingRecord) {
-  return {
-    base: booking.base,
-    urgent_fee: booking.urgent_fee,
-    night_fee: booking.night_fee,
-    weekend_fee: booking.weekend_fee,
-    travel_fee: booking.travel_fee,
-    booking_fee: booking.booking_fee,
-    discount: booking.discount,
-    voucher_code: booking.voucher_code,
-    package_credit: booking.package_credit,
-    points_value: booking.points_value,
-    tax: booking.tax,
-    total: booking.total,
-    insurance_cover: booking.insurance_cover,
-    due: booking.due,
-  };
-}
-
 /**
  * The one view of a booking in every reply: the summary, and with `detail` the price,
  * timeline, care record and offers. The moderation flag and the payroll run never show.
@@ -76,7 +58,7 @@ export function bookingJson(
     package_purchase_id: booking.package_purchase_id,
     subscription_id: booking.subscription_id,
     created_at: isoOrNull(booking.created_at),
-    price: priceLines(booking),
+    price: priceLinesOf(booking),
     overtime_min: booking.overtime_min,
     overtime_fee: booking.overtime_fee,
     refunded: booking.refunded,

@@ -9,7 +9,7 @@ import { dayMs, parseDateTimeOrNull, startOfUtcDay, today } from '../core/clock'
 import { credentialIssues } from '../accounts/credential-rules';
 import type { DemoDatabase } from '../core/demo-database';
 import { findById, findService } from '../core/lookups';
-import type { NurseRecord, PatientRecord } from '../core/records';
+import type { NurseRecord, PatientRecord, ServiceRecord } from '../core/records';
 
 /** A booking, or a draft with the same keys (id 0), to be matched. */
 export type MatchVisit = Pick<
@@ -101,6 +101,110 @@ export function withinWorkingHours(
   return hour + durationMin / 60 <= nurse.shift_to + 0.01;
 }
 
+/** What one ranking reads once for every nurse. */
+type MatchContext = {
+  db: DemoDatabase;
+  visit: MatchVisit;
+  service: ServiceRecord;
+  patient: PatientRecord;
+  patientAge: number;
+  /** Midnight UTC of the visit's day. */
+  dayStart: number;
+  excludedIds: ReadonlySet<number>;
+};
+
+/** The hard rules a nurse fails, in their order; availability is tested only when all else passes. */
+function exclusionsOf(context: MatchContext, nurse: NurseRecord): string[] {
+  const { db, visit, service, excludedIds } = context;
+  const zone = String(visit.address.zone);
+  const why: string[] = [];
+  if (nurse.is_pending === true) why.push('not onboarded');
+  if (nurse.suspended === true) why.push('suspended');
+  for (const issue of credentialIssues(db, nurse)) {
+    if (issue.severity === 'block') why.push(`credential ${issue.kind}: ${issue.reason}`);
+  }
+  if (nurse.level < service.min_level) why.push('level too low');
+  const missing = service.skills.filter((skill) => !nurse.skills.includes(skill));
+  if (missing.length > 0) why.push(`missing skill: ${missing.join(', ')}`);
+  if (!nurse.zones.includes(zone)) why.push(`does not cover zone ${zone}`);
+  if ((visit.gender_pref === 'F' || visit.gender_pref === 'M') && nurse.gender !== visit.gender_pref) {
+    why.push('gender preference not met');
+  }
+  if (nurse.rating > 0 && nurse.rating < db.settings.min_rating && nurse.visits_done > 20) {
+    why.push('rating below the minimum');
+  }
+  if (excludedIds.has(nurse.id)) why.push('declined this visit');
+  if (why.length > 0) return why;
+  if (!withinWorkingHours(nurse, visit.start_at, visit.duration_min, visit.urgency)) {
+    why.push('outside working hours');
+  } else if (!nurseIsFree(db, nurse, visit.start_at, visit.duration_min, visit.id)) {
+    why.push('another visit at that time');
+  } else if (visit.urgency !== 'routine' && nurse.is_online !== true) {
+    why.push('offline right now');
+  }
+  return why;
+}
+
+/** The nurse's completed visits with the patient, and visits on the visit's day. */
+function historyOf(context: MatchContext, nurse: NurseRecord): { treated: number; sameDay: number } {
+  const { db, visit, dayStart } = context;
+  let treated = 0;
+  let sameDay = 0;
+  for (const booking of db.bookings) {
+    if (booking.nurse_id !== nurse.id) continue;
+    if (booking.patient_id === visit.patient_id && booking.status === 'completed') treated += 1;
+    const start = booking.start_at.getTime();
+    if (workloadStatuses.includes(booking.status) && start >= dayStart && start < dayStart + dayMs) {
+      sameDay += 1;
+    }
+  }
+  return { treated, sameDay };
+}
+
+/** The score of a nurse who passed every rule, with the reasons in their fixed order. */
+function candidateOf(context: MatchContext, nurse: NurseRecord): RankedNurse {
+  const { visit, service, patient, patientAge } = context;
+  const reasons: string[] = [];
+  const km = distanceKm(nurse.x, nurse.y, visit.address.x, visit.address.y);
+  let score = Math.max(0, 30 - 2.2 * km) + 40;
+  if (km < 4) reasons.push('close by');
+
+  const rating = nurse.rating > 0 ? nurse.rating : 4.0;
+  score += (rating - 4) * 20;
+  if (rating >= 4.8) reasons.push('top rated');
+
+  const { treated, sameDay } = historyOf(context, nurse);
+  if (treated >= 1) {
+    score += Math.min(18, 8 + 2 * treated);
+    reasons.push('has treated this patient');
+  }
+
+  const fitting = nurse.skills.filter(
+    (skill) =>
+      !service.skills.includes(skill) &&
+      (patient.conditions.includes(skill) || (skill === 'elderly' && patientAge > 70)),
+  ).length;
+  if (fitting >= 1) {
+    score += 6 * fitting;
+    reasons.push("fits the patient's conditions");
+  }
+
+  score += nurse.level === service.min_level ? 4 : 3 * (service.min_level - nurse.level);
+
+  score -= 2.5 * sameDay;
+  if (sameDay === 0) reasons.push('free day');
+
+  if (visit.preferred_nurse_id === nurse.id) {
+    score += 25;
+    reasons.push('requested by the family');
+  }
+  if (visit.urgency !== 'routine' && nurse.is_online === true) {
+    score += 6;
+    reasons.push('online now');
+  }
+  return { nurse, score: roundHalfAwayFromZero(score), km, eta: etaMinutes(km), reasons };
+}
+
 /**
  * Every active or pending nurse, either excluded with its reasons (collection order) or
  * ranked with its score (highest first, ties in collection order).
@@ -113,96 +217,23 @@ export function rankNurses(
   const service = findService(db, visit.service_id);
   const patient = findById(db.patients, visit.patient_id);
   if (!service || !patient) throw new Error(`No service or patient to match visit ${visit.id} with`);
-  const { x, y } = visit.address;
-  const zone = String(visit.address.zone);
+  const context: MatchContext = {
+    db,
+    visit,
+    service,
+    patient,
+    patientAge: ageInYears(db, patient),
+    dayStart: startOfUtcDay(visit.start_at).getTime(),
+    excludedIds,
+  };
   const excluded: ExcludedNurse[] = [];
   const ranked: RankedNurse[] = [];
-  const patientAge = ageInYears(db, patient);
-  const dayStart = startOfUtcDay(visit.start_at).getTime();
-
   for (const nurse of db.nurses) {
     if (nurse.is_active !== true && nurse.is_pending !== true) continue;
-    const why: string[] = [];
-    if (nurse.is_pending === true) why.push('not onboarded');
-    if (nurse.suspended === true) why.push('suspended');
-    for (const issue of credentialIssues(db, nurse)) {
-      if (issue.severity === 'block') why.push(`credential ${issue.kind}: ${issue.reason}`);
-    }
-    if (nurse.level < service.min_level) why.push('level too low');
-    const missing = service.skills.filter((skill) => !nurse.skills.includes(skill));
-    if (missing.length > 0) why.push(`missing skill: ${missing.join(', ')}`);
-    if (!nurse.zones.includes(zone)) why.push(`does not cover zone ${zone}`);
-    if ((visit.gender_pref === 'F' || visit.gender_pref === 'M') && nurse.gender !== visit.gender_pref) {
-      why.push('gender preference not met');
-    }
-    if (nurse.rating > 0 && nurse.rating < db.settings.min_rating && nurse.visits_done > 20) {
-      why.push('rating below the minimum');
-    }
-    if (excludedIds.has(nurse.id)) why.push('declined this visit');
-    if (why.length === 0) {
-      if (!withinWorkingHours(nurse, visit.start_at, visit.duration_min, visit.urgency)) {
-        why.push('outside working hours');
-      } else if (!nurseIsFree(db, nurse, visit.start_at, visit.duration_min, visit.id)) {
-        why.push('another visit at that time');
-      } else if (visit.urgency !== 'routine' && nurse.is_online !== true) {
-        why.push('offline right now');
-      }
-    }
-    if (why.length > 0) {
-      excluded.push({ nurse, why });
-      continue;
-    }
-
-    const reasons: string[] = [];
-    const km = distanceKm(nurse.x, nurse.y, x, y);
-    let score = Math.max(0, 30 - 2.2 * km) + 40;
-    if (km < 4) reasons.push('close by');
-
-    const rating = nurse.rating > 0 ? nurse.rating : 4.0;
-    score += (rating - 4) * 20;
-    if (rating >= 4.8) reasons.push('top rated');
-
-    let treated = 0;
-    let sameDay = 0;
-    for (const booking of db.bookings) {
-      if (booking.nurse_id !== nurse.id) continue;
-      if (booking.patient_id === visit.patient_id && booking.status === 'completed') treated += 1;
-      const start = booking.start_at.getTime();
-      if (workloadStatuses.includes(booking.status) && start >= dayStart && start < dayStart + dayMs) {
-        sameDay += 1;
-      }
-    }
-    if (treated >= 1) {
-      score += Math.min(18, 8 + 2 * treated);
-      reasons.push('has treated this patient');
-    }
-
-    const fitting = nurse.skills.filter(
-      (skill) =>
-        !service.skills.includes(skill) &&
-        (patient.conditions.includes(skill) || (skill === 'elderly' && patientAge > 70)),
-    ).length;
-    if (fitting >= 1) {
-      score += 6 * fitting;
-      reasons.push("fits the patient's conditions");
-    }
-
-    score += nurse.level === service.min_level ? 4 : 3 * (service.min_level - nurse.level);
-
-    score -= 2.5 * sameDay;
-    if (sameDay === 0) reasons.push('free day');
-
-    if (visit.preferred_nurse_id === nurse.id) {
-      score += 25;
-      reasons.push('requested by the family');
-    }
-    if (visit.urgency !== 'routine' && nurse.is_online === true) {
-      score += 6;
-      reasons.push('online now');
-    }
-    ranked.push({ nurse, score: roundHalfAwayFromZero(score), km, eta: etaMinutes(km), reasons });
+    const why = exclusionsOf(context, nurse);
+    if (why.length > 0) excluded.push({ nurse, why });
+    else ranked.push(candidateOf(context, nurse));
   }
-
   ranked.sort((a, b) => b.score - a.score);
   return { excluded, ranked };
 }

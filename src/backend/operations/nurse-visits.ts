@@ -3,8 +3,9 @@ import { currentNurse } from '../accounts/nurse-records';
 import type { DemoDatabase } from '../core/demo-database';
 import { queryParam, type DemoRequest } from '../core/demo-request';
 import type { ReplyValue } from '../core/reply';
+import { clientOf } from './booking-record';
 import { bookingJson } from './booking-view';
-import { bookingClient, bookingPatient, requireNurseVisit } from './visit-records';
+import { bookingPatient, requireNurseVisit } from './visit-records';
 
 /** GET /nurse/visits?status=&day=: the nurse's visits, earliest first, as list entries. */
 export function nurseListVisits(db: DemoDatabase, request: DemoRequest): ReplyValue {
@@ -26,7 +27,7 @@ export function nurseListVisits(db: DemoDatabase, request: DemoRequest): ReplyVa
 export function nurseGetVisit(db: DemoDatabase, request: DemoRequest): ReplyValue {
   const booking = requireNurseVisit(db, currentNurse(db, request), request);
   const patient = bookingPatient(db, booking);
-  const client = bookingClient(db, booking);
+  const client = clientOf(db, booking.customer_id);
   return {
     ...bookingJson(booking, { hidePin: true }),
     patient: {

@@ -4,7 +4,7 @@
 // order written below; the shared halves-away rounding is for other rules.
 import { roundHalfAwayFromZero } from '../../client/text/numbers';
 import { tr } from '../../client/text/tr';
-import type { BookingRecord } from '../core/booking-records';
+import type { BookingPriceLines, BookingRecord } from '../core/booking-records';
 import type { DemoSettings } from '../core/business-rules';
 import { today } from '../core/clock';
 import { levelShare } from '../accounts/credential-rules';
@@ -19,26 +19,11 @@ import type {
   ZoneRecord,
 } from '../core/records';
 
-/** The full breakdown of a price; always these sixteen keys, in this order. */
-export type PriceBreakdown = {
-  base: number;
-  urgent_fee: number;
-  night_fee: number;
-  weekend_fee: number;
-  travel_fee: number;
-  booking_fee: number;
-  discount: number;
-  voucher_code: string;
-  package_credit: number;
-  points_value: number;
-  tax: number;
-  total: number;
-  insurance_cover: number;
-  due: number;
-  points_earned: number;
-  /** "" or why the requested voucher does not apply (translated). */
-  warning: string;
-};
+/**
+ * The full breakdown of a price: the fourteen lines a booking keeps, then the points the
+ * due amount earns and why a requested voucher does not apply ("" when it does).
+ */
+export type PriceBreakdown = BookingPriceLines & { points_earned: number; warning: string };
 
 export type PriceRequest = {
   service: ServiceRecord;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildVisit, noticesOf, snapshot, visitScene } from './test-visits';
+import { databaseJson } from '../test-fixtures';
+import { buildVisit, noticesOf, visitScene } from './test-visits';
 
 /** Nurse 13 has no rating yet and no account. */
 const unratedNurseId = 13;
@@ -19,9 +20,9 @@ describe('rating a visit', () => {
     expect(db.clients[0]!.points).toBe(points + 5);
     expect(db.notifications.some((n) => n.title === 'Low rating')).toBe(false);
 
-    const before = snapshot(db);
+    const before = databaseJson(db);
     expect(rate({ stars: 1 })).toEqual({ status: 409, body: { detail: 'This visit was already rated' } });
-    expect(snapshot(db)).toBe(before);
+    expect(databaseJson(db)).toBe(before);
   });
 
   it("blends the mean of the nurse's ratings with the rating before, and alerts the office at 2 stars", () => {
@@ -68,24 +69,24 @@ describe('rating a visit', () => {
   ])('refuses $name and changes nothing', ({ status, body, code, detail }) => {
     const scene = visitScene();
     const visit = buildVisit(scene.db, { status });
-    const before = snapshot(scene.db);
+    const before = databaseJson(scene.db);
     expect(scene.send(scene.tokens.customer, 'POST', `/bookings/${visit.id}/rate`, { body })).toEqual({
       status: code,
       body: { detail },
     });
-    expect(snapshot(scene.db)).toBe(before);
+    expect(databaseJson(scene.db)).toBe(before);
   });
 
   it.each([{ stars: 'five' }, { stars: 4, tip_pct: '10' }])('fails %j before storing anything', (body) => {
     const scene = visitScene();
     const visit = buildVisit(scene.db, { status: 'completed' });
-    const before = snapshot(scene.db);
+    const before = databaseJson(scene.db);
     const reply = scene.send(scene.tokens.customer, 'POST', `/bookings/${visit.id}/rate`, {
       body,
       expect500: true,
     });
     expect(reply.status).toBe(500);
-    expect(snapshot(scene.db)).toBe(before);
+    expect(databaseJson(scene.db)).toBe(before);
   });
 });
 

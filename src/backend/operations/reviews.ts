@@ -17,9 +17,9 @@ import { requireBooking } from '../core/lookups';
 import { notifyRoles } from '../core/notifications';
 import type { ReplyValue } from '../core/reply';
 import { roundHalfAwayFromZero } from '../../client/text/numbers';
-import { requireClientBooking } from './booking-record';
+import { requireClientBooking, clientOf } from './booking-record';
 import { bookingJson } from './booking-view';
-import { assignedNurse, bookingClient } from './visit-records';
+import { assignedNurse } from './visit-records';
 
 /** A nurse without any rating yet starts from this one. */
 const startingNurseRating = 4.5;
@@ -55,7 +55,7 @@ export function rateBooking(db: DemoDatabase, request: DemoRequest): ReplyValue 
   const tipPct = bodyInt(body, 'tip_pct', 0);
   const nurse = assignedNurse(db, booking);
   if (!nurse) throw new Error(`Completed visit ${booking.number} has no nurse record`);
-  const owner = bookingClient(db, booking);
+  const owner = clientOf(db, booking.customer_id);
 
   booking.rating = stars;
   booking.rating_comment = requiredBodyText(body, 'comment');

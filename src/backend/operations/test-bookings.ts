@@ -5,6 +5,7 @@ import type { BookingRecord } from '../core/booking-records';
 import { nowUtc } from '../core/clock';
 import type { DemoDatabase } from '../core/demo-database';
 import { nextId } from '../core/lookups';
+import { newBookingRecord } from './booking-record';
 
 /** Appends a booking of the first client's first patient and returns it. */
 export function buildBooking(db: DemoDatabase, overrides: Partial<BookingRecord> = {}): BookingRecord {
@@ -12,18 +13,16 @@ export function buildBooking(db: DemoDatabase, overrides: Partial<BookingRecord>
   const patient = db.patients.find((p) => p.customer_id === client.id)!;
   const service = db.services[0]!;
   const now = nowUtc(db);
-  const booking: BookingRecord = {
+  const booking = newBookingRecord({
     id: nextId(db.bookings),
     number: `HC-TEST-${String(db.bookings.length + 1).padStart(4, '0')}`,
     customer_id: client.id,
     patient_id: patient.id,
     service_id: service.id,
-    nurse_id: null,
     start_at: new Date(now.getTime() + 24 * 3_600_000),
     duration_min: service.duration_min,
     urgency: 'routine',
-    status: 'requested',
-    address: { ...client.addresses[0]! },
+    address: client.addresses[0]!,
     gender_pref: 'any',
     preferred_nurse_id: null,
     note: '',
@@ -46,30 +45,10 @@ export function buildBooking(db: DemoDatabase, overrides: Partial<BookingRecord>
     pay_status: 'paid',
     subscription_id: null,
     package_purchase_id: null,
-    eta_min: null,
-    unmatched: false,
-    rating: null,
-    rating_comment: '',
-    rating_hidden: false,
-    tip: 0,
-    cancel_fee: 0,
-    nurse_earning: 0,
-    overtime_min: 0,
-    overtime_fee: 0,
-    refunded: 0,
     created_at: now,
-    checkin_at: null,
-    checkout_at: null,
-    photos: 0,
-    signature: false,
-    payroll_run_id: null,
     tasks: [],
-    vitals: [],
-    notes: [],
-    events: [],
-    offers: [],
-    ...overrides,
-  };
+  });
+  Object.assign(booking, overrides);
   db.bookings.push(booking);
   return booking;
 }

@@ -42,19 +42,3 @@ export function buildVisit(db: DemoDatabase, overrides: Partial<BookingRecord> =
 export function noticesOf(db: DemoDatabase, userId: number): [string, string][] {
   return db.notifications.filter((n) => n.user_id === userId).map((n) => [n.title, n.body]);
 }
-
-/** A deep copy of what a refused request must leave untouched. */
-export function snapshot(db: DemoDatabase): string {
-  return JSON.stringify({
-    bookings: db.bookings,
-    clients: db.clients,
-    nurses: db.nurses,
-    incidents: db.incidents,
-    tickets: db.tickets,
-    notifications: db.notifications,
-    audit: db.auditLog,
-    counters: db.counters,
-    vouchers: db.vouchers,
-    purchases: db.packagePurchases,
-  });
-}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { databaseJson } from '../test-fixtures';
 import type { BookingRecord } from '../core/booking-records';
-import { buildVisit, noticesOf, snapshot, visitScene } from './test-visits';
+import { buildVisit, noticesOf, visitScene } from './test-visits';
 
 const checkIn = new Date('2026-12-21T10:00:00Z');
 
@@ -47,9 +48,9 @@ describe('completion problems', () => {
   ])('refuses $name and changes nothing', ({ change, detail }) => {
     const scene = visitScene(new Date('2026-12-21T11:00:00Z'));
     const visit = readyVisit(scene, change);
-    const before = snapshot(scene.db);
+    const before = databaseJson(scene.db);
     expect(complete(scene, visit.id)).toEqual({ status: 409, body: { detail } });
-    expect(snapshot(scene.db)).toBe(before);
+    expect(databaseJson(scene.db)).toBe(before);
   });
 
   it.each([
@@ -232,12 +233,12 @@ describe('escalation and incident reports', () => {
     const scene = visitScene();
     const other = buildVisit(scene.db, { nurse_id: 2 });
     const posted = body.booking_id === 'other' ? { ...body, booking_id: other.id } : body;
-    const before = snapshot(scene.db);
+    const before = databaseJson(scene.db);
     expect(scene.send(scene.tokens.nurse, 'POST', '/nurse/incidents', { body: posted })).toEqual({
       status,
       body: { detail },
     });
-    expect(snapshot(scene.db)).toBe(before);
+    expect(databaseJson(scene.db)).toBe(before);
   });
 });
 
@@ -285,7 +286,7 @@ describe('staff incident follow-up', () => {
   it('refuses an unknown incident and an unknown status, changing nothing', () => {
     const scene = visitScene();
     scene.send(scene.tokens.nurse, 'POST', `/nurse/visits/${buildVisit(scene.db).id}/escalate`);
-    const before = snapshot(scene.db);
+    const before = databaseJson(scene.db);
     expect(scene.send(scene.tokens.admin, 'PUT', '/admin/incidents/9', { body: { status: 'open' } })).toEqual(
       {
         status: 404,
@@ -298,6 +299,6 @@ describe('staff incident follow-up', () => {
       status: 422,
       body: { detail: 'Unknown status' },
     });
-    expect(snapshot(scene.db)).toBe(before);
+    expect(databaseJson(scene.db)).toBe(before);
   });
 });

@@ -7,16 +7,10 @@ import type { DemoDatabase } from '../core/demo-database';
 import { DemoRuleError } from '../core/demo-error';
 import { bodyAsMap, type DemoRequest } from '../core/demo-request';
 import type { ReplyValue } from '../core/reply';
-import { appendBookingEvent } from './booking-record';
+import { appendBookingEvent, clientOf } from './booking-record';
 import { bookingJson } from './booking-view';
 import { nurseEarning } from './pricing';
-import {
-  assignedNurse,
-  bookingClient,
-  bookingService,
-  notifyBookingClient,
-  requireNurseVisit,
-} from './visit-records';
+import { assignedNurse, bookingService, notifyBookingClient, requireNurseVisit } from './visit-records';
 
 /** The care notes of a visit must come to this many characters together. */
 const minimumNoteLength = 10;
@@ -57,7 +51,7 @@ export function completeVisit(
   if (problems.length > 0) throw new DemoRuleError(409, problems[0]!);
   const nurse = assignedNurse(db, booking);
   if (!nurse) throw new Error(`Visit ${booking.number} in progress has no nurse record`);
-  const client = bookingClient(db, booking);
+  const client = clientOf(db, booking.customer_id);
   const now = nowUtc(db);
 
   const blockMin = db.settings.overtime_block_min;

@@ -5,7 +5,8 @@ import { DemoError } from '../core/demo-error';
 import { intPathParam, type DemoRequest } from '../core/demo-request';
 import { findById } from '../core/lookups';
 import { notifyClient } from '../core/notifications';
-import type { ClientRecord, NurseRecord, PatientRecord, ServiceRecord } from '../core/records';
+import type { NurseRecord, PatientRecord, ServiceRecord } from '../core/records';
+import { clientOf } from './booking-record';
 
 // The records a visit refers to. A booking is only created for an existing client,
 // patient and service, so a missing one is a broken database: the request fails with
@@ -23,10 +24,6 @@ export function assignedNurse(db: DemoDatabase, booking: BookingRecord): NurseRe
   return booking.nurse_id === null ? null : findById(db.nurses, booking.nurse_id);
 }
 
-export function bookingClient(db: DemoDatabase, booking: BookingRecord): ClientRecord {
-  return required(findById(db.clients, booking.customer_id), 'client', booking);
-}
-
 export function bookingPatient(db: DemoDatabase, booking: BookingRecord): PatientRecord {
   return required(findById(db.patients, booking.patient_id), 'patient', booking);
 }
@@ -42,5 +39,7 @@ function required<T>(record: T | null, kind: string, booking: BookingRecord): T 
 
 /** The family's notice about its visit: the booking number as title, a link to the booking. */
 export function notifyBookingClient(db: DemoDatabase, booking: BookingRecord, body: string): void {
-  notifyClient(db, bookingClient(db, booking), booking.number, body, { link: `booking:${booking.id}` });
+  notifyClient(db, clientOf(db, booking.customer_id), booking.number, body, {
+    link: `booking:${booking.id}`,
+  });
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { databaseJson } from '../test-fixtures';
 import { distanceKm, etaMinutes } from './matching';
-import { buildVisit, noticesOf, otherNurseId, snapshot, visitScene } from './test-visits';
+import { buildVisit, noticesOf, otherNurseId, visitScene } from './test-visits';
 
 const customerUserId = 6;
 
@@ -56,12 +57,12 @@ describe('starting the trip', () => {
     const { db, tokens, send } = visitScene();
     const visit = buildVisit(db, change);
     if (suspend) db.nurses[0]!.suspended = true;
-    const before = snapshot(db);
+    const before = databaseJson(db);
     expect(send(tokens.admin, 'POST', `/admin/bookings/${visit.id}/trip`)).toEqual({
       status,
       body: { detail },
     });
-    expect(snapshot(db)).toBe(before);
+    expect(databaseJson(db)).toBe(before);
   });
 
   it("answers another nurse's visit and an unknown booking as missing", () => {
@@ -120,9 +121,9 @@ describe('checking in', () => {
   ])('refuses $name and changes nothing', ({ body, status, detail }) => {
     const scene = visitScene();
     const visit = buildVisit(scene.db, { status: 'on_the_way' });
-    const before = snapshot(scene.db);
+    const before = databaseJson(scene.db);
     expect(checkIn(scene, visit.id, body)).toEqual({ status, body: { detail } });
-    expect(snapshot(scene.db)).toBe(before);
+    expect(databaseJson(scene.db)).toBe(before);
   });
 
   it('needs the trip first', () => {
@@ -139,9 +140,9 @@ describe('checking in', () => {
     (body) => {
       const scene = visitScene();
       const visit = buildVisit(scene.db, { status: 'on_the_way' });
-      const before = snapshot(scene.db);
+      const before = databaseJson(scene.db);
       expect(checkIn(scene, visit.id, body).status).toBe(500);
-      expect(snapshot(scene.db)).toBe(before);
+      expect(databaseJson(scene.db)).toBe(before);
     },
   );
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildVisit, noticesOf, snapshot, visitScene } from './test-visits';
+import { databaseJson } from '../test-fixtures';
+import { buildVisit, noticesOf, visitScene } from './test-visits';
 
 const tasks = () => [
   { id: 1001, title: 'Wash hands and check identity', done: false },
@@ -74,12 +75,12 @@ describe('care notes', () => {
   ])('refuses $name and stores nothing', ({ status, body, code, detail }) => {
     const { db, tokens, send } = visitScene();
     const visit = buildVisit(db, { status });
-    const before = snapshot(db);
+    const before = databaseJson(db);
     expect(send(tokens.nurse, 'POST', `/nurse/visits/${visit.id}/notes`, { body })).toEqual({
       status: code,
       body: { detail },
     });
-    expect(snapshot(db)).toBe(before);
+    expect(databaseJson(db)).toBe(before);
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { databaseJson } from '../test-fixtures';
 import { nextIncidentNumber, openIncident } from '../core/incidents';
-import { buildVisit, noticesOf, snapshot, visitScene } from './test-visits';
+import { buildVisit, noticesOf, visitScene } from './test-visits';
 import { vitalFlags, vitalSeverity, type VitalName, type VitalReadings } from './vital-signs';
 
 const normal: VitalReadings = {
@@ -156,7 +157,7 @@ describe('POST /nurse/visits/{bid}/vitals', () => {
   it("checks the input before the visit's status, and refuses a reading outside the visit", () => {
     const { db, tokens, send } = visitScene();
     const visit = buildVisit(db, { status: 'on_the_way' });
-    const before = snapshot(db);
+    const before = databaseJson(db);
     const post = (b: object) => send(tokens.nurse, 'POST', `/nurse/visits/${visit.id}/vitals`, { body: b });
     expect(post({ ...body, systolic: 400 })).toEqual({
       status: 422,
@@ -166,7 +167,7 @@ describe('POST /nurse/visits/{bid}/vitals', () => {
       status: 409,
       body: { detail: 'Vital signs can only be recorded during the visit' },
     });
-    expect(snapshot(db)).toBe(before);
+    expect(databaseJson(db)).toBe(before);
   });
 
   it.each([{ pulse: '72' }, { temperature: '36.8' }, { glucose: 'high' }, { resp_rate: [16] }])(
@@ -174,13 +175,13 @@ describe('POST /nurse/visits/{bid}/vitals', () => {
     (change) => {
       const { db, tokens, send } = visitScene();
       const visit = buildVisit(db, { status: 'in_progress' });
-      const before = snapshot(db);
+      const before = databaseJson(db);
       const reply = send(tokens.nurse, 'POST', `/nurse/visits/${visit.id}/vitals`, {
         body: { ...body, ...change },
         expect500: true,
       });
       expect(reply.status).toBe(500);
-      expect(snapshot(db)).toBe(before);
+      expect(databaseJson(db)).toBe(before);
     },
   );
 
