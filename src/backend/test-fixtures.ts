@@ -92,3 +92,42 @@ export const wrongBodyShapes: readonly { name: string; body: unknown }[] = [
   { name: 'null', body: null },
   { name: 'an empty map', body: {} },
 ];
+
+/** One request of a bad-input sweep: who sends what, and the answer it must get. */
+export type BadInputCase<Caller extends string> = {
+  as: Caller;
+  method: string;
+  path: string;
+  name: string;
+  body: unknown;
+  status: number;
+  detail?: string;
+};
+
+/** The same answer for every wrong-shaped body of one route. */
+export function everyShape<Caller extends string>(
+  as: Caller,
+  method: string,
+  path: string,
+  status: number,
+  detail?: string,
+): BadInputCase<Caller>[] {
+  return wrongBodyShapes.map((shape) => ({
+    as,
+    method,
+    path,
+    ...shape,
+    status,
+    ...(detail ? { detail } : {}),
+  }));
+}
+
+/** Bodies of one route, each with its own answer. */
+export function bodyCases<Caller extends string>(
+  as: Caller,
+  method: string,
+  path: string,
+  rows: Omit<BadInputCase<Caller>, 'as' | 'method' | 'path'>[],
+): BadInputCase<Caller>[] {
+  return rows.map((row) => ({ as, method, path, ...row }));
+}

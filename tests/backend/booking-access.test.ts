@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { buildBooking } from '../../src/backend/operations/test-bookings';
+import { buildBooking, sampleVisitRequest } from '../../src/backend/operations/test-bookings';
 import { call, databaseOf, newTestBackend, signIn, type CallResult } from '../../src/backend/test-fixtures';
 
 type Role = 'anonymous' | 'customer' | 'nurse' | 'coordinator' | 'finance' | 'admin';
 type Access = 'customer' | 'nurse' | 'bookings' | 'dispatch' | 'nurses' | 'creds';
 
-const visit = {
-  patient_id: 1,
-  service_id: 1,
-  address_id: 101,
-  urgency: 'routine',
-  start_at: '2026-12-22T10:00:00Z',
-};
+const visit = sampleVisitRequest;
 const nurse = { name: 'Nadia Park', level: 1, skills: ['elderly'], zones: ['A'] };
 
 // The booking, dispatch and nurse administration routes, with bodies that a permitted caller may send.

@@ -1,46 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import { sampleVisitRequest } from '../../src/backend/operations/test-bookings';
 import {
+  bodyCases,
   call,
   databaseJson,
   databaseOf,
+  everyShape,
   newTestBackend,
   signIn,
-  wrongBodyShapes,
+  type BadInputCase,
 } from '../../src/backend/test-fixtures';
 
-type Case = {
-  as: 'customer' | 'coordinator';
-  method: string;
-  path: string;
-  name: string;
-  body: unknown;
-  status: number;
-  detail?: string;
-};
+type Case = BadInputCase<'customer' | 'coordinator'>;
 
-const visit = {
-  patient_id: 1,
-  service_id: 1,
-  address_id: 101,
-  urgency: 'routine',
-  start_at: '2026-12-22T10:00:00Z',
-};
 const nurse = { name: 'Nadia Park', level: 2, skills: ['vitals'], zones: ['A'] };
-
-function everyShape(as: Case['as'], method: string, path: string, status: number, detail?: string): Case[] {
-  return wrongBodyShapes.map((shape) => ({
-    as,
-    method,
-    path,
-    ...shape,
-    status,
-    ...(detail ? { detail } : {}),
-  }));
-}
-
-function fields(as: Case['as'], method: string, path: string, rows: Omit<Case, 'as' | 'method' | 'path'>[]) {
-  return rows.map((row) => ({ as, method, path, ...row }));
-}
+const visit = sampleVisitRequest;
 
 // The booking, dispatch and nurse administration routes that take a body, with bodies of
 // the wrong shape and fields of the wrong kind. A body without the ids it needs is the
@@ -48,7 +22,7 @@ function fields(as: Case['as'], method: string, path: string, rows: Omit<Case, '
 const cases: Case[] = [
   ...['/bookings/quote', '/bookings'].flatMap((path) => [
     ...everyShape('customer', 'POST', path, 500),
-    ...fields('customer', 'POST', path, [
+    ...bodyCases('customer', 'POST', path, [
       { name: 'an infinite patient_id', body: { ...visit, patient_id: Infinity }, status: 500 },
       { name: 'a NaN service_id', body: { ...visit, service_id: NaN }, status: 500 },
       { name: 'a text preferred nurse', body: { ...visit, preferred_nurse_id: 'Ana' }, status: 500 },
@@ -68,7 +42,7 @@ const cases: Case[] = [
     ]),
   ]),
   ...everyShape('coordinator', 'POST', '/admin/bookings', 500),
-  ...fields('coordinator', 'POST', '/admin/bookings', [
+  ...bodyCases('coordinator', 'POST', '/admin/bookings', [
     { name: 'a text service_id', body: { patient_id: 1, service_id: 'one' }, status: 500 },
     {
       name: 'a 31st of April',
@@ -79,7 +53,7 @@ const cases: Case[] = [
   ...everyShape('coordinator', 'POST', '/admin/bookings/1/assign', 500),
   ...everyShape('coordinator', 'POST', '/admin/nurses', 422, 'Name is required'),
   ...everyShape('coordinator', 'PUT', '/admin/nurses/1', 422, 'Name is required'),
-  ...fields('coordinator', 'POST', '/admin/nurses', [
+  ...bodyCases('coordinator', 'POST', '/admin/nurses', [
     { name: 'an infinite x', body: { ...nurse, x: Infinity }, status: 422, detail: 'Invalid input' },
     { name: 'a NaN shift start', body: { ...nurse, shift_from: NaN }, status: 422, detail: 'Invalid input' },
     { name: 'a NaN level', body: { ...nurse, level: NaN }, status: 422, detail: 'Level must be 1, 2 or 3' },

@@ -1,43 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import {
+  bodyCases,
   call,
   databaseJson,
   databaseOf,
+  everyShape,
   newTestBackend,
   signIn,
-  wrongBodyShapes,
+  type BadInputCase,
 } from '../../src/backend/test-fixtures';
 
-type Case = {
-  as: 'customer' | 'nurse';
-  method: string;
-  path: string;
-  name: string;
-  body: unknown;
-  status: number;
-  detail?: string;
-};
-
-/** The same status for every wrong-shaped body of one route. */
-function everyShape(as: Case['as'], method: string, path: string, status: number, detail?: string): Case[] {
-  return wrongBodyShapes.map((shape) => ({
-    as,
-    method,
-    path,
-    ...shape,
-    status,
-    ...(detail ? { detail } : {}),
-  }));
-}
-
-function fields(
-  as: Case['as'],
-  method: string,
-  path: string,
-  rows: Omit<Case, 'as' | 'method' | 'path'>[],
-): Case[] {
-  return rows.map((row) => ({ as, method, path, ...row }));
-}
+type Case = BadInputCase<'customer' | 'nurse'>;
 
 const soon = '2027-06-01';
 
@@ -46,34 +19,34 @@ const soon = '2027-06-01';
 const cases: Case[] = [
   ...everyShape('customer', 'GET', '/me/profile', 200),
   ...everyShape('customer', 'PUT', '/me/profile', 200),
-  ...fields('customer', 'PUT', '/me/profile', [
+  ...bodyCases('customer', 'PUT', '/me/profile', [
     { name: 'a map as the name', body: { name: { first: 'Al' } }, status: 200 },
   ]),
   ...everyShape('customer', 'POST', '/me/addresses', 200),
-  ...fields('customer', 'POST', '/me/addresses', [
+  ...bodyCases('customer', 'POST', '/me/addresses', [
     { name: 'a text x', body: { x: 'ten', y: 20 }, status: 500 },
     { name: 'a boolean y', body: { x: 10, y: true }, status: 500 },
     { name: 'an infinite x', body: { x: Infinity }, status: 500 },
     { name: 'a NaN y', body: { y: NaN }, status: 500 },
     { name: 'a point far off the map', body: { x: 1e6, y: -1e6 }, status: 200 },
   ]),
-  ...fields('customer', 'DELETE', '/me/addresses/-1', [
+  ...bodyCases('customer', 'DELETE', '/me/addresses/-1', [
     { name: 'a negative id', body: undefined, status: 404, detail: 'Address not found' },
   ]),
   ...everyShape('customer', 'GET', '/me/patients', 200),
   ...everyShape('customer', 'POST', '/me/patients', 422, 'Name is required'),
-  ...fields('customer', 'POST', '/me/patients', [
+  ...bodyCases('customer', 'POST', '/me/patients', [
     { name: 'a number as the name', body: { name: 42 }, status: 200 },
     { name: 'a text address id', body: { name: 'Nana', address_id: '101' }, status: 500 },
     { name: 'a map of conditions', body: { name: 'Nana', conditions: { a: 1 } }, status: 200 },
   ]),
   ...everyShape('customer', 'PUT', '/me/patients/1', 200),
-  ...fields('customer', 'PUT', '/me/patients/1', [
+  ...bodyCases('customer', 'PUT', '/me/patients/1', [
     { name: 'a name with a boolean address id', body: { name: 'Zed', address_id: true }, status: 500 },
     { name: 'a list address id', body: { address_id: [101] }, status: 500 },
   ]),
   ...everyShape('customer', 'PUT', '/me/circle', 200),
-  ...fields('customer', 'PUT', '/me/circle', [
+  ...bodyCases('customer', 'PUT', '/me/circle', [
     { name: 'a number member', body: [1], status: 500 },
     { name: 'a null member', body: [null], status: 500 },
     { name: 'a list member', body: [['Ann']], status: 500 },
@@ -82,7 +55,7 @@ const cases: Case[] = [
     { name: 'a member with a NaN field', body: [{ name: 'Ann', age: NaN }], status: 500 },
   ]),
   ...everyShape('customer', 'POST', '/me/wallet/topup', 422, 'Amount must be positive'),
-  ...fields('customer', 'POST', '/me/wallet/topup', [
+  ...bodyCases('customer', 'POST', '/me/wallet/topup', [
     { name: 'a text amount', body: { amount: '100' }, status: 500 },
     { name: 'an infinite amount', body: { amount: Infinity }, status: 500 },
     { name: 'a negative amount', body: { amount: -100 }, status: 422, detail: 'Amount must be positive' },
@@ -90,7 +63,7 @@ const cases: Case[] = [
     { name: 'an undefined method', body: { amount: 100, method: undefined }, status: 200 },
   ]),
   ...everyShape('customer', 'POST', '/packages/1/buy', 500),
-  ...fields('customer', 'POST', '/packages/1/buy', [
+  ...bodyCases('customer', 'POST', '/packages/1/buy', [
     { name: 'a text patient id', body: { patient_id: '1' }, status: 500 },
     { name: 'a negative patient id', body: { patient_id: -1 }, status: 404, detail: 'Patient not found' },
     {
@@ -103,11 +76,11 @@ const cases: Case[] = [
   ...everyShape('customer', 'GET', '/me/packages', 200),
   ...everyShape('nurse', 'GET', '/nurse/me', 200),
   ...everyShape('nurse', 'PUT', '/nurse/me/online', 200),
-  ...fields('nurse', 'PUT', '/nurse/me/online', [
+  ...bodyCases('nurse', 'PUT', '/nurse/me/online', [
     { name: 'texts for the switches', body: { is_online: 'yes', on_call: 'no' }, status: 200 },
   ]),
   ...everyShape('nurse', 'PUT', '/nurse/me/availability', 500),
-  ...fields('nurse', 'PUT', '/nurse/me/availability', [
+  ...bodyCases('nurse', 'PUT', '/nurse/me/availability', [
     { name: 'a text start', body: { shift_from: '8', shift_to: 17, work_days: [1] }, status: 500 },
     { name: 'no end', body: { shift_from: 8, work_days: [1] }, status: 500 },
     { name: 'days as a text', body: { shift_from: 8, shift_to: 17, work_days: '1,2' }, status: 500 },
@@ -133,7 +106,7 @@ const cases: Case[] = [
   ]),
   ...everyShape('nurse', 'GET', '/nurse/credentials', 200),
   ...everyShape('nurse', 'POST', '/nurse/credentials', 422, 'Unknown document type'),
-  ...fields('nurse', 'POST', '/nurse/credentials', [
+  ...bodyCases('nurse', 'POST', '/nurse/credentials', [
     {
       name: 'a number kind',
       body: { kind: 5, number: 'N-1', expires_on: soon },

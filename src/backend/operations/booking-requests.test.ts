@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { DemoDatabase } from '../core/demo-database';
 import { call, databaseOf, newTestBackend, signIn } from '../test-fixtures';
-import { buildBooking } from './test-bookings';
+import { buildBooking, sampleVisitRequest } from './test-bookings';
 
 // The fixed clock is Monday 21 December 2026, 08:00 UTC; client 1 ("customer") has
 // patients 1, 2 and 4 and the addresses 101 and 102 in zone A; client 2 has patient 5.
-const tuesday10 = '2026-12-22T10:00:00Z';
-const visit = { patient_id: 1, service_id: 1, address_id: 101, urgency: 'routine', start_at: tuesday10 };
+const visit = sampleVisitRequest;
 
 function family(language: 'en' | 'id' = 'en') {
   const backend = newTestBackend(language);

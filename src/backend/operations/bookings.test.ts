@@ -47,6 +47,14 @@ describe('the family bookings', () => {
       });
     }
   });
+  it('answers GET /bookings/quote as a missing booking and a POST to one booking with 405', () => {
+    const { backend, token } = familyWithBookings();
+    expect(call(backend, 'GET', '/api/v1/bookings/quote', { token })).toEqual({
+      status: 404,
+      body: { detail: 'Booking not found' },
+    });
+    expect(call(backend, 'POST', '/api/v1/bookings/1', { token }).status).toBe(405);
+  });
 });
 
 describe('GET /admin/bookings', () => {

@@ -7,6 +7,18 @@ import type { DemoDatabase } from '../core/demo-database';
 import { nextId } from '../core/lookups';
 import { newBookingRecord } from './booking-record';
 
+/**
+ * The family's request for a routine visit the day after the fixed test clock (Tuesday
+ * 22 December 2026, 10:00 UTC): client 1's patient 1 at its address 101, service 1.
+ */
+export const sampleVisitRequest = {
+  patient_id: 1,
+  service_id: 1,
+  address_id: 101,
+  urgency: 'routine',
+  start_at: '2026-12-22T10:00:00Z',
+};
+
 /** Appends a booking of the first client's first patient and returns it. */
 export function buildBooking(db: DemoDatabase, overrides: Partial<BookingRecord> = {}): BookingRecord {
   const client = db.clients[0]!;
