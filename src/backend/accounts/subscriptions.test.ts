@@ -87,7 +87,8 @@ describe('subscriptions', () => {
     const second = subscribe(s, { patient_id: 2, time_of_day: null }).body;
     expect(second.time_of_day).toBe('09:00');
     const list = s.send(s.tokens.customer, 'GET', '/me/subscriptions').body;
-    expect(list.map((sub: { id: number }) => sub.id)).toEqual([first.id, second.id]);
+    // Subscription 1 is the sample history's.
+    expect(list.map((sub: { id: number }) => sub.id)).toEqual([1, first.id, second.id]);
     expect(list[0]).not.toHaveProperty('visits_created');
   });
 

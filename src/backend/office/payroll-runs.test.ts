@@ -25,6 +25,8 @@ describe('building a payroll run', () => {
     const dayAfter = completedVisit(db, '2027-01-01T00:00:00Z');
     const noCheckout = completedVisit(db, '2026-12-10T10:00:00Z', { checkout_at: null });
     const open = completedVisit(db, '2026-12-10T10:00:00Z', { status: 'in_progress' });
+    // The sample history's runs used the first line ids.
+    const lineId = db.counters.payrollLine;
 
     const reply = createRun(scene);
     expect(reply.status).toBe(200);
@@ -37,8 +39,8 @@ describe('building a payroll run', () => {
       total: 3757,
       paid_at: null,
       lines: [
-        { id: 2, nurse_id: 1, visits: 2, gross: 3000, tips: 50, bonus: 0, deductions: 0, net: 3050 },
-        { id: 3, nurse_id: 3, visits: 1, gross: 700, tips: 7, bonus: 0, deductions: 0, net: 707 },
+        { id: lineId + 1, nurse_id: 1, visits: 2, gross: 3000, tips: 50, bonus: 0, deductions: 0, net: 3050 },
+        { id: lineId + 2, nurse_id: 3, visits: 1, gross: 700, tips: 7, bonus: 0, deductions: 0, net: 707 },
       ],
     });
     expect([inFirst, inLast, other].map((visit) => visit.payroll_run_id)).toEqual([1, 1, 1]);
@@ -52,7 +54,7 @@ describe('building a payroll run', () => {
     const before = databaseJson(db);
     expect(createRun(scene)).toEqual({ status: 409, body: { detail: 'No unpaid visits in that period' } });
     expect(databaseJson(db)).toBe(before);
-    expect(db.counters.payrollLine).toBe(3);
+    expect(db.counters.payrollLine).toBe(lineId + 2);
   });
 
   it.each([
