@@ -49,6 +49,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-e2e/**',
+      'dist-bench/**',
       'node_modules/**',
       'reports/**',
       'test-results/**',

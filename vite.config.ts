@@ -1,8 +1,43 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+/**
+ * The built-in backend is its own chunk, loaded by the first request. Announcing it in
+ * the page lets the browser fetch it together with the entry instead of after the entry
+ * has run.
+ */
+function preloadBuiltInBackend(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-built-in-backend',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (output) =>
+            output.type === 'chunk' &&
+            output.isDynamicEntry &&
+            output.facadeModuleId?.replaceAll('\\', '/').endsWith('/src/backend/index.ts'),
+        );
+        if (!chunk) throw new Error('No chunk of the built-in backend to preload');
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadBuiltInBackend()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { startWithPreferences, storedSignIn, topPage, visitInApp } from './app-fixtures';
 
 const DARK_PAGE = 'rgb(15, 17, 21)';
@@ -10,6 +11,7 @@ test('a fresh start goes from the splash through the redirect to the onboarding'
   await expect(topPage(page)).toHaveAttribute('data-page', '/onboarding');
   // The redirect replaced the first location: the onboarding is the only page.
   await expect(page.locator('[data-page]')).toHaveCount(1);
+  await expectAccessible(page, 'the onboarding of a fresh start');
 });
 
 test('a returning user who finished the onboarding lands on the login', async ({ page }) => {
@@ -57,7 +59,8 @@ test.describe('theme', () => {
       await page.goto('/');
       await expect(page).toHaveURL(/\/onboarding$/);
       await expect(topPage(page)).toHaveCSS('background-color', background);
-      await page.screenshot({ path: `/tmp/e2e-shots/root-${mode}.png` });
+      await page.screenshot({ path: test.info().outputPath(`onboarding-${mode}.png`) });
+      await expectAccessible(page, `the onboarding in the ${mode} theme`);
     });
   }
 
@@ -80,6 +83,10 @@ test.describe('signed in', () => {
   test('the stored sign-in is restored and leads home', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
+    await expectAccessible(page, 'the customer home in Indonesian');
+    await page.getByRole('navigation').getByRole('button', { name: 'Akun' }).click();
+    await expect(page.getByRole('heading', { name: 'Akun' })).toBeVisible();
+    await expectAccessible(page, 'the Account tab in Indonesian');
   });
 
   test('an unknown path or a non-numeric id shows the not-found page', async ({ page }) => {
@@ -89,6 +96,7 @@ test.describe('signed in', () => {
       await visitInApp(page, location);
       await expect(topPage(page)).toHaveAttribute('data-page', location);
       await expect(topPage(page).getByRole('heading', { name: 'Halaman tidak ditemukan' })).toBeVisible();
+      await expectAccessible(page, `the not-found page of ${location}`);
     }
   });
 });

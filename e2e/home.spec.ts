@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { nextFrames, startWithPreferences } from './app-fixtures';
 import { demoChip, signInWithDemoChip, signOut } from './signin-steps';
 
@@ -49,11 +50,12 @@ for (const { username, tabs, hub } of roles) {
     await startWithPreferences(page, pastIntroductions);
     await signInWithDemoChip(page, username);
     await expect(navBar(page).getByRole('button')).toHaveText(tabs);
-    if (hub) {
-      await navBar(page).getByRole('button', { name: 'More' }).click();
-      await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
-      expect(await hubOutline(page)).toEqual(hub);
-    }
+    await expectAccessible(page, `the ${username} home`);
+    const last = tabs.at(-1)!;
+    await navBar(page).getByRole('button', { name: last }).click();
+    await expect(page.getByRole('heading', { name: last })).toBeVisible();
+    await expectAccessible(page, `the ${username} ${last} tab`);
+    if (hub) expect(await hubOutline(page)).toEqual(hub);
   });
 }
 
@@ -97,15 +99,17 @@ for (const { username, firstPage, secondPage } of [
     await startWithPreferences(page, english);
     await signInWithDemoChip(page, username);
 
-    const tour = page.getByRole('dialog');
+    const tour = page.getByRole('dialog', { name: firstPage });
     await expect(tour.getByRole('heading', { name: firstPage })).toBeInViewport();
+    await expectAccessible(page, `the ${username} tour`);
     // A tap beside the dialog leaves it open.
     await page.mouse.click(8, 120);
     await expect(tour).toBeVisible();
     await tour.getByRole('button', { name: 'Next' }).click();
     await expect(tour.getByRole('heading', { name: secondPage })).toBeInViewport();
-    await tour.getByRole('button', { name: 'Skip' }).click();
-    await expect(tour).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: secondPage })).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('settings_tour_done'))).toBe('true');
 
     // Signed out and in again, the tour stays away.
@@ -130,21 +134,58 @@ test('the tour ends with Start on its last page', async ({ page }) => {
   expect(await page.evaluate(() => localStorage.getItem('settings_tour_done'))).toBe('true');
 });
 
-test('screenshots of login, the customer home and the More hub', async ({ page }) => {
+test('the tour pages with the arrow keys too', async ({ page }) => {
+  await startWithPreferences(page, english);
+  await signInWithDemoChip(page, 'customer');
+  const pager = page.getByRole('dialog').getByRole('region');
+  await pager.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('heading', { name: 'Book in a minute' })).toBeInViewport();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('heading', { name: 'Choose the care' })).toBeInViewport();
+});
+
+test('a snack bar sits above the navigation bar and stays off a page pushed over it', async ({ page }) => {
   await startWithPreferences(page, pastIntroductions);
-  await page.goto('/login');
-  await expect(demoChip(page, 'finance')).toBeVisible();
-  await page.screenshot({ path: '/tmp/signin-login.png' });
-
-  await demoChip(page, 'customer').click();
+  await signInWithDemoChip(page, 'customer');
   await navBar(page).getByRole('button', { name: 'Account' }).click();
-  await expect(page.getByRole('heading', { name: 'Account' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/home-customer-account.png', fullPage: true });
-  await navBar(page).getByRole('button', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'ID, Bahasa Indonesia' }).click();
+  const snack = page
+    .getByRole('status')
+    .filter({ hasText: 'Data demo diganti ke Bahasa Indonesia (Rupiah)' });
+  await expect(snack).toBeVisible();
+  const snackBox = (await snack.boundingBox())!;
+  const barBox = (await navBar(page).boundingBox())!;
+  expect(snackBox.y + snackBox.height).toBeLessThanOrEqual(barBox.y);
 
-  await signOut(page);
-  await demoChip(page, 'admin').click();
-  await navBar(page).getByRole('button', { name: 'More' }).click();
-  await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/home-more-hub.png' });
+  await page.getByRole('button', { name: 'Pengaturan' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(snack).toBeHidden();
+});
+
+test('screenshots of login, the customer home and the More hub, in both languages', async ({ page }) => {
+  for (const language of ['en', 'id']) {
+    await page.context().clearCookies();
+    await startWithPreferences(page, { ...pastIntroductions, settings_language: language });
+    await page.goto('/login');
+    await expect(demoChip(page, 'finance')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`login-${language}.png`) });
+
+    await demoChip(page, 'customer').click();
+    await navBar(page).getByRole('button').last().click();
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await page.screenshot({
+      path: test.info().outputPath(`customer-account-${language}.png`),
+      fullPage: true,
+    });
+
+    await signOut(page);
+    await demoChip(page, 'admin').click();
+    await navBar(page).getByRole('button').last().click();
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`more-hub-${language}.png`) });
+    await expectAccessible(page, `the More hub (${language})`);
+    await page.evaluate(() => localStorage.clear());
+    await page.evaluate(() => sessionStorage.clear());
+  }
 });

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { startWithPreferences } from './app-fixtures';
+import { devServerOrigin } from './dev-server';
 import { field, openLogin, signIn, signOut } from './signin-steps';
-import { createServer, type ViteDevServer } from 'vite';
 import type * as BackendEntry from '../src/backend/index';
 
 // The security screen that switches the second step on is not built yet, so this flow
@@ -13,26 +14,8 @@ const pastIntroductions = {
   settings_tour_done: 'true',
 };
 
-let server: ViteDevServer;
-let origin: string;
-
-test.beforeAll(async () => {
-  server = await createServer({
-    logLevel: 'error',
-    server: { port: 0, host: '127.0.0.1' },
-    // The backend loads on the first request; its packages are prepared up front, or
-    // their late discovery would reload the page in the middle of the flow.
-    optimizeDeps: { entries: ['index.html', 'src/backend/index.ts'] },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('The development server has no port');
-  origin = `http://127.0.0.1:${address.port}`;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+// The backend loads on the first request, so its packages are prepared up front too.
+const origin = devServerOrigin;
 
 /** PUT /auth/two-factor?enabled=true as the signed-in user, on the app's own backend. */
 async function turnOnTwoFactor(page: Page) {
@@ -50,10 +33,12 @@ async function turnOnTwoFactor(page: Page) {
   expect(reply).toMatchObject({ status: 200, body: { twofa_enabled: true } });
 }
 
-test('two-step verification: wrong code, back to login, then the right code', async ({ page }) => {
+test('two-step verification: wrong code, the system back and the back button cancel it, then the right code', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   await startWithPreferences(page, pastIntroductions);
-  await openLogin(page, origin);
+  await openLogin(page, origin());
   await signIn(page, 'customer', 'customer123');
   await expect(page).toHaveURL(/\/home$/);
   await turnOnTwoFactor(page);
@@ -66,7 +51,22 @@ test('two-step verification: wrong code, back to login, then the right code', as
   await field(page, 'Verification code').fill('000000');
   await page.getByRole('button', { name: 'Verify and sign in' }).click();
   await expect(page.getByRole('alert')).toHaveText('Wrong code');
+  await expectAccessible(page, 'the two-step verification with an error');
 
+  // The phone's back does what the screen's back button does: a clean login, no challenge.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(field(page, 'Username or email')).toHaveValue('customer');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  // Forward again, the challenge is gone: the redirect leads to a new login page.
+  await page.goForward();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(field(page, 'Username or email')).toHaveValue('');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await signIn(page, 'customer', 'customer123');
+  await expect(page).toHaveURL(/\/two-factor$/);
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(field(page, 'Username or email')).toHaveValue('customer');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { startWithPreferences, waitForBrandProfile } from './app-fixtures';
 import { field, openLogin, signIn } from './signin-steps';
 
@@ -32,6 +33,7 @@ test('Next pages through the onboarding to the start button', async ({ page }) =
   await expect(page.getByRole('heading', { name: 'Verified and safe' })).toBeInViewport();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Follow the care live' })).toBeInViewport();
+  await expectAccessible(page, "the onboarding's last page");
   await page.getByRole('button', { name: /^Start with / }).click();
   await expect(page).toHaveURL(/\/login$/);
 });
@@ -42,6 +44,21 @@ test('an empty login is refused with the server message', async ({ page }) => {
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page.getByRole('alert')).toHaveText('Wrong username or password');
   await expect(page).toHaveURL(/\/login$/);
+  await expectAccessible(page, 'the login with an error');
+});
+
+test('the onboarding pages with the arrow keys as well as by swiping', async ({ page }) => {
+  await startWithPreferences(page, english);
+  await page.goto('/onboarding');
+  await waitForBrandProfile(page, 'en');
+  await page.getByRole('region').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('heading', { name: 'Verified and safe' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('button', { name: /^Start with / })).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('heading', { name: 'Verified and safe' })).toBeInViewport();
 });
 
 test('password reset with the demo code, then sign-in with the new password', async ({ page }) => {
@@ -50,9 +67,11 @@ test('password reset with the demo code, then sign-in with the new password', as
   await page.getByRole('button', { name: 'Forgot password?' }).click();
   await expect(page).toHaveURL(/\/forgot$/);
 
+  await expectAccessible(page, 'the password reset');
   await field(page, 'Username or email').fill('customer');
   await page.getByRole('button', { name: 'Send code' }).click();
   await expect(snack(page)).toHaveText('Demo: use the code 908172');
+  await expectAccessible(page, 'the password reset with its code step');
   await expect(field(page, 'Username or email')).toBeDisabled();
 
   await field(page, 'Reset code').fill('908172');

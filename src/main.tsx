@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/shell/root/app-root';
 import { sharedPreferencesProvider } from './client/state/app-providers';
 import { openPreferencesStore } from './client/state/preferences-store';
-import { createContainer } from './client/state/store';
+import { createContainer } from './client/state/store-container';
 import { StateScope } from './client/state/store-react';
 
 /**

@@ -36,8 +36,10 @@ const cases: Case[] = [
   ...fields('GET', '/nurses/-1/public', [
     { name: 'a negative id', body: null, status: 404, detail: 'Nurse not found' },
   ]),
+  // The address is read as the browser reads it: an encoded dot segment climbs out of
+  // "/cms" and matches no route at all.
   ...fields('GET', '/cms/%2E%2E', [
-    { name: 'an encoded dot slug', body: null, status: 404, detail: 'Page not found' },
+    { name: 'an encoded dot slug', body: null, status: 404, detail: 'Not found' },
   ]),
 
   ...everyShape('PUT', '/admin/settings', 200),

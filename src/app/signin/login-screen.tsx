@@ -45,7 +45,7 @@ export function LoginScreen() {
           mx: 'auto',
           px: 2.5,
           pt: 2,
-          pb: 'calc(24px + var(--app-safe-bottom, 0px))',
+          pb: 3,
           display: 'flex',
           flexDirection: 'column',
           gap: 2,

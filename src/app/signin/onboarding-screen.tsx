@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useRef, useState } from 'react';
+import { readableWithWhite } from '../../client/brand/contrast';
 import { brandNameProvider } from '../../client/state/business-profile';
 import { settingsProvider } from '../../client/state/settings';
 import { useNotifier, useWatch } from '../../client/state/store-react';
@@ -39,7 +40,7 @@ export function OnboardingScreen() {
         </Box>
         <LanguageToggle onColoredBackground />
       </Box>
-      <SwipePager ref={pager} onPageChange={setPage} sx={{ flex: 1, minHeight: 0 }}>
+      <SwipePager ref={pager} onPageChange={setPage} sx={{ flex: '1 0 auto' }}>
         {onboardingPages.map((item) => (
           <OnboardingPageView key={item.title} page={item} />
         ))}
@@ -57,7 +58,7 @@ export function OnboardingScreen() {
           gap: 2,
           px: 2,
           pt: 2,
-          pb: 'calc(16px + var(--app-safe-bottom, 0px))',
+          pb: 2,
         }}
       >
         <Button onClick={finishOnboarding} sx={{ color: 'rgba(255, 255, 255, 0.7)' }}>
@@ -70,7 +71,7 @@ export function OnboardingScreen() {
           onClick={() => (last ? finishOnboarding() : pager.current?.nextPage())}
           sx={{
             bgcolor: '#fff',
-            color: 'primary.main',
+            color: (theme) => readableWithWhite(theme.palette.primary.main),
             maxWidth: '65%',
             '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.9)' },
           }}

@@ -18,7 +18,7 @@ import { useAppNavigator } from '../views/app-navigator';
 import { useScreenContext } from '../views/screen-context';
 import { runAction, showSnack } from '../views/screen-actions';
 import { registrationBody, registrationLooksValid, type RegistrationFields } from './registration-form';
-import { SignInFormPage } from './sign-in-form-page';
+import { PushedPage } from '../views/pushed-page';
 
 interface FieldSpec {
   key: keyof RegistrationFields;
@@ -93,7 +93,7 @@ export function RegisterScreen() {
   };
 
   return (
-    <SignInFormPage title={tr('Create an account')} onBack={navigator.pop}>
+    <PushedPage title={tr('Create an account')} onBack={navigator.pop}>
       {fields.map(({ key, label, icon: Icon, type, inputMode, autoComplete, words }) => (
         <TextField
           key={key}
@@ -122,6 +122,6 @@ export function RegisterScreen() {
       <Button variant="contained" size="large" fullWidth disabled={submitting} onClick={submitRegistration}>
         {tr('Create account')}
       </Button>
-    </SignInFormPage>
+    </PushedPage>
   );
 }

@@ -13,7 +13,7 @@ import { tr } from '../../client/text/tr';
 import { useAppNavigator } from '../views/app-navigator';
 import { useScreenContext } from '../views/screen-context';
 import { runAction, showError, showSnack } from '../views/screen-actions';
-import { SignInFormPage } from './sign-in-form-page';
+import { PushedPage } from '../views/pushed-page';
 
 /** Password reset in two steps on one page: ask for a code, then set the new password. */
 export function ResetPasswordScreen() {
@@ -56,7 +56,7 @@ export function ResetPasswordScreen() {
   };
 
   return (
-    <SignInFormPage title={tr('Reset password')} onBack={navigator.pop}>
+    <PushedPage title={tr('Reset password')} onBack={navigator.pop}>
       <Typography>
         {codeSent
           ? tr('Enter the 6-digit code and choose a new password.')
@@ -100,7 +100,7 @@ export function ResetPasswordScreen() {
       >
         {codeSent ? tr('Change password') : tr('Send code')}
       </Button>
-    </SignInFormPage>
+    </PushedPage>
   );
 }
 

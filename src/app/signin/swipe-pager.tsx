@@ -1,6 +1,14 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { Children, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import {
+  Children,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { cubicBezier } from '../views/cubic-bezier';
 
 /** What a pager's owner may do with it besides letting the user swipe. */
@@ -29,7 +37,8 @@ const pageEaseOut = cubicBezier(0, 0, 0.58, 1);
 /**
  * A horizontal page view: each child fills the pager's width, a swipe snaps to
  * the nearest page (CSS scroll snapping), and the current page is the one that
- * covers more than half of the view.
+ * covers more than half of the view. The page area takes the keyboard focus, and the
+ * left and right arrow keys move a page back or on.
  */
 export function SwipePager({ children, onPageChange, ref, sx, label }: SwipePagerProps) {
   const viewport = useRef<HTMLDivElement>(null);
@@ -52,32 +61,40 @@ export function SwipePager({ children, onPageChange, ref, sx, label }: SwipePage
 
   const pageCount = Children.count(children);
 
-  useImperativeHandle(ref, () => ({
-    nextPage() {
-      const element = viewport.current;
-      if (!element) return;
-      const index = Math.min((target.current ?? reported.current) + 1, pageCount - 1);
-      stopAnimation();
-      target.current = index;
-      const from = element.scrollLeft;
-      const to = index * element.clientWidth;
-      // Snapping would fight the frame-by-frame scroll, so it is off while the page moves.
-      element.style.scrollSnapType = 'none';
-      const start = performance.now();
-      const step = (now: number) => {
-        const fraction = Math.min(1, (now - start) / PAGE_MOVE_MS);
-        element.scrollLeft = from + (to - from) * pageEaseOut(fraction);
-        if (fraction < 1) {
-          animation.current = requestAnimationFrame(step);
-        } else {
-          animation.current = null;
-          target.current = null;
-          element.style.scrollSnapType = '';
-        }
-      };
-      animation.current = requestAnimationFrame(step);
-    },
-  }));
+  /** Moves `by` pages from the current one (or from the one a running move is heading for). */
+  const movePages = (by: number) => {
+    const element = viewport.current;
+    if (!element) return;
+    const index = Math.max(0, Math.min((target.current ?? reported.current) + by, pageCount - 1));
+    stopAnimation();
+    target.current = index;
+    const from = element.scrollLeft;
+    const to = index * element.clientWidth;
+    // Snapping would fight the frame-by-frame scroll, so it is off while the page moves.
+    element.style.scrollSnapType = 'none';
+    const start = performance.now();
+    const step = (now: number) => {
+      const fraction = Math.min(1, (now - start) / PAGE_MOVE_MS);
+      element.scrollLeft = from + (to - from) * pageEaseOut(fraction);
+      if (fraction < 1) {
+        animation.current = requestAnimationFrame(step);
+      } else {
+        animation.current = null;
+        target.current = null;
+        element.style.scrollSnapType = '';
+      }
+    };
+    animation.current = requestAnimationFrame(step);
+  };
+
+  useImperativeHandle(ref, () => ({ nextPage: () => movePages(1) }));
+
+  // The arrow keys page as a swipe does, once the page area has the keyboard focus.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+    event.preventDefault();
+    movePages(event.key === 'ArrowRight' ? 1 : -1);
+  };
 
   const reportPage = () => {
     const element = viewport.current;
@@ -94,6 +111,8 @@ export function SwipePager({ children, onPageChange, ref, sx, label }: SwipePage
       ref={viewport}
       role="region"
       aria-label={label}
+      tabIndex={0}
+      onKeyDown={onKeyDown}
       onScroll={reportPage}
       onPointerDown={stopAnimation}
       sx={[

@@ -2,19 +2,20 @@ import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { authProvider } from '../../client/state/auth';
-import { useNotifier, useWatch } from '../../client/state/store-react';
+import { useContainer, useNotifier, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { useAppNavigator } from '../views/app-navigator';
 import { useScreenContext } from '../views/screen-context';
-import { SignInFormPage } from './sign-in-form-page';
+import { PushedPage } from '../views/pushed-page';
 
 /** The second sign-in step: the six-digit code for the pending challenge. */
 export function TwoFactorScreen() {
   const auth = useWatch(authProvider);
   const authNotifier = useNotifier(authProvider);
   const navigator = useAppNavigator();
+  const container = useContainer();
   const screen = useScreenContext();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
@@ -27,28 +28,26 @@ export function TwoFactorScreen() {
     if (signedIn) navigator.go('/home');
   };
 
-  // The challenge is dropped once this page has left the stack: dropped while the page
-  // is still on top, the redirect rule would send "/two-factor" to a new login page
-  // and the typed user name would be lost.
-  const leaving = useRef(false);
+  // Every way off this page (its back button, the system back) drops a pending
+  // challenge, once the page has left the stack: dropped while the page is still on
+  // top, the redirect rule would send "/two-factor" to a new login page and the typed
+  // user name would be lost. A completed sign-in has no challenge left to drop.
   useEffect(
     () => () => {
-      if (leaving.current) authNotifier.cancelSecondFactor();
+      if (!navigator.isOnStack() && container.read(authProvider).challenge !== null) {
+        authNotifier.cancelSecondFactor();
+      }
     },
-    [authNotifier],
+    [authNotifier, container, navigator],
   );
 
   const cancelSecondFactor = () => {
-    if (!navigator.canPop()) {
-      authNotifier.cancelSecondFactor();
-      return;
-    }
-    leaving.current = true;
-    navigator.pop();
+    if (navigator.canPop()) navigator.pop();
+    else authNotifier.cancelSecondFactor();
   };
 
   return (
-    <SignInFormPage title={tr('Two-step verification')} onBack={cancelSecondFactor}>
+    <PushedPage title={tr('Two-step verification')} onBack={cancelSecondFactor}>
       <ShieldOutlined color="primary" sx={{ fontSize: 64, alignSelf: 'center' }} />
       <Typography sx={{ textAlign: 'center' }}>{tr('Enter the 6-digit code we sent you.')}</Typography>
       <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center' }}>
@@ -75,6 +74,6 @@ export function TwoFactorScreen() {
       <Button variant="contained" size="large" fullWidth disabled={busy} onClick={submitSecondFactor}>
         {tr('Verify and sign in')}
       </Button>
-    </SignInFormPage>
+    </PushedPage>
   );
 }

@@ -12,6 +12,18 @@ export interface AppNavigator {
   pop(): void;
   /** Whether a page lies beneath the top one. */
   canPop(): boolean;
+  /**
+   * Whether this page is still on the page stack; false once it was closed by any way
+   * (its back button, the system back, a new stack), also inside its clean-up.
+   */
+  isOnStack(): boolean;
+}
+
+/** Whether the page around the caller is the one on top, shown and reachable. */
+export const TopPageContext = createContext(true);
+
+export function useIsTopPage(): boolean {
+  return useContext(TopPageContext);
 }
 
 export const AppNavigatorContext = createContext<AppNavigator | null>(null);

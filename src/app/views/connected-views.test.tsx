@@ -40,20 +40,23 @@ describe('LanguageToggle', () => {
   it('switches the language, tells so once, and ignores a tap on the current language', async () => {
     const app = testApp();
     mount(app, <LanguageToggle />);
-    expect(screen.getByRole('button', { name: 'Bahasa Indonesia' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'ID, Bahasa Indonesia' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
 
-    await userEvent.click(screen.getByRole('button', { name: 'Bahasa Indonesia' }));
+    await userEvent.click(screen.getByRole('button', { name: 'ID, Bahasa Indonesia' }));
     await act(settle);
     expect(app.ticks).toEqual([0]);
     expect(screen.queryByRole('status')).toBeNull();
 
-    await userEvent.click(screen.getByRole('button', { name: 'English' }));
+    await userEvent.click(screen.getByRole('button', { name: 'EN, English' }));
     await act(settle);
     expect(app.container.read(settingsProvider).language).toBe('en');
     expect(appLanguageCode()).toBe('en');
     expect(app.container.read(refreshTickProvider)).toBe(1);
     expect(await screen.findByRole('status')).toHaveTextContent('Demo data switched to English (USD)');
-    expect(screen.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'EN, English' })).toHaveAttribute('aria-pressed', 'true');
   });
 });
 

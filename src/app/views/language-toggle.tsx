@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
+import { readableWithWhite } from '../../client/brand/contrast';
 import { appLanguages, settingsProvider, switchLanguage } from '../../client/state/settings';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { runAction, showGlobalSnack } from './screen-actions';
@@ -15,7 +16,8 @@ export function LanguageToggle({ onColoredBackground = false }: { onColoredBackg
   const screen = useScreenContext();
   const { language } = useWatch(settingsProvider);
   const theme = useTheme();
-  const primary = theme.palette.primary.main;
+  // White stands on the selected segment, or the segment is white with this as its text.
+  const primary = readableWithWhite(theme.palette.primary.main);
   const outline = onColoredBackground ? alpha('#FFFFFF', 0.38) : theme.palette.scheme.outlineVariant;
 
   return (
@@ -42,7 +44,8 @@ export function LanguageToggle({ onColoredBackground = false }: { onColoredBackg
         return (
           <ButtonBase
             key={code}
-            aria-label={label}
+            // The name begins with the code shown, so a voice command of "EN" finds it.
+            aria-label={`${code.toUpperCase()}, ${label}`}
             aria-pressed={selected}
             onClick={() => {
               if (selected) return;

@@ -17,7 +17,15 @@ interface PageAppBarProps {
 /** The app bar of a page: an optional back button, the page's title and optional actions. */
 export function PageAppBar({ title, onBack, actions }: PageAppBarProps) {
   return (
-    <AppBar position="static">
+    // Inside the safe area: under a notch or a status bar the bar's colour shows, not its content.
+    <AppBar
+      position="static"
+      sx={{
+        pt: 'env(safe-area-inset-top, 0px)',
+        pl: 'env(safe-area-inset-left, 0px)',
+        pr: 'env(safe-area-inset-right, 0px)',
+      }}
+    >
       {/* With actions, the end padding keeps them clear of the demo ribbon across the corner. */}
       <Toolbar sx={actions ? { pr: { xs: 8 } } : undefined}>
         {onBack && (

@@ -1,5 +1,5 @@
 import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 /** Every snack bar stays this long. */
 export const snackDurationMs = 4000;
@@ -14,6 +14,10 @@ export interface SnackRequest {
 export interface SnackMessenger {
   /** Shows a snack bar in place of the one on screen. */
   show(request: SnackRequest): void;
+  /** Shows a snack bar once the one on screen (and any already waiting) has gone. */
+  showAfterCurrent(request: SnackRequest): void;
+  /** Closes the snack bar on screen, if any, and drops those waiting behind it. */
+  dismiss(): void;
 }
 
 /**
@@ -26,18 +30,61 @@ interface ShownSnack extends SnackRequest {
   id: number;
 }
 
+/** How far above the bottom of the page area snack bars sit (a CSS length). */
+let bottomInset = '0px';
+const insetListeners = new Set<() => void>();
+
+function setBottomInset(inset: string): void {
+  bottomInset = inset;
+  for (const listener of insetListeners) listener();
+}
+
+function subscribeToInset(listener: () => void): () => void {
+  insetListeners.add(listener);
+  return () => insetListeners.delete(listener);
+}
+
+/**
+ * Lifts the app's snack bars by `inset` (a CSS length) while `active`, so that a bar
+ * along the bottom of the page (the home shell's navigation bar) stays uncovered.
+ */
+export function useSnackBottomInset(inset: string, active: boolean): void {
+  useEffect(() => {
+    if (!active) return;
+    setBottomInset(inset);
+    return () => setBottomInset('0px');
+  }, [inset, active]);
+}
+
 /** Shows the app's snack bars, one at a time: a new one replaces the one on screen. */
 export function SnackMessengerHost() {
   const [snack, setSnack] = useState<ShownSnack | null>(null);
   const [open, setOpen] = useState(false);
+  const inset = useSyncExternalStore(subscribeToInset, () => bottomInset);
+  const onScreen = useRef(false);
+  const waiting = useRef<ShownSnack[]>([]);
 
   useEffect(() => {
     let next = 0;
     const messenger: SnackMessenger = {
       show(request) {
         next += 1;
+        onScreen.current = true;
         setSnack({ ...request, id: next });
         setOpen(true);
+      },
+      showAfterCurrent(request) {
+        if (!onScreen.current) {
+          messenger.show(request);
+          return;
+        }
+        next += 1;
+        waiting.current.push({ ...request, id: next });
+      },
+      dismiss() {
+        waiting.current = [];
+        onScreen.current = false;
+        setOpen(false);
       },
     };
     snackMessengerKey.current = messenger;
@@ -54,7 +101,14 @@ export function SnackMessengerHost() {
       open={open}
       autoHideDuration={snackDurationMs}
       onClose={(_event, reason) => {
-        if (reason !== 'clickaway') setOpen(false);
+        if (reason === 'clickaway') return;
+        const following = waiting.current.shift();
+        if (following) {
+          setSnack(following);
+        } else {
+          onScreen.current = false;
+          setOpen(false);
+        }
       }}
       message={snack.message}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
@@ -62,7 +116,7 @@ export function SnackMessengerHost() {
         position: 'absolute',
         left: 12,
         right: 12,
-        bottom: 12,
+        bottom: `calc(12px + ${inset})`,
         transform: 'none',
         justifyContent: 'center',
       }}

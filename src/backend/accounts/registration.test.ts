@@ -150,6 +150,18 @@ describe('POST /auth/register', () => {
       status: 409,
       detail: 'Username already taken',
     },
+    {
+      name: "another account's e-mail as the username",
+      body: { ...family, username: 'Admin@Tovalin.example' },
+      status: 409,
+      detail: 'Username already taken',
+    },
+    {
+      name: "another account's e-mail in capitals",
+      body: { ...family, email: 'FINANCE@tovalin.example' },
+      status: 409,
+      detail: 'Username already taken',
+    },
     { name: 'a list body', body: [family], status: 422, detail: 'Username must be at least 3 characters' },
   ])('refuses $name and stores nothing', ({ body, status, detail }) => {
     const backend = newTestBackend('en');
@@ -157,6 +169,15 @@ describe('POST /auth/register', () => {
     const notices = db.notifications.length;
     expect(register(backend, body)).toEqual({ status, body: { detail } });
     expect([db.users.length, db.clients.length, db.notifications.length]).toEqual([17, 12, notices]);
+  });
+
+  it("refuses an e-mail that is another account's username", () => {
+    const backend = newTestBackend('en');
+    expect(register(backend, { ...family, username: 'ann@home.example' }).status).toBe(200);
+    expect(register(backend, { ...family, username: 'ann2', email: 'Ann@home.example' })).toEqual({
+      status: 409,
+      body: { detail: 'Username already taken' },
+    });
   });
 
   it('accepts a password of six characters and a trimmed username', () => {

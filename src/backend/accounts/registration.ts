@@ -10,7 +10,7 @@ import type { AddressRecord, ClientRecord, UserRecord } from '../core/records';
 import type { ReplyValue } from '../core/reply';
 import { minimumPasswordLength } from './password-rules';
 import { newPatientRecord } from './patients';
-import { issueTokens } from './user-view';
+import { issueTokens, loginTaken } from './user-view';
 
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
@@ -29,9 +29,7 @@ export function registerCustomer(db: DemoDatabase, request: DemoRequest): ReplyV
   if (password.length < minimumPasswordLength) {
     throw new DemoError(422, tr('Password must be at least 6 characters'));
   }
-  if (db.users.some((user) => user.username === username)) {
-    throw new DemoError(409, tr('Username already taken'));
-  }
+  if (loginTaken(db, username, email)) throw new DemoError(409, tr('Username already taken'));
   const givenName = requiredBodyText(body, 'name').trim();
   const name = givenName === '' ? username : givenName;
   const patientName = requiredBodyText(body, 'patient_name').trim();

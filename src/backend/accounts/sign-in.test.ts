@@ -96,6 +96,15 @@ describe('the second factor', () => {
     expect(verify('908172')).toEqual({ status: 401, body: { detail: 'Invalid or expired challenge' } });
   });
 
+  it('refuses the code of an account made inactive after the password step, and gives no tokens', () => {
+    const { backend, challenge } = withSecondFactor();
+    databaseOf(backend).users[1]!.is_active = false;
+    expect(call(backend, 'POST', '/api/v1/auth/2fa', { body: { challenge, code: '908172' } })).toEqual({
+      status: 403,
+      body: { detail: 'This account is not active' },
+    });
+  });
+
   it('takes the code as a number too, since it is read as text', () => {
     const { backend, challenge } = withSecondFactor();
     expect(call(backend, 'POST', '/api/v1/auth/2fa', { body: { challenge, code: 908172 } }).status).toBe(200);

@@ -39,6 +39,8 @@ export function verifyLoginCode(db: DemoDatabase, request: DemoRequest): ReplyVa
   }
   // A wrong code keeps the challenge pending, so the code can be typed again.
   if (requiredBodyText(body, 'code') !== secondFactorCode) throw new DemoError(401, tr('Wrong code'));
+  // The account may have been made inactive since the password step.
+  if (user.is_active !== true) throw new DemoError(403, tr('This account is not active'));
   db.pendingChallenges.delete(challenge);
   appendAudit(db, user, 'auth.login.2fa', user.username);
   return issueTokens(db, user);

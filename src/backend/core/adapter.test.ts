@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DemoBackendAdapter, demoAdapterFetch } from './adapter';
+import { answerDemoRequest, DemoBackendAdapter, demoAdapterFetch } from './adapter';
 import { DemoBackend } from './backend';
 import { bodyAsMap, bodyInt, type DemoRequest } from './demo-request';
 import type { ReplyValue } from './reply';
@@ -122,5 +122,28 @@ describe('the adapter', () => {
   it('takes a number with a fraction cut toward zero', async () => {
     const reply = await newAdapter().fetch(request('/api/v1/wallet', 'POST', { amount: 99.9 }));
     expect(JSON.parse(reply.body)).toEqual({ wallet: 250099 });
+  });
+});
+
+describe('answerDemoRequest', () => {
+  it.each<{ path: string; query: Record<string, string> }>([
+    { path: '/api/v1/x/../echo', query: { q: 'a b' } },
+    { path: '/api/v1/./echo?day=2026-12-21', query: {} },
+    { path: '/api/v1/echo/..', query: {} },
+    { path: '/api/v1/value/%E2%98%95', query: {} },
+  ])('answers $path as the adapter does', async ({ path, query }) => {
+    const search = new URLSearchParams(query).toString();
+    const url = search === '' ? path : `${path}?${search}`;
+    const viaAdapter = await newAdapter().fetch(request(url, 'POST', { a: 1 }));
+    const direct = answerDemoRequest(newAdapter().backend, { method: 'POST', path, query, body: { a: 1 } });
+    expect({ status: direct.status, body: direct.body }).toEqual({
+      status: viaAdapter.status,
+      body: JSON.parse(viaAdapter.body),
+    });
+  });
+
+  it('resolves dot segments before routing', () => {
+    const reply = answerDemoRequest(newAdapter().backend, { method: 'POST', path: '/api/v1/x/../echo' });
+    expect(reply.status).toBe(200);
   });
 });

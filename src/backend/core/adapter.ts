@@ -93,11 +93,17 @@ export type DemoRequestDescription = {
   authorization?: string | null;
 };
 
-/** Exactly what the adapter answers for the request, without the wait, with the body decoded. */
+/**
+ * Exactly what the adapter answers for the request, without the wait, with the body
+ * decoded: the path and query are joined into the address the client's transport would
+ * send, and read back the way the adapter reads every address.
+ */
 export function answerDemoRequest(
   backend: DemoBackend,
   { method, path, query = {}, body, authorization = null }: DemoRequestDescription,
 ): { status: number; headers: Record<string, string>; body: unknown } {
-  const reply = answerRequest(backend, () => ({ method, path, query, body, authorization }));
+  const search = new URLSearchParams(query).toString();
+  const url = search === '' ? path : `${path}${path.includes('?') ? '&' : '?'}${search}`;
+  const reply = answerTransportRequest(backend, { method, url, body: body ?? null, authorization });
   return { status: reply.status, headers: reply.headers, body: JSON.parse(reply.body) as unknown };
 }

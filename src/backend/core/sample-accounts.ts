@@ -1,7 +1,7 @@
 /**
  * Sign-in password of every seeded account, the same in both languages. The seeding
- * stores only their hashes; the sign-in screens and the README show them, as this is
- * a demonstration with sample accounts.
+ * stores only their hashes, and the login screen's demo-account chips sign in with
+ * them; no screen shows them.
  */
 export const samplePasswords: Readonly<Record<string, string>> = {
   admin: 'admin123',

@@ -39,6 +39,9 @@ export const sampleDataEn: SampleData = {
       'Megan Hughes',
       'Brian Collins',
     ],
+    // The relations follow the patients' genders (F at even positions, M at odd ones), so
+    // "Grandmother" and the "Father" before it, and "Grandfather" and the "Mother" before
+    // it, trade places against the list the relations were first given in.
     patients: [
       ['Margaret Brooks', 'Mother'],
       ['Robert Brooks', 'Father'],

@@ -39,6 +39,8 @@ export const sampleDataId: SampleData = {
       'Fitri Handayani',
       'Eko Saputra',
     ],
+    // The relations follow the patients' genders, as in the English sample data: "Nenek"
+    // and "Kakek" each trade places with the relation before them.
     patients: [
       ['Sri Wahyuni', 'Ibu'],
       ['Sutrisno', 'Ayah'],

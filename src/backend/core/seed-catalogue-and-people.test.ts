@@ -165,6 +165,15 @@ describe('seeded values', () => {
     expect(en.patients.map((p) => p.gender)).toEqual(range(0, 11).map((i) => (i % 2 ? 'M' : 'F')));
   });
 
+  it('pair every relation with the gender it names, in both languages', () => {
+    const female = new Set(['Mother', 'Grandmother', 'Daughter', 'Ibu', 'Nenek']);
+    const male = new Set(['Father', 'Grandfather', 'Ayah', 'Kakek']);
+    for (const patient of [...en.patients, ...id.patients]) {
+      if (female.has(patient.relation)) expect(patient.gender, patient.name).toBe('F');
+      else if (male.has(patient.relation)) expect(patient.gender, patient.name).toBe('M');
+    }
+  });
+
   it('repeat exactly from the fixed seed, apart from the password salts', () => {
     const withoutPasswords = (db: typeof en) =>
       JSON.stringify({ ...db, users: db.users.map((user) => ({ ...user, password: '' })), generator: null });

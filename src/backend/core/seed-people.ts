@@ -1,6 +1,5 @@
-import { toIsoDate } from '../../client/text/dates';
 import { roundHalfAwayFromZero } from '../../client/text/numbers';
-import { addDays, nowUtc } from './clock';
+import { addDays, nowUtc, utcIsoDate } from './clock';
 import { requiredKindsOfLevel } from './credentials';
 import type { DemoDatabase } from './demo-database';
 import { nextAddressId, zoneCodeByDistance } from './lookups';
@@ -236,7 +235,8 @@ function seedPatients(db: DemoDatabase, sample: SampleData, today: Date): void {
       customer_id: client.id,
       name,
       relation,
-      birth_date: toIsoDate(addDays(today, -roundHalfAwayFromZero(ageYears * 365.25))),
+      birth_date: utcIsoDate(addDays(today, -roundHalfAwayFromZero(ageYears * 365.25))),
+      // The sample data orders the relations to agree with these genders.
       gender: i % 2 === 1 ? 'M' : 'F',
       conditions: [...row.conditions],
       allergies: [...row.allergies],

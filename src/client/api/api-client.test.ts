@@ -146,6 +146,56 @@ describe('the shared token refresh', () => {
   });
 });
 
+describe('a token refresh overtaken by a sign-out or a sign-in', () => {
+  /** A client whose refresh replies wait until the test lets them through. */
+  function clientWithHeldRefresh() {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let refreshAsked!: () => void;
+    const asked = new Promise<void>((resolve) => (refreshAsked = resolve));
+    const holding = {
+      backend: transport.backend,
+      async fetch(request: Parameters<RecordingTransport['fetch']>[0]) {
+        if (request.url.endsWith('/auth/refresh')) {
+          refreshAsked();
+          await held;
+        }
+        return transport.fetch(request);
+      },
+    };
+    return { held: buildApiClient({ transport: holding, secureStore }), asked, release };
+  }
+
+  it('stores nothing when the tokens were cleared meanwhile, and hands back the first 401', async () => {
+    const { refresh } = await signIn('customer');
+    const { held, asked, release } = clientWithHeldRefresh();
+    await held.setTokens('demo.expired', refresh);
+    const pending = failureOf(held.get('/auth/me'));
+    await asked;
+    await held.clearTokens();
+    release();
+    const failure = await pending;
+    expect(failure.response?.status).toBe(401);
+    expect(failure.config?.url).toBe('/auth/me');
+    expect(await held.tokenStore.read()).toEqual({ access: null, refresh: null });
+    expect(secureStore.entries.size).toBe(0);
+    expect(transport.calls().filter((call) => call === 'GET /auth/me')).toHaveLength(1);
+  });
+
+  it('keeps the tokens of a sign-in made meanwhile', async () => {
+    const { refresh } = await signIn('customer');
+    const nurse = await signIn('nurse');
+    const { held, asked, release } = clientWithHeldRefresh();
+    await held.setTokens('demo.expired', refresh);
+    const pending = failureOf(held.get('/auth/me'));
+    await asked;
+    await held.setTokens(nurse.access, nurse.refresh);
+    release();
+    await pending;
+    expect(await held.tokenStore.read()).toEqual({ access: nurse.access, refresh: nurse.refresh });
+  });
+});
+
 describe('tokens across runs', () => {
   it('restores the stored pair in a new client', async () => {
     const { access, refresh } = await signIn('nurse');

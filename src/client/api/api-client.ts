@@ -36,6 +36,8 @@ export class ApiClient {
   private accessToken: string | null = null;
   private refreshToken: string | null = null;
   private refreshInFlight: Promise<void> | null = null;
+  /** Raised whenever the tokens are set or cleared, so a refresh can tell that it was overtaken. */
+  private tokenVersion = 0;
 
   constructor(
     readonly transport: ApiTransport,
@@ -71,6 +73,7 @@ export class ApiClient {
 
   /** Keeps both tokens, then waits for the token store. */
   async setTokens(access: string, refresh: string): Promise<void> {
+    this.tokenVersion += 1;
     this.accessToken = access;
     this.refreshToken = refresh;
     await this.tokenStore.save(access, refresh);
@@ -78,6 +81,7 @@ export class ApiClient {
 
   /** Forgets both tokens, then waits for the token store. */
   async clearTokens(): Promise<void> {
+    this.tokenVersion += 1;
     this.accessToken = null;
     this.refreshToken = null;
     await this.tokenStore.clear();
@@ -91,8 +95,13 @@ export class ApiClient {
     return this.refreshToken !== null;
   }
 
-  /** Trades the refresh token for a new pair. */
+  /**
+   * Trades the refresh token for a new pair. When the tokens were set or cleared while
+   * the refresh ran (a sign-out, another sign-in), its reply is stale: nothing is stored
+   * and the refresh fails.
+   */
   async refreshTokens(): Promise<void> {
+    const version = this.tokenVersion;
     const reply: unknown = (
       await this.http.post('/auth/refresh', { refresh_token: this.refreshToken }, { noAuth: true })
     ).data;
@@ -102,6 +111,7 @@ export class ApiClient {
     if (typeof access !== 'string' || typeof refresh !== 'string') {
       throw new TypeError('The token refresh reply carries no tokens');
     }
+    if (version !== this.tokenVersion) throw new Error('The tokens changed while they were being refreshed');
     await this.setTokens(access, refresh);
   }
 
@@ -132,16 +142,19 @@ export class ApiClient {
       !isAuthenticationCall &&
       config.retried !== true;
     if (!repairable) throw failure;
+    let version = this.tokenVersion;
     try {
       this.refreshInFlight ??= this.refreshTokens().finally(() => {
         this.refreshInFlight = null;
       });
       await this.refreshInFlight;
+      version = this.tokenVersion;
       config.retried = true;
       config.headers.set('Authorization', `Bearer ${this.accessToken}`);
       return await this.http.request(config);
     } catch {
-      await this.clearTokens();
+      // Tokens set or cleared meanwhile belong to a newer sign-in state; they stay.
+      if (version === this.tokenVersion) await this.clearTokens();
       throw failure;
     }
   }

@@ -57,6 +57,13 @@ export class BusinessProfile {
     this.terms = fields.terms ?? '';
   }
 
+  /** The non-empty parts of the address (street, city, province, postal code, country), joined by ", ". */
+  get fullAddress(): string {
+    return [this.street, this.city, this.province, this.postalCode, this.country]
+      .filter((part) => part !== '')
+      .join(', ');
+  }
+
   static fromJson(json: JsonMap): BusinessProfile {
     const orDefault = (text: string, fallback: string) => (text === '' ? fallback : text);
     return new BusinessProfile({

@@ -1,9 +1,12 @@
 import type { ApiClient } from '../api/api-client';
 import { BusinessProfile } from '../models/business-profile';
-import { asMap, type JsonMap } from '../models/json-readers';
+import { asListOfMaps, asMap, type JsonMap } from '../models/json-readers';
+import { CmsPage } from '../models/cms-page';
+import { MessageTemplate } from '../models/message-template';
 import { PublicConfig } from '../models/public-config';
+import { apiPath } from './api-path';
 
-/** The business profile, the public rules and the administrator's business settings. */
+/** The business profile, the public rules, the business settings, content pages and message templates. */
 export class AdminConfigRepository {
   constructor(private readonly api: ApiClient) {}
 
@@ -27,5 +30,21 @@ export class AdminConfigRepository {
 
   async saveSettings(settings: JsonMap): Promise<JsonMap> {
     return asMap(await this.api.put('/admin/settings', settings));
+  }
+
+  async fetchCmsPage(slug: string): Promise<CmsPage> {
+    return CmsPage.fromJson(await this.api.get(apiPath`/cms/${slug}`));
+  }
+
+  async saveCmsPage(slug: string, title: string, body: string): Promise<CmsPage> {
+    return CmsPage.fromJson(await this.api.put(apiPath`/admin/cms/${slug}`, { title, body }));
+  }
+
+  async fetchTemplates(): Promise<MessageTemplate[]> {
+    return asListOfMaps(await this.api.get('/admin/templates')).map(MessageTemplate.fromJson);
+  }
+
+  saveTemplate(event: string, channel: string, text: string): Promise<unknown> {
+    return this.api.put(apiPath`/admin/templates/${event}`, { channel, text });
   }
 }

@@ -3,7 +3,13 @@
 import { buildApiClient, type ApiClient } from '../api/api-client';
 import { AdminConfigRepository } from '../repositories/admin-config-repository';
 import { AuthRepository } from '../repositories/auth-repository';
+import { CatalogueRepository } from '../repositories/catalogue-repository';
+import { CustomerRepository } from '../repositories/customer-repository';
+import { FinanceRepository } from '../repositories/finance-repository';
 import { NotificationsRepository } from '../repositories/notifications-repository';
+import { NurseRepository } from '../repositories/nurse-repository';
+import { OpsRepository } from '../repositories/ops-repository';
+import { ReportsRepository } from '../repositories/reports-repository';
 import type { PreferencesStore } from './preferences-store';
 import { plainProvider, stateProvider } from './store';
 
@@ -15,9 +21,39 @@ export const sharedPreferencesProvider = plainProvider<PreferencesStore>('shared
 /** The application's one HTTP client. Tests override it with a client on their own backend. */
 export const apiClientProvider = plainProvider<ApiClient>('apiClientProvider', () => buildApiClient());
 
+export const customerRepositoryProvider = plainProvider(
+  'customerRepositoryProvider',
+  (ref) => new CustomerRepository(ref.watch(apiClientProvider)),
+);
+
 export const authRepositoryProvider = plainProvider(
   'authRepositoryProvider',
   (ref) => new AuthRepository(ref.watch(apiClientProvider)),
+);
+
+export const catalogueRepositoryProvider = plainProvider(
+  'catalogueRepositoryProvider',
+  (ref) => new CatalogueRepository(ref.watch(apiClientProvider)),
+);
+
+export const nurseRepositoryProvider = plainProvider(
+  'nurseRepositoryProvider',
+  (ref) => new NurseRepository(ref.watch(apiClientProvider)),
+);
+
+export const opsRepositoryProvider = plainProvider(
+  'opsRepositoryProvider',
+  (ref) => new OpsRepository(ref.watch(apiClientProvider)),
+);
+
+export const financeRepositoryProvider = plainProvider(
+  'financeRepositoryProvider',
+  (ref) => new FinanceRepository(ref.watch(apiClientProvider)),
+);
+
+export const reportsRepositoryProvider = plainProvider(
+  'reportsRepositoryProvider',
+  (ref) => new ReportsRepository(ref.watch(apiClientProvider)),
 );
 
 export const adminConfigRepositoryProvider = plainProvider(

@@ -78,12 +78,17 @@ export class AuthNotifier extends Notifier<AuthState> {
     this.setState(signedOutAuthState);
   }
 
-  /** A completed sign-in: the user, the first home tab, fresh data and a fresh profile. */
+  /**
+   * A completed sign-in: the user, the first home tab, fresh data and a fresh profile,
+   * made as one change so that each data provider fetches once.
+   */
   setUser(user: AppUser): void {
-    this.setState(signedIn(user));
-    this.container.set(homeTabProvider, 0);
-    this.container.update(refreshTickProvider, (tick) => tick + 1);
-    this.container.invalidate(businessProfileProvider);
+    this.container.batch(() => {
+      this.setState(signedIn(user));
+      this.container.set(homeTabProvider, 0);
+      this.container.update(refreshTickProvider, (tick) => tick + 1);
+      this.container.invalidate(businessProfileProvider);
+    });
   }
 
   /** Reloads the signed-in user (after a profile edit); a failure changes nothing. */
@@ -98,9 +103,11 @@ export class AuthNotifier extends Notifier<AuthState> {
   /** Forgets the tokens (no request is sent) and signs out. */
   async logout(): Promise<void> {
     await this.repository().clearTokens();
-    this.setState(signedOutAuthState);
-    this.container.set(homeTabProvider, 0);
-    this.container.update(refreshTickProvider, (tick) => tick + 1);
+    this.container.batch(() => {
+      this.setState(signedOutAuthState);
+      this.container.set(homeTabProvider, 0);
+      this.container.update(refreshTickProvider, (tick) => tick + 1);
+    });
   }
 
   private repository() {

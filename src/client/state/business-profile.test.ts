@@ -4,6 +4,7 @@ import { setAppCurrencyForLanguage, setAppLanguageCode } from '../text/app-langu
 import type { BusinessProfile } from '../models/business-profile';
 import { authProvider } from './auth';
 import {
+  brandCurrencyProvider,
   brandNameProvider,
   businessProfileProvider,
   profileCacheKey,
@@ -22,6 +23,31 @@ beforeEach(() => {
 async function profileOf(app: TestApp): Promise<BusinessProfile> {
   return app.container.future(businessProfileProvider);
 }
+
+describe('brandCurrencyProvider', () => {
+  it('is unknown on a first start until the first reply, then the profile currency', async () => {
+    const app = testApp();
+    app.container.listen(brandCurrencyProvider, () => {});
+    expect(app.container.read(brandCurrencyProvider)).toBeNull();
+    await settle();
+    expect(app.container.read(brandCurrencyProvider)).toBe('IDR');
+  });
+
+  it("answers the cached copy's currency before the reply on a later start", () => {
+    const cached = JSON.stringify({ name: 'Velaruma', currency: 'EUR' });
+    const app = testApp({ preferences: new MemoryPreferences({ [profileCacheKey('id')]: cached }) });
+    expect(app.container.read(brandCurrencyProvider)).toBe('EUR');
+  });
+
+  it('is known, though empty, when the profile fails for an unreadable cached copy', async () => {
+    const app = testApp({ preferences: new MemoryPreferences({ [profileCacheKey('id')]: '[1]' }) });
+    app.transport.offline = true;
+    app.container.listen(brandCurrencyProvider, () => {});
+    await settle();
+    expect(app.container.read(businessProfileProvider).hasError).toBe(true);
+    expect(app.container.read(brandCurrencyProvider)).toBe('');
+  });
+});
 
 describe('businessProfileProvider', () => {
   it.each([

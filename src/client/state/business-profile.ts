@@ -10,6 +10,7 @@ import {
   refreshTickProvider,
   sharedPreferencesProvider,
 } from './app-providers';
+import type { PreferencesStore } from './preferences-store';
 import { settingsProvider } from './settings';
 import { futureProvider, plainProvider } from './store';
 
@@ -36,20 +37,41 @@ export const businessProfileProvider = futureProvider(
       await preferences.setString(cacheKey, JSON.stringify(profile.toJson()));
       return profile;
     } catch {
-      const cached = preferences.getString(cacheKey);
-      if (cached === null) {
-        return new BusinessProfile({
-          name: defaultBrandName(language),
-          currency: currencyForLanguage(language),
-        });
-      }
-      const decoded: unknown = JSON.parse(cached);
-      if (!isMap(decoded)) throw new TypeError('The cached business profile is not a JSON object');
-      return BusinessProfile.fromJson(decoded);
+      return (
+        cachedProfile(preferences, language) ??
+        new BusinessProfile({ name: defaultBrandName(language), currency: currencyForLanguage(language) })
+      );
     }
   },
   { keepAlive: true },
 );
+
+/** The copy of a language's profile cached on the device, or null when there is none. */
+function cachedProfile(preferences: PreferencesStore, language: string): BusinessProfile | null {
+  const cached = preferences.getString(profileCacheKey(language));
+  if (cached === null) return null;
+  const decoded: unknown = JSON.parse(cached);
+  if (!isMap(decoded)) throw new TypeError('The cached business profile is not a JSON object');
+  return BusinessProfile.fromJson(decoded);
+}
+
+/**
+ * The currency of the brand that pages are built for: the profile's once it has loaded,
+ * before that the cached copy's; null on a first start until the first reply, when the
+ * brand that the first page will show is not known yet.
+ */
+export const brandCurrencyProvider = plainProvider('brandCurrencyProvider', (ref): string | null => {
+  const profile = ref.watch(businessProfileProvider);
+  if (profile.hasValue && profile.value) return profile.value.currency;
+  // A profile that failed (an unreadable cached copy) will not arrive: build without it.
+  if (profile.hasError) return '';
+  const { language } = ref.watch(settingsProvider);
+  try {
+    return cachedProfile(ref.watch(sharedPreferencesProvider), language)?.currency ?? null;
+  } catch {
+    return null;
+  }
+});
 
 /** The public rules; the built-in rules of the app-wide currency when they cannot be fetched. */
 export const publicConfigProvider = futureProvider(

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pollingStream } from './polling-stream';
-import { Container, stateProvider, streamProvider } from './store';
+import { stateProvider, streamProvider } from './store';
+import { createContainer } from './store-container';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
@@ -24,7 +25,7 @@ describe('pollingStream', () => {
   it('fetches at once, then every interval while watched, and stops when dropped', async () => {
     const fetch = scriptedFetch([1, 2, 3, 4]);
     const polled = streamProvider('polled', (ref) => pollingStream(ref, { every: 6_000, fetch }));
-    const container = new Container();
+    const container = createContainer();
     const stop = container.listen(polled, () => {});
     await flush();
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -46,7 +47,7 @@ describe('pollingStream', () => {
   it('shows a failed poll until the next success, and keeps polling', async () => {
     const fetch = scriptedFetch([1, new Error('offline'), 3]);
     const polled = streamProvider('polled', (ref) => pollingStream(ref, { every: 1_000, fetch }));
-    const container = new Container();
+    const container = createContainer();
     container.listen(polled, () => {});
     await flush();
     await vi.advanceTimersByTimeAsync(1_000);
@@ -61,7 +62,7 @@ describe('pollingStream', () => {
     const polled = streamProvider('polled', (ref) =>
       pollingStream(ref, { every: 1_000, fetch, fallback: 0 }),
     );
-    const container = new Container();
+    const container = createContainer();
     container.listen(polled, () => {});
     await flush();
     expect(container.read(polled).value).toBe(5);
@@ -77,7 +78,7 @@ describe('pollingStream', () => {
       ref.watch(tick);
       return pollingStream(ref, { every: 10_000, fetch });
     });
-    const container = new Container();
+    const container = createContainer();
     container.listen(polled, () => {});
     await vi.advanceTimersByTimeAsync(4_000);
     container.set(tick, 1);
@@ -95,7 +96,7 @@ describe('pollingStream', () => {
     let fail!: (error: Error) => void;
     const fetch = vi.fn(() => new Promise<number>((_resolve, reject) => (fail = reject)));
     const polled = streamProvider('polled', (ref) => pollingStream(ref, { every: 1_000, fetch }));
-    const container = new Container();
+    const container = createContainer();
     const stop = container.listen(polled, () => {});
     stop();
     await flush();

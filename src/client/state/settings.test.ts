@@ -8,7 +8,7 @@ import {
 import { refreshTickProvider, sharedPreferencesProvider } from './app-providers';
 import { MemoryPreferences } from './preferences-store';
 import { settingsKeys, settingsProvider, switchLanguage } from './settings';
-import { Container } from './store';
+import { createContainer } from './store-container';
 import { settle, testApp } from './test-container';
 
 beforeEach(() => {
@@ -56,10 +56,10 @@ describe('reading the stored settings', () => {
   });
 
   it('fails without the preferences override, with the start-up text', () => {
-    expect(() => new Container().read(settingsProvider)).toThrow(
+    expect(() => createContainer().read(settingsProvider)).toThrow(
       'sharedPreferencesProvider must be overridden in main()',
     );
-    expect(() => new Container().read(sharedPreferencesProvider)).toThrow(
+    expect(() => createContainer().read(sharedPreferencesProvider)).toThrow(
       'sharedPreferencesProvider must be overridden in main()',
     );
   });

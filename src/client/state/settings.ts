@@ -3,7 +3,8 @@
 import { setAppLanguage } from '../api/app-language-setter';
 import type { LanguageCode } from '../text/app-language';
 import { apiClientProvider, refreshTickProvider, sharedPreferencesProvider } from './app-providers';
-import { Notifier, notifierProvider, type Container } from './store';
+import { Notifier, notifierProvider } from './store';
+import type { Container } from './store-container';
 
 /** The two languages, stored by their code. */
 export type AppLanguage = LanguageCode;
@@ -49,19 +50,18 @@ export class SettingsNotifier extends Notifier<AppSettings> {
   }
 
   /**
-   * Switches the language of the app, the backend and the currency, stores it, then
-   * raises the refresh tick so every data provider fetches the new language's data. The
-   * tick is raised even when the write fails, since the app already shows the new
-   * language; the failure still reaches the caller.
+   * Switches the language of the app, the backend and the currency, and raises the
+   * refresh tick so every data provider fetches the new language's data, then stores the
+   * language. The new language and the tick are one change, so each data provider
+   * fetches once; a failed write still reaches the caller.
    */
   async setLanguage(language: AppLanguage): Promise<void> {
     this.applyLanguage(language);
-    this.setState({ ...this.state, language });
-    try {
-      await this.preferences().setString(settingsKeys.language, language);
-    } finally {
+    this.container.batch(() => {
+      this.setState({ ...this.state, language });
       this.container.update(refreshTickProvider, (tick) => tick + 1);
-    }
+    });
+    await this.preferences().setString(settingsKeys.language, language);
   }
 
   async setThemeMode(themeMode: ThemeMode): Promise<void> {

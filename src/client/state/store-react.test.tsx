@@ -2,7 +2,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Container, Notifier, futureFamily, notifierProvider, plainProvider, stateProvider } from './store';
+import { Notifier, notifierProvider, plainProvider, stateProvider } from './store';
+import { createContainer } from './store-container';
+import { futureFamily } from './store-families';
 import { StateScope, useContainer, useNotifier, useWatch } from './store-react';
 
 class NameNotifier extends Notifier<string> {
@@ -37,7 +39,7 @@ function Greeting() {
 describe('StateScope and the hooks', () => {
   it('renders watched values and re-renders when notifiers and states change', () => {
     render(
-      <StateScope>
+      <StateScope container={createContainer()}>
         <Greeting />
       </StateScope>,
     );
@@ -54,7 +56,7 @@ describe('StateScope and the hooks', () => {
     function Origin() {
       return <p>{useWatch(origin)}</p>;
     }
-    const container = new Container({ overrides: [origin.overrideWithValue('device')] });
+    const container = createContainer({ overrides: [origin.overrideWithValue('device')] });
     render(
       <StateScope container={container}>
         <Origin />
@@ -85,7 +87,7 @@ describe('StateScope and the hooks', () => {
     }
     render(
       <StrictMode>
-        <StateScope>
+        <StateScope container={createContainer()}>
           <Screen />
         </StateScope>
       </StrictMode>,

@@ -1,7 +1,8 @@
 // The React side of the state container: the root that holds the container, and the
 // hooks through which views watch providers. Views never reach Jotai themselves.
 //
-//   <StateScope overrides={[sharedPreferencesProvider.overrideWithValue(prefs)]}>
+//   const container = createContainer({ overrides: [sharedPreferencesProvider.overrideWithValue(prefs)] });
+//   <StateScope container={container}>
 //     <App />
 //   </StateScope>
 //
@@ -9,30 +10,24 @@
 //   const profile = useWatch(businessProfileProvider);    // AsyncValue<BusinessProfile>
 //   const auth = useNotifier(authProvider);                // AuthNotifier: auth.login(...)
 //   const container = useContainer();                      // container.invalidate(...), .set(...)
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
-import { Container, type Notifier, type NotifierProvider, type Override, type Provider } from './store';
+import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { Notifier, NotifierProvider, Provider } from './store';
+import type { Container } from './store-container';
 
 const ContainerContext = createContext<Container | null>(null);
 
 /**
- * Holds the app's one container for everything below it. Give either a container made
- * beforehand (start-up creates it so that code outside React reaches the same one) or the
- * start-up overrides; the container is made once and kept for the life of the root.
+ * Holds the app's one container for everything below it. Start-up makes the container
+ * (`createContainer`) before the root view, so code outside React reaches the same one.
  */
-export function StateScope(props: {
-  container?: Container;
-  overrides?: readonly Override[];
+export function StateScope({
+  container,
+  children,
+}: {
+  container: Container;
   children?: ReactNode;
 }): ReactNode {
-  const [container] = useState(() => props.container ?? new Container({ overrides: props.overrides ?? [] }));
-  return <ContainerContext.Provider value={container}>{props.children}</ContainerContext.Provider>;
+  return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 
 /** The container of the nearest `StateScope`. */

@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { AsyncValue } from './async-value';
 import {
-  Container,
   Notifier,
-  futureFamily,
   futureProvider,
   notifierProvider,
   plainProvider,
   stateProvider,
   streamProvider,
-  valueEquals,
 } from './store';
+import { createContainer } from './store-container';
+import { futureFamily, valueEquals } from './store-families';
 import type { StreamSink } from './value-stream';
 
 /** Lets queued microtasks and already settled promises run. */
@@ -37,7 +36,7 @@ describe('plain and state providers', () => {
       builds++;
       return ref.watch(tick) * 2;
     });
-    const container = new Container();
+    const container = createContainer();
     expect(container.read(doubled)).toBe(0);
     expect(container.read(doubled)).toBe(0);
     expect(builds).toBe(1);
@@ -50,14 +49,14 @@ describe('plain and state providers', () => {
     const preferences = plainProvider<string>('preferences', () => {
       throw new Error('preferences must be overridden');
     });
-    expect(() => new Container().read(preferences)).toThrow('preferences must be overridden');
-    const container = new Container({ overrides: [preferences.overrideWithValue('opened')] });
+    expect(() => createContainer().read(preferences)).toThrow('preferences must be overridden');
+    const container = createContainer({ overrides: [preferences.overrideWithValue('opened')] });
     expect(container.read(preferences)).toBe('opened');
   });
 
   it('tells listeners only about real changes of a state provider', () => {
     const tab = stateProvider('tab', 0);
-    const container = new Container();
+    const container = createContainer();
     const heard: [number, number][] = [];
     const stop = container.listen(tab, (next, previous) => heard.push([next, previous]));
     container.set(tab, 0);
@@ -73,8 +72,8 @@ describe('plain and state providers', () => {
 
   it('keeps the values of two containers apart', () => {
     const tab = stateProvider('tab', 0);
-    const first = new Container();
-    const second = new Container();
+    const first = createContainer();
+    const second = createContainer();
     first.set(tab, 5);
     expect(second.read(tab)).toBe(0);
   });
@@ -97,7 +96,7 @@ class CounterNotifier extends Notifier<{ count: number }> {
 describe('notifier providers', () => {
   it('makes one notifier per container whose state watchers follow', () => {
     const counter = notifierProvider('counter', () => new CounterNotifier());
-    const container = new Container();
+    const container = createContainer();
     CounterNotifier.builds = 0;
     const seen: number[] = [];
     container.listen(counter, (state) => seen.push(state.count));
@@ -107,7 +106,7 @@ describe('notifier providers', () => {
     container.notifier(counter).increment();
     expect(seen).toEqual([11, 12]);
     expect(CounterNotifier.builds).toBe(1);
-    expect(new Container().read(counter)).toEqual({ count: 10 });
+    expect(createContainer().read(counter)).toEqual({ count: 10 });
   });
 });
 
@@ -121,7 +120,7 @@ describe('future providers', () => {
       replies.push(reply);
       return reply.promise;
     });
-    const container = new Container();
+    const container = createContainer();
     const stop = container.listen(data, () => {});
     expect(container.read(data)).toMatchObject({ isLoading: true, hasValue: false, hasError: false });
 
@@ -154,7 +153,7 @@ describe('future providers', () => {
       replies.push(reply);
       return reply.promise;
     });
-    const container = new Container();
+    const container = createContainer();
     container.listen(data, () => {});
     container.set(tick, 1);
     replies[1]!.resolve(2);
@@ -167,7 +166,7 @@ describe('future providers', () => {
   it('is dropped when nothing watches it and fetched afresh at the next watch', async () => {
     let fetches = 0;
     const data = futureProvider('data', async () => ++fetches);
-    const container = new Container();
+    const container = createContainer();
     let stop = container.listen(data, () => {});
     await settle();
     expect(container.read(data).value).toBe(1);
@@ -183,7 +182,7 @@ describe('future providers', () => {
   it('keeps a provider that one watcher leaves while another arrives in the same turn', async () => {
     let fetches = 0;
     const data = futureProvider('data', async () => ++fetches);
-    const container = new Container();
+    const container = createContainer();
     const stopFirst = container.listen(data, () => {});
     await settle();
     stopFirst();
@@ -197,7 +196,7 @@ describe('future providers', () => {
   it('keeps a keep-alive provider without watchers', async () => {
     let fetches = 0;
     const data = futureProvider('data', async () => ++fetches, { keepAlive: true });
-    const container = new Container();
+    const container = createContainer();
     const stop = container.listen(data, () => {});
     await settle();
     stop();
@@ -211,7 +210,7 @@ describe('future providers', () => {
     const broken = futureProvider<string>('broken', () => {
       throw new Error('bad build');
     });
-    const container = new Container();
+    const container = createContainer();
     await expect(container.future(data)).resolves.toBe('ready');
     await expect(container.future(broken)).rejects.toThrow('bad build');
   });
@@ -220,7 +219,7 @@ describe('future providers', () => {
     const tick = stateProvider('tick', 0);
     const base = futureProvider('base', async (ref) => ref.watch(tick) + 1);
     const derived = futureProvider('derived', async (ref) => (await ref.future(base)) * 10);
-    const container = new Container();
+    const container = createContainer();
     container.listen(derived, () => {});
     await settle();
     expect(container.read(derived).value).toBe(10);
@@ -229,13 +228,37 @@ describe('future providers', () => {
     expect(container.read(derived).value).toBe(50);
   });
 
+  it('computes a watcher of several inputs once for a batch of changes to all of them', async () => {
+    const tick = stateProvider('tick', 0);
+    const tab = stateProvider('tab', 0);
+    const starts: string[] = [];
+    const data = futureProvider('data', async (ref) => {
+      const value = `${ref.watch(tick)}/${ref.watch(tab)}`;
+      starts.push(value);
+      return value;
+    });
+    const container = createContainer();
+    container.listen(data, () => {});
+    container.batch(() => {
+      container.update(tick, (n) => n + 1);
+      container.batch(() => container.set(tab, 2));
+      container.invalidate(data);
+    });
+    await settle();
+    expect(starts).toEqual(['0/0', '1/2']);
+    expect(container.read(data).value).toBe('1/2');
+    container.set(tick, 5);
+    container.set(tab, 6);
+    expect(starts).toEqual(['0/0', '1/2', '5/2', '5/6']);
+  });
+
   it('refuses a watch after the first await of a build', async () => {
     const tick = stateProvider('tick', 0);
     const late = futureProvider('late', async (ref) => {
       await Promise.resolve();
       return ref.watch(tick);
     });
-    await expect(new Container().future(late)).rejects.toThrow(
+    await expect(createContainer().future(late)).rejects.toThrow(
       "late: watch is only allowed before the build's first await",
     );
   });
@@ -250,7 +273,7 @@ describe('families', () => {
     });
     expect(byFilter({ status: 'open' })).toBe(byFilter({ status: 'open' }));
     expect(byFilter({ status: 'open' })).not.toBe(byFilter({ status: null }));
-    const container = new Container();
+    const container = createContainer();
     const stopA = container.listen(byFilter({ status: 'open' }), () => {});
     const stopB = container.listen(byFilter({ status: 'open' }), () => {});
     await settle();
@@ -262,7 +285,7 @@ describe('families', () => {
   it('drops a member that nobody watches', async () => {
     let fetches = 0;
     const byId = futureFamily('byId', async (_ref, id: number) => `${id}:${++fetches}`);
-    const container = new Container();
+    const container = createContainer();
     const member = byId(7);
     const stop = container.listen(member, () => {});
     await settle();
@@ -273,6 +296,27 @@ describe('families', () => {
     await settle();
     expect(container.read(byId(7)).value).toBe('7:2');
     stopAgain();
+  });
+
+  it('invalidating the family computes every live member again, once each, and revives no dropped one', async () => {
+    const fetched: string[] = [];
+    const byKey = futureFamily('byKey', async (_ref, key: string | null) => {
+      fetched.push(String(key));
+      return key;
+    });
+    const container = createContainer();
+    const stops = [null, 'a', 'gone'].map((key) => container.listen(byKey(key), () => {}));
+    await settle();
+    stops[2]!();
+    await settle();
+    expect(byKey.members().map((member) => member.name)).toEqual(['byKey(null)', 'byKey("a")']);
+
+    fetched.length = 0;
+    container.invalidate(byKey);
+    await settle();
+    expect(fetched.sort()).toEqual(['a', 'null']);
+    expect(container.read(byKey('a'))).toMatchObject({ isLoading: false, value: 'a' });
+    stops.forEach((stop) => stop());
   });
 
   it.each([
@@ -318,7 +362,7 @@ describe('stream providers', () => {
       streams.push(stream);
       return stream.stream;
     });
-    const container = new Container();
+    const container = createContainer();
     const stop = container.listen(live, () => {});
     expect(log).toEqual(['listen #0']);
     streams[0]!.push(1);
@@ -348,7 +392,7 @@ describe('stream providers', () => {
   it('does not listen to a stream that is only read', async () => {
     const log: string[] = [];
     const live = streamProvider('live', () => manualStream<number>(log, 'read').stream);
-    const container = new Container();
+    const container = createContainer();
     expect(container.read(live)).toEqual(AsyncValue.loading());
     await settle();
     expect(log).toEqual([]);

@@ -5,7 +5,7 @@ import { recordingTransport, type RecordingTransport } from '../api/test-transpo
 import { MemorySecureStore } from '../api/token-store';
 import { apiClientProvider, refreshTickProvider, sharedPreferencesProvider } from './app-providers';
 import { MemoryPreferences } from './preferences-store';
-import { Container } from './store';
+import { createContainer, type Container } from './store-container';
 
 export type TestApp = {
   container: Container;
@@ -28,7 +28,7 @@ export function testApp(
   const secureStore = options.secureStore ?? new MemorySecureStore();
   const preferences = options.preferences ?? new MemoryPreferences();
   const client = buildApiClient({ transport, secureStore });
-  const container = new Container({
+  const container = createContainer({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(preferences),
       apiClientProvider.overrideWithValue(client),

@@ -4,7 +4,6 @@ import { setClientClock } from './client-clock';
 import {
   formatDate,
   formatDateTime,
-  formatIsoDate,
   formatServerDate,
   formatShortDate,
   formatTime,
@@ -94,22 +93,18 @@ describeInTimeZones('date and time texts', (zone) => {
 });
 
 describeInTimeZones('ISO dates', (zone) => {
-  it('formatIsoDate writes the local calendar date', () => {
-    expect(formatIsoDate(local([2025, 5, 3, 0, 0]))).toBe('2025-05-03');
-    expect(formatIsoDate(local([2025, 5, 3, 23, 59]))).toBe('2025-05-03');
-    expect(formatIsoDate(local([987, 1, 2]))).toBe('0987-01-02');
-  });
-
-  it('toIsoDate writes the UTC calendar date', () => {
-    expect(toIsoDate(new Date(Date.UTC(2025, 4, 3, 0, 0)))).toBe('2025-05-03');
-    expect(toIsoDate(new Date(Date.UTC(2025, 4, 3, 23, 59)))).toBe('2025-05-03');
-    // Local midnight is still the previous UTC day east of Greenwich.
-    expect(toIsoDate(local([2025, 5, 3]))).toBe(zone === 'UTC' ? '2025-05-03' : '2025-05-02');
+  it('toIsoDate writes the local calendar date, also where it is another day in UTC', () => {
+    expect(toIsoDate(local([2025, 5, 3, 0, 0]))).toBe('2025-05-03');
+    expect(toIsoDate(local([2025, 5, 3, 23, 59]))).toBe('2025-05-03');
+    expect(toIsoDate(local([987, 1, 2]))).toBe('0987-01-02');
+    // 00:30 on 3 May at UTC+7 is still 2 May in UTC.
+    const earlyMorning = local([2025, 5, 3, 0, 30]);
+    expect(earlyMorning.toISOString().slice(0, 10)).toBe(zone === 'UTC' ? '2025-05-03' : '2025-05-02');
+    expect(toIsoDate(earlyMorning)).toBe('2025-05-03');
   });
 
   it('gives the empty text for an invalid date', () => {
     expect(toIsoDate(new Date(Number.NaN))).toBe('');
-    expect(formatIsoDate(new Date(Number.NaN))).toBe('');
   });
 });
 

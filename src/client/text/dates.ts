@@ -65,19 +65,11 @@ function isoDate(year: number, month: number, day: number): string {
 }
 
 /**
- * The UTC calendar date of an instant as yyyy-MM-dd. The built-in backend keeps every
- * date-time in UTC, so this is its date of a day. Empty for an invalid date.
+ * The device's local calendar date of an instant as yyyy-MM-dd: the text of a day that
+ * the user picked or sees on the device (form fields, day filters). Empty for an invalid
+ * date.
  */
 export function toIsoDate(d: Date): string {
-  if (!isValidDate(d)) return '';
-  return isoDate(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate());
-}
-
-/**
- * The local calendar date of an instant as yyyy-MM-dd: the text of a day that the user
- * picked on the device (form fields, day filters). Empty for an invalid date.
- */
-export function formatIsoDate(d: Date): string {
   if (!isValidDate(d)) return '';
   return isoDate(d.getFullYear(), d.getMonth() + 1, d.getDate());
 }

@@ -1,5 +1,5 @@
 import { authProvider } from '../../../client/state/auth';
-import type { Container } from '../../../client/state/store';
+import type { Container } from '../../../client/state/store-container';
 import { tr } from '../../../client/text/tr';
 import { confirmDialog } from '../../views/confirm-dialog';
 import type { ScreenContext } from '../../views/screen-context';

@@ -5,11 +5,17 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { currentUserProvider } from '../../../client/state/auth';
 import { homeTabProvider } from '../../../client/state/app-providers';
+import { reportsOverviewProvider } from '../../../client/state/reports';
 import { useContainer, useWatch } from '../../../client/state/store-react';
 import { tr } from '../../../client/text/tr';
+import { useIsTopPage } from '../../views/app-navigator';
+import { useSnackBottomInset } from '../../views/snack-messenger';
 import { HomeTabPageView } from './home-tab-pages';
 import { clampTabIndex, homeTabsFor, usesStaffTabs } from './home-tabs';
 import { useTourOnce } from './use-tour-once';
+
+/** The height of the navigation bar, its bottom safe-area padding included. */
+const navigationBarHeight = 'calc(56px + var(--app-safe-bottom, 0px))';
 
 /** The home of every signed-in user: the role's tabs over a navigation bar. */
 export function MainShell() {
@@ -17,6 +23,7 @@ export function MainShell() {
   const storedTab = useWatch(homeTabProvider);
   const container = useContainer();
   useTourOnce(user?.role ?? null);
+  useSnackBottomInset(navigationBarHeight, useIsTopPage() && user !== null);
 
   if (!user) {
     // Between a sign-out and the router's move to the login screen.
@@ -32,11 +39,10 @@ export function MainShell() {
   const staff = usesStaffTabs(user.role);
 
   const selectTab = (index: number) => container.set(homeTabProvider, index);
-  // Every staff tab tap, also on the tab already shown, is to reload the dashboard's
-  // overview; that provider arrives with the dashboard tab, and its invalidation joins
-  // this handler then.
+  // Every staff tab tap, also on the tab already shown, reloads the dashboard's overview.
   const selectStaffTab = (index: number) => {
     container.set(homeTabProvider, index);
+    container.invalidate(reportsOverviewProvider);
   };
 
   return (

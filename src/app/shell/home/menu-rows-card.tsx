@@ -1,12 +1,11 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Card from '@mui/material/Card';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { MenuRow } from './account-rows';
 
 interface MenuRowsCardProps {
@@ -16,23 +15,34 @@ interface MenuRowsCardProps {
   footer?: ReactNode;
 }
 
-/** A card of menu rows: icon, title, optional subtitle and a chevron; a tap opens the route. */
+/**
+ * A card of menu rows: icon, title, optional subtitle and a chevron; a tap opens the
+ * route. Rows are parted by an inset line drawn by the row itself, since a list holds
+ * nothing but its items.
+ */
 export function MenuRowsCard({ rows, onOpen, footer }: MenuRowsCardProps) {
   return (
     <Card variant="outlined" sx={{ borderRadius: 3 }}>
-      <List disablePadding>
-        {rows.map((row, index) => (
-          <Fragment key={row.route}>
-            {index > 0 ? <Divider component="li" variant="inset" /> : null}
-            <AccountMenuTile row={row} onOpen={onOpen} />
-          </Fragment>
+      <List
+        disablePadding
+        sx={{
+          '& > li + li': { position: 'relative' },
+          '& > li + li::before': {
+            content: '""',
+            position: 'absolute',
+            top: 0,
+            insetInlineStart: 72,
+            insetInlineEnd: 0,
+            borderTop: 1,
+            borderColor: 'divider',
+            pointerEvents: 'none',
+          },
+        }}
+      >
+        {rows.map((row) => (
+          <AccountMenuTile key={row.route} row={row} onOpen={onOpen} />
         ))}
-        {footer ? (
-          <>
-            <Divider component="li" variant="inset" />
-            {footer}
-          </>
-        ) : null}
+        {footer}
       </List>
     </Card>
   );

@@ -1,6 +1,6 @@
 import { currentUserProvider } from '../../../client/state/auth';
 import { settingsProvider } from '../../../client/state/settings';
-import type { Container } from '../../../client/state/store';
+import type { Container } from '../../../client/state/store-container';
 import { showModal } from '../../views/modal-host';
 import type { ScreenContext } from '../../views/screen-context';
 import { TourDialog } from './tour-dialog';

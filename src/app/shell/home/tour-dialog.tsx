@@ -4,7 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { tr } from '../../../client/text/tr';
 import { PageDots } from '../../signin/page-dots';
 import { SwipePager, type SwipePagerHandle } from '../../signin/swipe-pager';
@@ -23,6 +23,8 @@ export function TourDialog({ open, pages, onClose }: TourDialogProps) {
   const pager = useRef<SwipePagerHandle>(null);
   const [index, setIndex] = useState(0);
   const last = index >= pages.length - 1;
+  const titleIds = useId();
+  const titleId = (page: number) => `${titleIds}-${page}`;
 
   return (
     <Dialog
@@ -30,14 +32,14 @@ export function TourDialog({ open, pages, onClose }: TourDialogProps) {
       onClose={(_event, reason) => {
         if (reason !== 'backdropClick') onClose();
       }}
-      slotProps={{ paper: { 'aria-label': pages[index]?.title } }}
+      aria-labelledby={titleId(index)}
       fullWidth
       maxWidth="xs"
     >
       <DialogContent sx={{ px: 2, pt: 3, pb: 2 }}>
         <SwipePager ref={pager} onPageChange={setIndex} sx={{ height: 300 }}>
-          {pages.map((page) => (
-            <TourPageView key={page.title} page={page} />
+          {pages.map((page, position) => (
+            <TourPageView key={page.title} page={page} titleId={titleId(position)} />
           ))}
         </SwipePager>
         <Box sx={{ my: 2 }}>
@@ -64,7 +66,7 @@ export function TourDialog({ open, pages, onClose }: TourDialogProps) {
   );
 }
 
-function TourPageView({ page }: { page: TourPage }) {
+function TourPageView({ page, titleId }: { page: TourPage; titleId: string }) {
   const Icon = page.icon;
   return (
     <Box
@@ -91,7 +93,7 @@ function TourPageView({ page }: { page: TourPage }) {
       >
         <Icon sx={{ fontSize: 44, color: '#fff' }} />
       </Box>
-      <Typography variant="h6" component="h2">
+      <Typography variant="h6" component="h2" id={titleId}>
         {page.title}
       </Typography>
       <Typography variant="body2" color="text.secondary">

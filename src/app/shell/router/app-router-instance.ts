@@ -1,4 +1,4 @@
-import type { Container } from '../../../client/state/store';
+import type { Container } from '../../../client/state/store-container';
 import { screenForLocation } from '../routes/route-screens';
 import { buildRouter, type AppRouter } from './app-router';
 

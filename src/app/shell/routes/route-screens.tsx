@@ -5,12 +5,16 @@ import { RegisterScreen } from '../../signin/register-screen';
 import { ResetPasswordScreen } from '../../signin/reset-password-screen';
 import { SplashScreen } from '../../signin/splash-screen';
 import { TwoFactorScreen } from '../../signin/two-factor-screen';
-import { MainShell } from '../home/main-shell';
 import { NotBuiltPage } from '../pages/not-built-page';
 import { NotFoundPage } from '../pages/not-found-page';
+import { lazyScreen } from './lazy-screen';
 import { matchRoute, type RouteMatch } from './match-route';
 import type { RoutePath } from './route-paths';
 import { notBuiltRoutes, type NotBuiltPath } from './not-built-routes';
+
+// The home shells (tabs, the More hub, the tour) are never part of a signed-out first
+// screen, so they load with the first sign-in.
+const MainShell = lazyScreen(() => import('../home/main-shell'), 'MainShell');
 
 /** Makes a route's screen from the matched location (`match.id`, `match.query`). */
 export type ScreenBuilder = (match: RouteMatch) => ReactNode;

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { useBlocker, useNavigate } from 'react-router';
-import { AppNavigatorContext, type AppNavigator } from '../../views/app-navigator';
+import { AppNavigatorContext, TopPageContext, type AppNavigator } from '../../views/app-navigator';
 import { dismissTopModal, hasOpenModal } from '../../views/modal-host';
+import { snackMessengerKey } from '../../views/snack-messenger';
 import { resetStackState, type StackEntry } from './page-stack';
 import { usePageStack } from './use-page-stack';
 
@@ -19,13 +20,19 @@ export function StackOutlet({ page }: StackOutletProps) {
   const stack = usePageStack();
   const navigate = useNavigate();
   const stackDepth = useRef(stack.length);
+  /** The keys of the pages on the stack, for `isOnStack`; current before any page's clean-up runs. */
+  const onStack = useRef(new Set<string>());
   useLayoutEffect(() => {
+    // A page pushed on top does not inherit the snack bar of the page beneath; a message
+    // survives the page that raised it closing (back) or a new stack (a finished flow).
+    if (stack.length > stackDepth.current) snackMessengerKey.current?.dismiss();
     stackDepth.current = stack.length;
-  }, [stack.length]);
+    onStack.current = new Set(stack.map((entry) => entry.key));
+  }, [stack]);
 
   // One navigator for the outlet's life, so a navigation does not rebuild the pages
   // beneath. Pop always closes the top page, whichever page asks.
-  const navigator = useMemo<Omit<AppNavigator, 'canPop'>>(
+  const navigator = useMemo<SharedNavigator>(
     () => ({
       push: (location) => void navigate(location),
       replace: (location) => void navigate(location, { replace: true }),
@@ -42,7 +49,14 @@ export function StackOutlet({ page }: StackOutletProps) {
       <CloseModalOnBack />
       {stack.map((entry, index) => (
         <StackPage key={entry.key} entry={entry} top={index === stack.length - 1}>
-          <PageContent location={entry.location} depth={index + 1} navigator={navigator} page={page} />
+          <PageContent
+            location={entry.location}
+            entryKey={entry.key}
+            depth={index + 1}
+            navigator={navigator}
+            onStack={onStack}
+            page={page}
+          />
         </StackPage>
       ))}
     </>
@@ -65,16 +79,21 @@ function StackPage({ entry, top, children }: { entry: StackEntry; top: boolean; 
         visibility: top ? 'visible' : 'hidden',
       }}
     >
-      {children}
+      <TopPageContext.Provider value={top}>{children}</TopPageContext.Provider>
     </Box>
   );
 }
 
+/** The navigator's moves, the same for every page. */
+type SharedNavigator = Omit<AppNavigator, 'canPop' | 'isOnStack'>;
+
 interface PageContentProps {
   location: string;
+  entryKey: string;
   /** 1 for the bottom page. */
   depth: number;
-  navigator: Omit<AppNavigator, 'canPop'>;
+  navigator: SharedNavigator;
+  onStack: RefObject<Set<string>>;
   page: (location: string) => ReactNode;
 }
 
@@ -82,8 +101,18 @@ interface PageContentProps {
  * A page with its navigator (`canPop` true when a page lies beneath it). Memoised: a
  * navigation builds only the page it brings, not the pages beneath.
  */
-const PageContent = memo(function PageContent({ location, depth, navigator, page }: PageContentProps) {
-  const value = useMemo<AppNavigator>(() => ({ ...navigator, canPop: () => depth > 1 }), [navigator, depth]);
+const PageContent = memo(function PageContent({
+  location,
+  entryKey,
+  depth,
+  navigator,
+  onStack,
+  page,
+}: PageContentProps) {
+  const value = useMemo<AppNavigator>(
+    () => ({ ...navigator, canPop: () => depth > 1, isOnStack: () => onStack.current.has(entryKey) }),
+    [navigator, depth, onStack, entryKey],
+  );
   return <AppNavigatorContext.Provider value={value}>{page(location)}</AppNavigatorContext.Provider>;
 });
 

@@ -1,0 +1,31 @@
+// The accessibility check of every screen the browser flows visit: axe-core's WCAG 2.1
+// A and AA rules on what the page shows, failing on serious and critical findings.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Checks the screen as it is shown once its transitions have ended (a snack bar fading in
+ * would be judged at its half-way colours); `screen` names it in the failure.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  const { violations } = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+  const grave = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  expect(grave, `serious or critical accessibility findings on ${screen}`).toEqual([]);
+}
