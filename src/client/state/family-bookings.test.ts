@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Booking } from '../models/booking';
 import type { JsonMap } from '../models/json-readers';
-import { signedInApp, type ReplyRewrite } from '../repositories/repository-test-table';
+import type { RecordingTransport } from '../api/test-transport';
+import { signedInApp } from '../repositories/repository-test-table';
 import { customerRepositoryProvider } from './app-providers';
 import { myBookingsProvider, nextVisitOf, nextVisitProvider, vitalsHistoryProvider } from './family-bookings';
 import { settle } from './test-container';
 
-/** A reply of the built-in backend as the recording transport hands it on. */
-type TransportReply = Parameters<ReplyRewrite>[1];
+/** A reply as the test transport hands it over. */
+type DemoTransportResponse = Awaited<ReturnType<RecordingTransport['fetch']>>;
 
 const booking = (id: number, status: string, start: string | null) =>
   Booking.fromJson({ id, status, start_at: start });
@@ -97,7 +98,7 @@ describe('vitalsHistoryProvider', () => {
     return { app, byDay, reads, failAt: (day: number) => (failingId = byDay.get(day)!) };
   }
 
-  function rewriteList(reply: TransportReply, byDay: Map<number, number>): TransportReply {
+  function rewriteList(reply: DemoTransportResponse, byDay: Map<number, number>): DemoTransportResponse {
     const dayOf = new Map([...byDay].map(([day, id]) => [id, day]));
     const list = (JSON.parse(reply.body) as JsonMap[]).map((record) => {
       const day = dayOf.get(record.id as number);
