@@ -135,7 +135,7 @@ describe.each(clocks)('the sample history seeded on $name', ({ now }) => {
       ]);
     });
 
-    it('leaves the urgent visit with offers, dispatch on, and the first wallet as the sample says', () => {
+    it('leaves the urgent visit with offers, dispatch on, the first wallet as the sample says, and no audit entry', () => {
       const urgent = db.bookings.find((booking) => booking.urgency === 'urgent')!;
       expect(['offered', 'requested']).toContain(urgent.status);
       expect(db.settings.auto_dispatch).toBe(true);
@@ -143,6 +143,9 @@ describe.each(clocks)('the sample history seeded on $name', ({ now }) => {
       const subscribed = db.bookings.filter((booking) => booking.subscription_id === 1);
       for (const visit of subscribed) expect(weekdayIndex(visit.start_at)).toBe(0);
       expect(db.packagePurchases[0]).toMatchObject({ id: 1, package_id: 4, remaining: 4 });
+      // The audit log holds only what the seeding of people wrote before the history.
+      const people = initDemoDatabase(language, () => new Date(now));
+      expect(db.auditLog).toEqual(people.auditLog);
     });
 
     it('seeds the same history again for the same clock, and encodes as JSON', () => {
