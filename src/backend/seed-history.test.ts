@@ -158,6 +158,35 @@ describe.each(clocks)('the sample history seeded on $name', ({ now }) => {
   });
 });
 
+describe('the sample history of one UTC day', () => {
+  it.each(['en', 'id'] as const)(
+    'draws the same visits, incidents and runs at any hour of the day in "%s"',
+    (language) => {
+      const visitsOf = (db: DemoDatabase) =>
+        db.bookings
+          .filter((booking) => booking.urgency === 'routine' && booking.subscription_id === null)
+          .map((booking) => ({
+            start: booking.start_at.toISOString(),
+            nurse: booking.nurse_id,
+            status: booking.status,
+            vitals: booking.vitals.map(({ id: _id, ...readings }) => readings),
+            rating: booking.rating,
+            tip: booking.tip,
+            pin: booking.pin,
+          }));
+      const morning = initDemoDatabase(language, () => new Date('2026-12-21T00:30:00Z'), seedHistory);
+      const evening = initDemoDatabase(language, () => new Date('2026-12-21T22:45:00Z'), seedHistory);
+      expect(visitsOf(evening)).toEqual(visitsOf(morning));
+      expect(evening.incidents.map((incident) => incident.booking_id)).toEqual(
+        morning.incidents.map((incident) => incident.booking_id),
+      );
+      expect(evening.payrollRuns.map((run) => [run.number, run.total])).toEqual(
+        morning.payrollRuns.map((run) => [run.number, run.total]),
+      );
+    },
+  );
+});
+
 describe('historyRunNumber', () => {
   it.each([
     { from: '2026-12-07T00:00:00Z', number: 'PAY-2026-W49' },
