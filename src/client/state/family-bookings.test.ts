@@ -134,7 +134,11 @@ describe('vitalsHistoryProvider', () => {
 
   it('is empty for a patient without completed visits', async () => {
     const app = await signedInApp('customer');
-    await expect(app.container.future(vitalsHistoryProvider(app.sample.patient))).resolves.toEqual([]);
+    // The sample patients have a visit history; a new one has none.
+    const patient = await app.container
+      .read(customerRepositoryProvider)
+      .createPatient({ name: 'New Patient' });
+    await expect(app.container.future(vitalsHistoryProvider(patient.id))).resolves.toEqual([]);
     expect(app.transport.calls().filter((call) => call.startsWith('GET /bookings/'))).toEqual([]);
   });
 });
