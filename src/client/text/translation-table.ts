@@ -269,6 +269,7 @@ export const translationTable = {
   'Date of birth': 'Tanggal lahir',
   Decline: 'Tolak',
   Deductions: 'Potongan',
+  Delete: 'Hapus',
   'Delete draft': 'Hapus draf',
   'Delete this address?': 'Hapus alamat ini?',
   'Delete this draft? The visits go back to unpaid.':

@@ -1,7 +1,10 @@
 import { NotBuiltPage } from '../pages/not-built-page';
+import { lazyScreen } from '../routes/lazy-screen';
 import { AccountTab } from './account-tab';
 import type { HomeTabPage } from './home-tabs';
 import { StaffMoreMenu } from './staff-more-menu';
+
+const PatientsTab = lazyScreen(() => import('../../../screens/family/patients-tab'), 'PatientsTab');
 
 /** The view of each tab page. Pages of screens still to come show the "not built yet" page. */
 export function HomeTabPageView({ page }: { page: HomeTabPage }) {
@@ -15,7 +18,7 @@ export function HomeTabPageView({ page }: { page: HomeTabPage }) {
     case 'myVisits':
       return <NotBuiltPage screen="MyVisitsScreen" location="/home" />;
     case 'patients':
-      return <NotBuiltPage screen="PatientsTab" location="/home" />;
+      return <PatientsTab />;
     case 'nurseHome':
       return <NotBuiltPage screen="NurseHomeTab" location="/home" />;
     case 'nurseSchedule':

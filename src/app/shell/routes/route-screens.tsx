@@ -57,6 +57,33 @@ const VisitTrackingScreen = lazyScreen(
   'VisitTrackingScreen',
 );
 
+const PatientFormScreen = lazyScreen(
+  () => import('../../../screens/family/patient-form-screen'),
+  'PatientFormScreen',
+);
+const PatientDetailScreen = lazyScreen(
+  () => import('../../../screens/family/patient-detail-screen'),
+  'PatientDetailScreen',
+);
+const PackagesScreen = lazyScreen(() => import('../../../screens/family/packages-screen'), 'PackagesScreen');
+const SosScreen = lazyScreen(() => import('../../../screens/family/sos-screen'), 'SosScreen');
+const CareCircleScreen = lazyScreen(
+  () => import('../../../screens/family/care-circle-screen'),
+  'CareCircleScreen',
+);
+const EditProfileScreen = lazyScreen(
+  () => import('../../../screens/family/edit-profile-screen'),
+  'EditProfileScreen',
+);
+const WalletScreen = lazyScreen(() => import('../../../screens/family/wallet-screen'), 'WalletScreen');
+const SubscriptionsScreen = lazyScreen(
+  () => import('../../../screens/family/subscriptions-screen'),
+  'SubscriptionsScreen',
+);
+const AddressesScreen = lazyScreen(
+  () => import('../../../screens/family/addresses-screen'),
+  'AddressesScreen',
+);
 /** Makes a route's screen from the matched location (`match.id`, `match.query`). */
 export type ScreenBuilder = (match: RouteMatch) => ReactNode;
 
@@ -80,6 +107,16 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/visit-done/:id': (match) => <VisitDoneScreen id={match.id!} />,
   '/visit/:id': (match) => <VisitDetailScreen id={match.id!} />,
   '/visit/:id/track': (match) => <VisitTrackingScreen id={match.id!} />,
+  '/patient/new': () => <PatientFormScreen patientId={null} />,
+  '/patient/:id': (match) => <PatientDetailScreen id={match.id!} />,
+  '/patient/:id/edit': (match) => <PatientFormScreen patientId={match.id!} />,
+  '/circle': () => <CareCircleScreen />,
+  '/packages': () => <PackagesScreen />,
+  '/subscriptions': () => <SubscriptionsScreen />,
+  '/wallet': () => <WalletScreen />,
+  '/addresses': () => <AddressesScreen />,
+  '/sos': () => <SosScreen />,
+  '/account/edit': () => <EditProfileScreen />,
   '/account/password': () => <ChangePasswordScreen />,
   '/tickets': () => <TicketsScreen staff={false} />,
   '/tickets/:id': (match) => <TicketThreadScreen id={match.id!} staff={false} />,
