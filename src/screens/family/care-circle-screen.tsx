@@ -134,6 +134,7 @@ function MemberCard({
   return (
     <Card sx={{ pb: 1.5 }}>
       <ListItem
+        component="div"
         secondaryAction={
           <IconButton
             aria-label={tr('More')}

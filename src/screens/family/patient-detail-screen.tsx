@@ -5,7 +5,6 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { red } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
@@ -17,6 +16,7 @@ import { InfoRow } from '../../app/views/info-row';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
 import { blueGrey } from '../../app/views/status-color';
+import { allergyColor } from './patient-form-values';
 import { BookingDraft } from '../../client/models/booking-draft';
 import type { Patient } from '../../client/models/patient';
 import { bookingDraftProvider } from '../../client/state/booking-draft';
@@ -104,7 +104,7 @@ function PatientDetails({ patient, onBook }: { patient: Patient; onBook(): void 
       <SectionHeader title={tr('Allergies')} />
       <BadgeWrap>
         {patient.allergies.map((allergy) => (
-          <ColorBadge key={allergy} label={allergy} color={red[700]} />
+          <ColorBadge key={allergy} label={allergy} color={allergyColor} />
         ))}
       </BadgeWrap>
       <SectionHeader title={tr('Blood pressure trend')} />

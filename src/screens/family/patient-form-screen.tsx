@@ -37,6 +37,9 @@ import {
   type PatientFormValues,
 } from './patient-form-values';
 
+// An unselected segment's text dark enough to read.
+const segmentStyle = { textTransform: 'none', px: 2, color: 'text.secondary' } as const;
+
 type TextKey = 'name' | 'relation' | 'allergies' | 'mobility' | 'doctor' | 'notes';
 
 /** The patient form: a new patient without an id, else an edit of that patient. */
@@ -121,12 +124,17 @@ export function PatientFormScreen({ patientId }: { patientId: number | null }) {
           <ToggleButtonGroup
             exclusive
             size="small"
+            color="primary"
             value={form.gender}
             // A tap on the selected segment reports null: the gender stays.
             onChange={(_event, gender: string | null) => gender && change({ gender })}
           >
-            <ToggleButton value="F">{tr('Female')}</ToggleButton>
-            <ToggleButton value="M">{tr('Male')}</ToggleButton>
+            <ToggleButton value="F" sx={segmentStyle}>
+              {tr('Female')}
+            </ToggleButton>
+            <ToggleButton value="M" sx={segmentStyle}>
+              {tr('Male')}
+            </ToggleButton>
           </ToggleButtonGroup>
         </Box>
         <SectionHeader title={tr('Conditions')} />

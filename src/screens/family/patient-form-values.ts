@@ -1,6 +1,9 @@
 import type { JsonMap } from '../../client/models/json-readers';
 import type { Patient } from '../../client/models/patient';
 
+/** Red of the allergy badges, dark enough to read on its own tint. */
+export const allergyColor = '#B71C1C';
+
 /** The condition keys in the order the form offers them. */
 export const conditionKeys = [
   'hypertension',

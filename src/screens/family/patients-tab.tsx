@@ -6,7 +6,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import { indigo, pink, red } from '@mui/material/colors';
+import { indigo, pink } from '@mui/material/colors';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
 import { ColorBadge } from '../../app/views/color-badge';
@@ -14,6 +14,7 @@ import { InitialsAvatar } from '../../app/views/initials-avatar';
 import { NotificationsButton } from '../../app/views/notifications-button';
 import { PushedPage } from '../../app/views/pushed-page';
 import { blueGrey } from '../../app/views/status-color';
+import { allergyColor } from './patient-form-values';
 import type { Patient } from '../../client/models/patient';
 import { patientsProvider } from '../../client/state/family-records';
 import { useContainer, useWatch } from '../../client/state/store-react';
@@ -73,7 +74,7 @@ function PatientCard({ patient, onOpen }: { patient: Patient; onOpen(): void }) 
         <InitialsAvatar
           name={patient.name}
           size={48}
-          color={patient.gender === 'M' ? indigo[500] : pink[400]}
+          color={patient.gender === 'M' ? indigo[500] : pink[700]}
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{patient.name}</Typography>
@@ -85,7 +86,7 @@ function PatientCard({ patient, onOpen }: { patient: Patient; onOpen(): void }) 
               <ColorBadge key={key} label={statusLabel(`cond_${key}`)} color={blueGrey} />
             ))}
             {patient.allergies.map((allergy) => (
-              <ColorBadge key={allergy} label={`${tr('Allergy')}: ${allergy}`} color={red[700]} />
+              <ColorBadge key={allergy} label={`${tr('Allergy')}: ${allergy}`} color={allergyColor} />
             ))}
           </Box>
         </Box>

@@ -113,7 +113,9 @@ function BalanceCard({ profile }: { profile: CustomerProfile }) {
       }}
     >
       <Typography variant="body2">{tr('Wallet balance')}</Typography>
-      <AnimatedAmount amount={profile.wallet} durationMs={450} style={{ fontSize: 32, fontWeight: 800 }} />
+      <Box data-testid="wallet-balance">
+        <AnimatedAmount amount={profile.wallet} durationMs={450} style={{ fontSize: 32, fontWeight: 800 }} />
+      </Box>
       <Typography variant="body2">{`${tr('Spent so far')}: ${formatMoney(profile.spent)}`}</Typography>
     </Box>
   );
