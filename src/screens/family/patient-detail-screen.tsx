@@ -15,8 +15,7 @@ import { ErrorView } from '../../app/views/error-view';
 import { InfoRow } from '../../app/views/info-row';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
-import { blueGrey } from '../../app/views/status-color';
-import { allergyColor } from './patient-form-values';
+import { allergyColor, conditionColor } from './patient-form-values';
 import { BookingDraft } from '../../client/models/booking-draft';
 import type { Patient } from '../../client/models/patient';
 import { bookingDraftProvider } from '../../client/state/booking-draft';
@@ -98,7 +97,7 @@ function PatientDetails({ patient, onBook }: { patient: Patient; onBook(): void 
       <SectionHeader title={tr('Conditions')} />
       <BadgeWrap>
         {patient.conditions.map((key) => (
-          <ColorBadge key={key} label={statusLabel(`cond_${key}`)} color={blueGrey} />
+          <ColorBadge key={key} label={statusLabel(`cond_${key}`)} color={conditionColor} />
         ))}
       </BadgeWrap>
       <SectionHeader title={tr('Allergies')} />

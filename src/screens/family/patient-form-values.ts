@@ -4,6 +4,9 @@ import type { Patient } from '../../client/models/patient';
 /** Red of the allergy badges, dark enough to read on its own tint. */
 export const allergyColor = '#B71C1C';
 
+/** Blue-grey of the condition badges, dark enough to read on its own tint. */
+export const conditionColor = '#455A64';
+
 /** The condition keys in the order the form offers them. */
 export const conditionKeys = [
   'hypertension',

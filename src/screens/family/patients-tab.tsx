@@ -13,8 +13,7 @@ import { ColorBadge } from '../../app/views/color-badge';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
 import { NotificationsButton } from '../../app/views/notifications-button';
 import { PushedPage } from '../../app/views/pushed-page';
-import { blueGrey } from '../../app/views/status-color';
-import { allergyColor } from './patient-form-values';
+import { allergyColor, conditionColor } from './patient-form-values';
 import type { Patient } from '../../client/models/patient';
 import { patientsProvider } from '../../client/state/family-records';
 import { useContainer, useWatch } from '../../client/state/store-react';
@@ -83,7 +82,7 @@ function PatientCard({ patient, onOpen }: { patient: Patient; onOpen(): void }) 
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
             {patient.conditions.slice(0, 4).map((key) => (
-              <ColorBadge key={key} label={statusLabel(`cond_${key}`)} color={blueGrey} />
+              <ColorBadge key={key} label={statusLabel(`cond_${key}`)} color={conditionColor} />
             ))}
             {patient.allergies.map((allergy) => (
               <ColorBadge key={allergy} label={`${tr('Allergy')}: ${allergy}`} color={allergyColor} />
