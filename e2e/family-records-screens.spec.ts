@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { startWithPreferences, topPage, visitInApp } from './app-fixtures';
 import { text, type Language } from './family-booking-steps';
 import { main, shot } from './family-records-steps';
 import { expectOnTop, pastIntroductions, snack, startSignedIn } from './shared-screen-steps';
-import { openLogin, signIn } from './signin-steps';
+import { openLogin } from './signin-steps';
 
 // The family's record and money screens at the small phone size in both languages, to
 // look at under test-results/family-records/, each checked with axe; and the empty
@@ -70,7 +70,7 @@ for (const language of ['en', 'id'] as const satisfies Language[]) {
   test(`${language}: a family registered without a patient sees the empty states`, async ({ page }) => {
     test.setTimeout(90_000);
     await startWithPreferences(page, { ...pastIntroductions, settings_language: language });
-    await openLogin(page).catch(async () => undefined);
+    await page.goto('/login');
     await expect(page.getByRole('button', { name: t('Create an account') })).toBeVisible({ timeout: 30_000 });
     await page.getByRole('button', { name: t('Create an account') }).click();
     const form = topPage(page);
@@ -99,7 +99,7 @@ for (const language of ['en', 'id'] as const satisfies Language[]) {
   });
 }
 
-async function signInAs(page: Parameters<typeof signIn>[0], language: Language, username: string) {
+async function signInAs(page: Page, language: Language, username: string) {
   const t = (key: Parameters<typeof text>[1]) => text(language, key);
   await page.getByRole('textbox', { name: t('Username or email') }).fill(username);
   await page.getByLabel(t('Password'), { exact: true }).fill('secret123');
