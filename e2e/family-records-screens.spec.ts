@@ -3,7 +3,6 @@ import { startWithPreferences, topPage, visitInApp } from './app-fixtures';
 import { text, type Language } from './family-booking-steps';
 import { main, shot } from './family-records-steps';
 import { expectOnTop, pastIntroductions, snack, startSignedIn } from './shared-screen-steps';
-import { openLogin } from './signin-steps';
 
 // The family's record and money screens at the small phone size in both languages, to
 // look at under test-results/family-records/, each checked with axe; and the empty
