@@ -5,9 +5,7 @@ import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
 import Phone from '@mui/icons-material/Phone';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import { useEffect, useState } from 'react';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
@@ -18,6 +16,7 @@ import { authProvider, currentUserProvider } from '../../client/state/auth';
 import { profileProvider } from '../../client/state/family-records';
 import { useContainer } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
+import { IconTextField } from './icon-text-field';
 
 const insurancePlans = [
   { key: '', label: () => tr('No insurance') },
@@ -39,12 +38,16 @@ export function EditProfileScreen() {
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
-    // The plan, and the e-mail that the profile stores, arrive once with the profile.
+    // The plan, and the e-mail that the profile stores, arrive once with the profile; an
+    // e-mail typed meanwhile stays.
+    const userEmail = container.read(currentUserProvider)?.email ?? '';
     container.future(profileProvider).then(
       (profile) => {
         if (!screen.mounted) return;
         setPlan(profile.insurancePlan);
-        setFields((current) => ({ ...current, email: profile.email }));
+        setFields((current) =>
+          current.email === userEmail ? { ...current, email: profile.email } : current,
+        );
       },
       () => undefined,
     );
@@ -69,22 +72,13 @@ export function EditProfileScreen() {
     if (saved) navigator.pop();
   };
 
-  const field = (key: keyof typeof fields, label: string, Icon: SvgIconComponent, type: string) => (
-    <TextField
+  const field = (key: keyof typeof fields, label: string, icon: SvgIconComponent, type: string) => (
+    <IconTextField
+      icon={icon}
       label={label}
       type={type}
       value={fields[key]}
       onChange={(event) => setFields((current) => ({ ...current, [key]: event.target.value }))}
-      slotProps={{
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <Icon />
-            </InputAdornment>
-          ),
-        },
-      }}
-      fullWidth
     />
   );
 
@@ -94,28 +88,19 @@ export function EditProfileScreen() {
         {field('name', tr('Full name'), Badge, 'text')}
         {field('phone', tr('Phone'), Phone, 'tel')}
         {field('email', tr('Email'), Email, 'email')}
-        <TextField
+        <IconTextField
           select
+          icon={HealthAndSafety}
           label={tr('Insurance plan')}
           value={plan}
           onChange={(event) => setPlan(event.target.value)}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <HealthAndSafety />
-                </InputAdornment>
-              ),
-            },
-          }}
-          fullWidth
         >
           {insurancePlans.map(({ key, label }) => (
             <MenuItem key={key} value={key}>
               {label()}
             </MenuItem>
           ))}
-        </TextField>
+        </IconTextField>
         <Button
           variant="contained"
           size="large"

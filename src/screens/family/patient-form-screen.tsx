@@ -9,8 +9,6 @@ import WarningAmber from '@mui/icons-material/WarningAmber';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { useState } from 'react';
@@ -36,6 +34,7 @@ import {
   toggleCondition,
   type PatientFormValues,
 } from './patient-form-values';
+import { IconTextField } from './icon-text-field';
 
 // An unselected segment's text dark enough to read.
 const segmentStyle = { textTransform: 'none', px: 2, color: 'text.secondary' } as const;
@@ -87,30 +86,18 @@ export function PatientFormScreen({ patientId }: { patientId: number | null }) {
     }
   };
 
-  const textField = (key: TextKey, label: string, icon: SvgIconComponent, hint?: string) => {
-    const Icon = icon;
-    return (
-      <TextField
-        label={label}
-        placeholder={hint}
-        value={form[key]}
-        onChange={(event) => change({ [key]: event.target.value })}
-        multiline={key === 'notes'}
-        maxRows={key === 'notes' ? 2 : undefined}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <Icon />
-              </InputAdornment>
-            ),
-          },
-          htmlInput: key === 'name' ? { autoCapitalize: 'words' } : undefined,
-        }}
-        fullWidth
-      />
-    );
-  };
+  const textField = (key: TextKey, label: string, icon: SvgIconComponent, hint?: string) => (
+    <IconTextField
+      icon={icon}
+      label={label}
+      placeholder={hint}
+      value={form[key]}
+      onChange={(event) => change({ [key]: event.target.value })}
+      multiline={key === 'notes'}
+      maxRows={key === 'notes' ? 2 : undefined}
+      htmlInput={key === 'name' ? { autoCapitalize: 'words' } : undefined}
+    />
+  );
 
   return (
     <ScreenPage title={patientId === null ? tr('New patient') : tr('Edit patient')}>
