@@ -1,0 +1,44 @@
+// Steps of the flows through the back office's bookings desk, booking detail, matching
+// lab and dispatch board.
+import { expect, type Page } from '@playwright/test';
+import { topPage } from './app-fixtures';
+import { pageTitle, startSignedIn } from './shared-screen-steps';
+
+/** The moment the flows run at (UTC); the seeded visits lie around it. */
+export const flowClock = '2026-06-10T10:00:00Z';
+
+/** Starts the app at the flows' clock, signed in, on the home tabs. */
+export async function startOfficeFlow(page: Page, username: string, language: 'en' | 'id' = 'en') {
+  await page.clock.install({ time: flowClock });
+  await startSignedIn(page, username, language);
+}
+
+/** Opens a tab of the home shell's navigation bar. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name }).click();
+}
+
+/** Picks an option of the bottom sheet that is open. */
+export async function pickOption(page: Page, option: string | RegExp): Promise<void> {
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: option }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** Fills the new-booking form with a client, a patient, a service and a priority. */
+export async function chooseNewBooking(
+  page: Page,
+  choice: { client: string; patient: string; service: string | RegExp; priority: string },
+): Promise<void> {
+  const form = topPage(page);
+  await form.getByRole('button', { name: /^(Client|Klien): / }).click();
+  await pickOption(page, new RegExp(`^${choice.client} · `));
+  await form.getByRole('button', { name: choice.patient, exact: true }).click();
+  await form.getByRole('button', { name: /^(Service|Layanan): / }).click();
+  await pickOption(page, choice.service);
+  await form.getByRole('button', { name: choice.priority, exact: true }).click();
+}
+
+export async function expectTitle(page: Page, title: string): Promise<void> {
+  await expect(pageTitle(page)).toHaveText(title);
+}
