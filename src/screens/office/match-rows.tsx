@@ -10,8 +10,9 @@ import type { MatchCandidate } from '../../client/models/quote';
 import { formatNumber } from '../../client/text/number-format';
 import { tr, trText } from '../../client/text/tr';
 import { ColorBadge, LevelBadge } from '../../app/views/color-badge';
-import { statusGreen, statusRed } from '../../app/views/status-color';
+import { statusRed } from '../../app/views/status-color';
 import { exclusionReasonText } from './exclusion-reason-text';
+import { darkGreen } from './office-colors';
 
 interface RankedNurseCardProps {
   candidate: MatchCandidate;
@@ -43,7 +44,10 @@ export function RankedNurseCard({ candidate, position, onAssign }: RankedNurseCa
         >
           {position}
         </Box>
-        <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <Typography
+          data-testid="ranked-name"
+          sx={{ fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+        >
           {candidate.name}
         </Typography>
         <LevelBadge level={candidate.level} />
@@ -57,7 +61,7 @@ export function RankedNurseCard({ candidate, position, onAssign }: RankedNurseCa
       {candidate.reasons.length > 0 && (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1 }}>
           {candidate.reasons.map((reason, index) => (
-            <ColorBadge key={index} label={trText(reason)} color={statusGreen} />
+            <ColorBadge key={index} label={trText(reason)} color={darkGreen} />
           ))}
         </Box>
       )}

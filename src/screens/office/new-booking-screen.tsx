@@ -108,6 +108,7 @@ export function NewBookingScreen() {
         value={choices.urgency}
         onChange={(_event, urgency: string | null) => urgency !== null && choose({ urgency })}
         aria-label={tr('Priority')}
+        sx={{ '& .MuiToggleButton-root:not(.Mui-selected)': { color: 'text.primary' } }}
       >
         <ToggleButton value="routine">{tr('Scheduled')}</ToggleButton>
         <ToggleButton value="soon">{tr('Same day')}</ToggleButton>
