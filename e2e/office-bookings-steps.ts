@@ -1,8 +1,12 @@
 // Steps of the flows through the back office's bookings desk, booking detail, matching
 // lab and dispatch board.
 import { expect, type Page } from '@playwright/test';
-import { topPage } from './app-fixtures';
-import { pageTitle, startSignedIn } from './shared-screen-steps';
+import { samplePasswords } from '../src/backend/index';
+import { sendAsSignedInUser } from './api-steps';
+import { startWithPreferences, topPage } from './app-fixtures';
+import { devServerOrigin } from './dev-server';
+import { pageTitle, pastIntroductions, startSignedIn } from './shared-screen-steps';
+import { openLogin, signIn } from './signin-steps';
 
 /** The moment the flows run at (UTC); the seeded visits lie around it. */
 export const flowClock = '2026-06-10T10:00:00Z';
@@ -41,4 +45,32 @@ export async function chooseNewBooking(
 
 export async function expectTitle(page: Page, title: string): Promise<void> {
   await expect(pageTitle(page)).toHaveText(title);
+}
+
+/** Starts the app of the development server at the flows' clock, signed in (for `sendAsSignedInUser`). */
+export async function startOfficeFlowOnDevServer(page: Page, username: string): Promise<void> {
+  await page.clock.install({ time: flowClock });
+  await startWithPreferences(page, { ...pastIntroductions, settings_language: 'en' });
+  await openLogin(page, devServerOrigin());
+  await signIn(page, username, samplePasswords[username]!);
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Books a visit of the first service for Daniel Brooks's patient Margaret as the signed-in staff member. */
+export async function bookForMargaret(page: Page, urgency: string, startAt: string): Promise<number> {
+  const clients = await sendAsSignedInUser(page, { method: 'GET', path: '/admin/clients' });
+  const client = (clients.body as { id: number; name: string }[]).find(
+    ({ name }) => name === 'Daniel Brooks',
+  )!;
+  const detail = await sendAsSignedInUser(page, { method: 'GET', path: `/admin/clients/${client.id}` });
+  const patient = (detail.body as { patients: { id: number; name: string }[] }).patients.find(
+    ({ name }) => name === 'Margaret Brooks',
+  )!;
+  const booking = await sendAsSignedInUser(page, {
+    method: 'POST',
+    path: '/admin/bookings',
+    body: { patient_id: patient.id, service_id: 1, urgency, pay_method: 'cash', note: '', start_at: startAt },
+  });
+  expect(booking.status).toBe(200);
+  return (booking.body as { id: number }).id;
 }

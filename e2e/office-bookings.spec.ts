@@ -87,3 +87,58 @@ test('a coordinator books for a client and follows the booking from dispatch to 
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expectTitle(page, 'Bookings');
 });
+
+test('a booking for a client in Indonesian is priced in rupiah', async ({ page }) => {
+  await startOfficeFlow(page, 'coordinator', 'id');
+  await openTab(page, 'Pemesanan');
+  await topPage(page).getByRole('button', { name: 'Pemesanan baru' }).click();
+  await chooseNewBooking(page, {
+    client: 'Budi Santoso',
+    patient: 'Sri Wahyuni',
+    service: /^Cek tanda vital dan kesehatan · /,
+    priority: 'Hari yang sama',
+  });
+  await topPage(page).getByRole('button', { name: 'Buat pemesanan' }).click();
+  await expect(topPage(page).getByTestId('price-line').filter({ hasText: 'Total' })).toHaveText(
+    'TotalRp213.800',
+  );
+});
+
+test.describe('the new-booking form', () => {
+  test('a scheduled visit waits for its start; a refused urgent one keeps every choice', async ({ page }) => {
+    await startOfficeFlow(page, 'coordinator');
+    await openTab(page, 'Bookings');
+    await topPage(page).getByRole('button', { name: 'New booking' }).click();
+    await chooseNewBooking(page, {
+      client: 'Daniel Brooks',
+      patient: 'Margaret Brooks',
+      service: /^Elderly companion \(4 hours\) · /,
+      priority: 'Scheduled',
+    });
+    const form = topPage(page);
+    const create = form.getByRole('button', { name: 'Create the booking' });
+    await expect(create).toBeDisabled();
+    await expect(form.getByRole('button', { name: 'Choose date and time' })).toBeVisible();
+
+    await form.getByRole('button', { name: 'Urgent', exact: true }).click();
+    await expect(form.getByRole('button', { name: 'Choose date and time' })).toHaveCount(0);
+    await create.click();
+    await expect(snack(page)).toHaveText('This service cannot be booked as urgent');
+    await expectTitle(page, 'New booking');
+    await expect(form.getByRole('button', { name: 'Client: Daniel Brooks' })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Margaret Brooks', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(form.getByRole('button', { name: /^Service: Elderly companion/ })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Urgent', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(form.getByRole('button', { name: 'Cash to the nurse' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(create).toBeEnabled();
+  });
+});

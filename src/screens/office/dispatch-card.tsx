@@ -26,6 +26,7 @@ export function DispatchCard({ booking, service, onOpenMatches, onOffer }: Dispa
   return (
     <li>
       <Card
+        data-testid="dispatch-card"
         data-urgent={urgent || undefined}
         sx={{ p: 1.5, ...(urgent ? { outline: `1.5px solid ${statusRed}`, outlineOffset: '-1.5px' } : {}) }}
       >
@@ -35,7 +36,7 @@ export function DispatchCard({ booking, service, onOpenMatches, onOffer }: Dispa
           </Typography>
           <UrgencyBadge urgency={booking.urgency} />
         </Box>
-        <Typography variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
+        <Typography data-testid="dispatch-when" variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
           {`${booking.startAt ? formatDateTime(booking.startAt) : ''} · ${booking.addressText}`}
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1 }}>
