@@ -23,14 +23,19 @@ test('the board lists the waiting visits earliest first, urgent ones outlined, a
   await bookForMargaret(page, 'urgent', '2026-06-10T10:30:00.000Z');
   await openAccountRow(page, 'More', 'Dispatch board');
   await expectTitle(page, 'Dispatch board');
+  // The visits were booked past the screens; the board reloads after dispatching all.
+  const dispatchAll = topPage(page).getByRole('button', { name: 'Dispatch all' });
+  await dispatchAll.click();
+  await expect(snack(page)).toHaveText(/^\d+ visits were offered to nurses$/);
 
   const cards = topPage(page).getByTestId('dispatch-card');
-  await expect(cards.first()).toBeVisible();
+  const urgent = cards.filter({ has: page.getByText('Urgent', { exact: true }) });
+  await expect(urgent.first()).toBeVisible();
+  expect(await cards.count()).toBeGreaterThanOrEqual(2);
   const starts = await cards.getByTestId('dispatch-when').allTextContents();
   const times = starts.map((text) => Date.parse(text.split(' · ')[0]!));
   expect(times.every((time) => !Number.isNaN(time))).toBe(true);
   expect(times).toEqual([...times].sort((a, b) => a - b));
-  const urgent = cards.filter({ has: page.getByText('Urgent', { exact: true }) });
   await expect(urgent.first()).toHaveCSS('outline-color', 'rgb(211, 47, 47)');
   await expect(cards.filter({ hasNot: page.getByText('Urgent', { exact: true }) }).first()).toHaveCSS(
     'outline-style',
@@ -40,9 +45,6 @@ test('the board lists the waiting visits earliest first, urgent ones outlined, a
 
   await cards.first().getByRole('button', { name: 'Offer' }).click();
   await expect(snack(page)).toHaveText(/^(Offered to the best nurses|Nobody can take it yet)$/);
-  const dispatchAll = topPage(page).getByRole('button', { name: 'Dispatch all' });
-  await dispatchAll.click();
-  await expect(snack(page)).toHaveText(/^\d+ visits were offered to nurses$/);
   await dispatchAll.click();
   await expect(snack(page)).toHaveText('0 visits were offered to nurses');
 

@@ -1,12 +1,10 @@
 // Steps of the flows through the back office's bookings desk, booking detail, matching
 // lab and dispatch board.
 import { expect, type Page } from '@playwright/test';
-import { samplePasswords } from '../src/backend/index';
 import { sendAsSignedInUser } from './api-steps';
-import { startWithPreferences, topPage } from './app-fixtures';
+import { startWithPreferences, storedSignIn, topPage } from './app-fixtures';
 import { devServerOrigin } from './dev-server';
 import { pageTitle, pastIntroductions, startSignedIn } from './shared-screen-steps';
-import { openLogin, signIn } from './signin-steps';
 
 /** The moment the flows run at (UTC); the seeded visits lie around it. */
 export const flowClock = '2026-06-10T10:00:00Z';
@@ -48,23 +46,42 @@ export async function expectTitle(page: Page, title: string): Promise<void> {
 }
 
 /** Starts the app of the development server at the flows' clock, signed in (for `sendAsSignedInUser`). */
-export async function startOfficeFlowOnDevServer(page: Page, username: string): Promise<void> {
+export async function startOfficeFlowOnDevServer(
+  page: Page,
+  username: string,
+  language: 'en' | 'id' = 'en',
+): Promise<void> {
   await page.clock.install({ time: flowClock });
-  await startWithPreferences(page, { ...pastIntroductions, settings_language: 'en' });
-  await openLogin(page, devServerOrigin());
-  await signIn(page, username, samplePasswords[username]!);
-  await expect(page).toHaveURL(/\/home$/);
+  await startWithPreferences(page, {
+    ...pastIntroductions,
+    settings_language: language,
+    ...storedSignIn(username),
+  });
+  await page.goto(`${devServerOrigin()}/home`);
+  await expect(page.getByRole('navigation')).toBeVisible({ timeout: 30_000 });
 }
 
-/** Books a visit of the first service for Daniel Brooks's patient Margaret as the signed-in staff member. */
-export async function bookForMargaret(page: Page, urgency: string, startAt: string): Promise<number> {
+/** The sample client and patient the flows book for, by language. */
+export const sampleFamily = {
+  en: { client: 'Daniel Brooks', patient: 'Margaret Brooks' },
+  id: { client: 'Budi Santoso', patient: 'Sri Wahyuni' },
+} as const;
+
+/**
+ * Books a visit of the first service for the sample client's patient (Margaret Brooks in
+ * English) as the signed-in staff member.
+ */
+export async function bookForMargaret(
+  page: Page,
+  urgency: string,
+  startAt: string,
+  family: { client: string; patient: string } = sampleFamily.en,
+): Promise<number> {
   const clients = await sendAsSignedInUser(page, { method: 'GET', path: '/admin/clients' });
-  const client = (clients.body as { id: number; name: string }[]).find(
-    ({ name }) => name === 'Daniel Brooks',
-  )!;
+  const client = (clients.body as { id: number; name: string }[]).find(({ name }) => name === family.client)!;
   const detail = await sendAsSignedInUser(page, { method: 'GET', path: `/admin/clients/${client.id}` });
   const patient = (detail.body as { patients: { id: number; name: string }[] }).patients.find(
-    ({ name }) => name === 'Margaret Brooks',
+    ({ name }) => name === family.patient,
   )!;
   const booking = await sendAsSignedInUser(page, {
     method: 'POST',
