@@ -81,7 +81,7 @@ for (const language of ['en', 'id'] as const) {
       await shot('matching-lab');
       await backTo(page);
       await backTo(page);
-      await expect(pageTitle(page)).toHaveText(text.bookings);
+      await expect(topPage(page).getByRole('button', { name: text.newBooking })).toBeVisible();
       await shot('desk');
 
       await openTab(page, text.more);

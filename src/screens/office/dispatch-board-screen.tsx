@@ -47,7 +47,13 @@ export function DispatchBoardScreen() {
       title={tr('Dispatch board')}
       fill
       actions={
-        <Button color="inherit" startIcon={<Bolt />} onClick={() => void dispatchAll()} sx={{ flex: 'none' }}>
+        // Narrow phones wrap a long label rather than cut the title.
+        <Button
+          color="inherit"
+          startIcon={<Bolt />}
+          onClick={() => void dispatchAll()}
+          sx={{ flex: 'none', maxWidth: 136, lineHeight: 1.2, textAlign: 'start', whiteSpace: 'normal' }}
+        >
           {tr('Dispatch all')}
         </Button>
       }
@@ -61,7 +67,16 @@ export function DispatchBoardScreen() {
         builder={(items) => (
           <Box
             component="ul"
-            sx={{ listStyle: 'none', m: 0, p: 2, display: 'grid', gap: 1.5, maxWidth: 600, mx: 'auto' }}
+            sx={{
+              listStyle: 'none',
+              m: 0,
+              p: 2,
+              display: 'grid',
+              gridTemplateColumns: 'minmax(0, 1fr)',
+              gap: 1.5,
+              maxWidth: 600,
+              mx: 'auto',
+            }}
           >
             {items.map((booking) => (
               <DispatchCard

@@ -71,7 +71,17 @@ export function MatchingScreen({ id }: { id: number }) {
               />
             ))}
             <SectionHeader title={tr('Excluded ({n})', { n: result.excluded.length })} />
-            <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1 }}>
+            <Box
+              component="ul"
+              sx={{
+                listStyle: 'none',
+                m: 0,
+                p: 0,
+                display: 'grid',
+                gridTemplateColumns: 'minmax(0, 1fr)',
+                gap: 1,
+              }}
+            >
               {result.excluded.map((exclusion) => (
                 <ExcludedNurseRow
                   key={exclusion.nurseId}

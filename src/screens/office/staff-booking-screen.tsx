@@ -90,7 +90,7 @@ export function StaffBookingScreen({ id }: { id: number }) {
                 maxWidth: 600,
                 mx: 'auto',
                 p: 2,
-                pb: 4,
+                pb: 12,
                 display: 'flex',
                 flexDirection: 'column',
                 gap: 1.5,

@@ -107,7 +107,18 @@ export function StaffBookingsScreen() {
           builder={(items) => (
             <Box
               component="ul"
-              sx={{ listStyle: 'none', m: 0, px: 2, pt: 1, pb: 11, display: 'grid', gap: 1 }}
+              sx={{
+                listStyle: 'none',
+                m: 0,
+                px: 2,
+                pt: 1,
+                pb: 11,
+                maxWidth: 600,
+                mx: 'auto',
+                display: 'grid',
+                gridTemplateColumns: 'minmax(0, 1fr)',
+                gap: 1,
+              }}
             >
               {items.map((booking) => (
                 <li key={booking.id}>
