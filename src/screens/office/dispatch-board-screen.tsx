@@ -1,6 +1,5 @@
 import Bolt from '@mui/icons-material/Bolt';
 import DoneAll from '@mui/icons-material/DoneAll';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { opsRepositoryProvider } from '../../client/state/app-providers';
 import { servicesProvider } from '../../client/state/catalogue';
@@ -13,6 +12,7 @@ import { AsyncListView } from '../../app/views/async-view';
 import { runActionForResult, showSnack } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { DispatchCard } from './dispatch-card';
+import { CardList } from './card-list';
 import { serviceMap } from './service-map';
 import { waitingVisits } from './waiting-visits';
 
@@ -65,19 +65,7 @@ export function DispatchBoardScreen() {
         emptyText={tr('Every visit has a nurse. Well done.')}
         emptyIcon={DoneAll}
         builder={(items) => (
-          <Box
-            component="ul"
-            sx={{
-              listStyle: 'none',
-              m: 0,
-              p: 2,
-              display: 'grid',
-              gridTemplateColumns: 'minmax(0, 1fr)',
-              gap: 1.5,
-              maxWidth: 600,
-              mx: 'auto',
-            }}
-          >
+          <CardList>
             {items.map((booking) => (
               <DispatchCard
                 key={booking.id}
@@ -87,7 +75,7 @@ export function DispatchBoardScreen() {
                 onOffer={() => void offerVisit(booking.id)}
               />
             ))}
-          </Box>
+          </CardList>
         )}
       />
     </ScreenPage>

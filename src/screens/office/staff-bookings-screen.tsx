@@ -19,6 +19,7 @@ import { NotificationsButton } from '../../app/views/notifications-button';
 import { PushedPage } from '../../app/views/pushed-page';
 import { VisitCard } from '../../app/views/visit-card';
 import { searchBookings } from './booking-search';
+import { CardList } from './card-list';
 import { serviceMap } from './service-map';
 
 const statusKeys = [
@@ -105,21 +106,7 @@ export function StaffBookingsScreen() {
           refresh={async () => reloadBookings()}
           emptyText={tr('No bookings match.')}
           builder={(items) => (
-            <Box
-              component="ul"
-              sx={{
-                listStyle: 'none',
-                m: 0,
-                px: 2,
-                pt: 1,
-                pb: 11,
-                maxWidth: 600,
-                mx: 'auto',
-                display: 'grid',
-                gridTemplateColumns: 'minmax(0, 1fr)',
-                gap: 1,
-              }}
-            >
+            <CardList roomBelow>
               {items.map((booking) => (
                 <li key={booking.id}>
                   <VisitCard
@@ -130,7 +117,7 @@ export function StaffBookingsScreen() {
                   />
                 </li>
               ))}
-            </Box>
+            </CardList>
           )}
         />
       </Box>
