@@ -69,7 +69,13 @@ export function StaffBookingsScreen() {
       fill
       floating={
         user?.can('bookings') ? (
-          <Fab variant="extended" color="primary" onClick={() => navigator.push('/staff/booking/new')}>
+          // In the page's own layer, so a page pushed over the home shell covers it.
+          <Fab
+            variant="extended"
+            color="primary"
+            onClick={() => navigator.push('/staff/booking/new')}
+            sx={{ zIndex: 'auto' }}
+          >
             <Add sx={{ mr: 1 }} />
             {tr('New booking')}
           </Fab>

@@ -48,15 +48,13 @@ export function MainShell() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {/* Every tab page stays mounted; only the selected one is visible and reachable. It
-            inherits its visibility, so a page pushed over the shell hides it whole (also a
-            floating button raised above the page layers). */}
+        {/* Every tab page stays mounted; only the selected one is visible and reachable. */}
         {tabs.map((tab, index) => (
           <Box
             key={tab.page}
             inert={index !== selected}
             aria-hidden={index !== selected}
-            sx={{ position: 'absolute', inset: 0, visibility: index === selected ? 'inherit' : 'hidden' }}
+            sx={{ position: 'absolute', inset: 0, visibility: index === selected ? 'visible' : 'hidden' }}
           >
             <HomeTabPageView page={tab.page} />
           </Box>
