@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppUser } from '../../client/models/app-user';
 import { Booking } from '../../client/models/booking';
 import { setAppLanguageCode } from '../../client/text/app-language';
 import { searchBookings } from './booking-search';
 import { exclusionReasonText } from './exclusion-reason-text';
 import { canCreateBooking, initialNewBookingChoices, newBookingBody } from './new-booking-form';
+import { staffBookingActions } from './staff-booking-actions';
 import { waitingVisits } from './waiting-visits';
 
 afterEach(() => setAppLanguageCode('en'));
@@ -99,5 +101,29 @@ describe('waitingVisits', () => {
       booking(3, 'requested', '2026-06-11T09:00:00Z'),
     ]);
     expect(waiting.map((visit) => visit.id)).toEqual([3, 2, 1]);
+  });
+});
+
+describe('staffBookingActions', () => {
+  const member = (role: string, sections: string[]) =>
+    new AppUser(1, role, role, role, '', '', sections, false);
+  const coordinator = member('coordinator', ['bookings', 'dispatch']);
+  const bookingsOnly = member('finance', ['bookings', 'payments']);
+  const admin = member('admin', []);
+
+  it.each([
+    { status: 'requested', user: coordinator, actions: ['findNurse', 'cancel'] },
+    { status: 'confirmed', user: coordinator, actions: ['findNurse', 'startTrip', 'noShow', 'cancel'] },
+    { status: 'on_the_way', user: coordinator, actions: ['noShow', 'cancel'] },
+    { status: 'confirmed', user: admin, actions: ['findNurse', 'startTrip', 'noShow', 'cancel'] },
+    { status: 'confirmed', user: bookingsOnly, actions: ['cancel'] },
+    ...['in_progress', 'completed', 'cancelled', 'no_show'].map((status) => ({
+      status,
+      user: admin,
+      actions: [],
+    })),
+    { status: 'confirmed', user: null, actions: [] },
+  ])('$status for $user.role → $actions', ({ status, user, actions }) => {
+    expect(staffBookingActions(Booking.fromJson({ status }), user)).toEqual(actions);
   });
 });
