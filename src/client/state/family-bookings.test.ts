@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { DemoTransportResponse } from '../../backend/index';
 import { Booking } from '../models/booking';
 import type { JsonMap } from '../models/json-readers';
-import { signedInApp } from '../repositories/repository-test-table';
+import { signedInApp, type ReplyRewrite } from '../repositories/repository-test-table';
 import { customerRepositoryProvider } from './app-providers';
 import { myBookingsProvider, nextVisitOf, nextVisitProvider, vitalsHistoryProvider } from './family-bookings';
 import { settle } from './test-container';
@@ -95,7 +94,9 @@ describe('vitalsHistoryProvider', () => {
     return { app, byDay, reads, failAt: (day: number) => (failingId = byDay.get(day)!) };
   }
 
-  function rewriteList(reply: DemoTransportResponse, byDay: Map<number, number>): DemoTransportResponse {
+  type Reply = Parameters<ReplyRewrite>[1];
+
+  function rewriteList(reply: Reply, byDay: Map<number, number>): Reply {
     const dayOf = new Map([...byDay].map(([day, id]) => [id, day]));
     const list = (JSON.parse(reply.body) as JsonMap[]).map((record) => {
       const day = dayOf.get(record.id as number);
