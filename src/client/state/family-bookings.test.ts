@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Booking } from '../models/booking';
 import type { JsonMap } from '../models/json-readers';
 import { signedInApp, type ReplyRewrite } from '../repositories/repository-test-table';
-import { customerRepositoryProvider } from './app-providers';
+import { customerRepositoryProvider, refreshTickProvider } from './app-providers';
+import type { AsyncValue } from './async-value';
 import { myBookingsProvider, nextVisitOf, nextVisitProvider, vitalsHistoryProvider } from './family-bookings';
+import type { Provider } from './store';
+import type { Container } from './store-container';
 import { settle } from './test-container';
 
 const booking = (id: number, status: string, start: string | null) =>
@@ -51,6 +54,12 @@ describe('nextVisitOf', () => {
     stop();
   });
 });
+
+/** Settles until the provider holds a result that is not being recomputed. */
+async function waitForValue(app: { container: Container }, provider: Provider<AsyncValue<unknown>>) {
+  for (let round = 0; round < 20 && app.container.read(provider).isLoading; round++) await settle();
+  expect(app.container.read(provider).isLoading).toBe(false);
+}
 
 describe('vitalsHistoryProvider', () => {
   // Ten bookings of the sample patient, made in this order. The rewrite of the bookings
@@ -118,6 +127,19 @@ describe('vitalsHistoryProvider', () => {
     const latestSix = [23, 24, 25, 26, 27, 28].map((day) => byDay.get(day)!);
     expect(reads().slice(before)).toEqual(latestSix.map((id) => `GET /bookings/${id}`));
     expect(readings.map((reading) => reading.id)).toEqual(latestSix);
+  });
+
+  it('reads the list and the six visits once more at a tick, though it follows both', async () => {
+    const { app, reads } = await patientWithEightCompletedVisits();
+    const lists = () => app.transport.calls().filter((call) => call === 'GET /bookings').length;
+    const history = vitalsHistoryProvider(app.sample.patient);
+    const stop = app.container.listen(history, () => {});
+    await waitForValue(app, history);
+    const [listsBefore, readsBefore] = [lists(), reads().length];
+    app.container.update(refreshTickProvider, (tick) => tick + 1);
+    await waitForValue(app, history);
+    expect([lists() - listsBefore, reads().length - readsBefore]).toEqual([1, 6]);
+    stop();
   });
 
   it('fails as a whole when one visit cannot be read, and reads no further', async () => {
