@@ -8,7 +8,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fixedNow } from '../api/test-transport';
 import type { SampleIds } from '../repositories/repository-test-samples';
-import { failureText, signedInApp, type SampleRole } from '../repositories/repository-test-table';
+import { OpsRepository } from '../repositories/ops-repository';
+import { confirmedVisit, staffBooking } from '../repositories/repository-test-flows';
+import {
+  failureText,
+  signedInApp,
+  signInOn,
+  type SampleRole,
+  type SignIn,
+} from '../repositories/repository-test-table';
 import { setClientClock } from '../text/client-clock';
 import {
   adminServicesProvider,
@@ -77,8 +85,16 @@ type ProviderRow = {
   readonly provider: (sample: SampleIds) => Provider<AsyncValue<unknown>>;
   /** The request as "METHOD /path?query" below the base path. */
   readonly sends: (sample: SampleIds) => string;
+  /** Makes the records the row reads, through the calls of the roles that make them. */
+  readonly prepare?: (sample: SampleIds, signIn: SignIn) => Promise<Partial<SampleIds>>;
   readonly awaitsRoute?: boolean;
 };
+
+/** A coordinator books a visit of the sample patient; it stands for the row's booking. */
+async function bookedVisit(sample: SampleIds, signIn: SignIn): Promise<Partial<SampleIds>> {
+  const booking = await staffBooking(new OpsRepository(await signIn('coordinator')), sample);
+  return { booking: booking.id };
+}
 
 /** The thirty-day report period ending on the fixed clock's day. */
 const period = 'date_from=2026-11-22&date_to=2026-12-21';
@@ -107,7 +123,7 @@ const familyRows: ProviderRow[] = [
     role: 'customer',
     provider: (sample) => bookingDetailProvider(sample.booking),
     sends: (sample) => `GET /bookings/${sample.booking}`,
-    awaitsRoute: true,
+    prepare: bookedVisit,
   },
   {
     name: 'patientsProvider',
@@ -191,7 +207,7 @@ const nurseRows: ProviderRow[] = [
     role: 'nurse',
     provider: (sample) => nurseVisitProvider(sample.visit),
     sends: (sample) => `GET /nurse/visits/${sample.visit}`,
-    awaitsRoute: true,
+    prepare: confirmedVisit,
   },
   {
     name: 'openOffersProvider',
@@ -260,14 +276,14 @@ const officeRows: ProviderRow[] = [
     role: 'coordinator',
     provider: (sample) => staffBookingProvider(sample.booking),
     sends: (sample) => `GET /admin/bookings/${sample.booking}`,
-    awaitsRoute: true,
+    prepare: bookedVisit,
   },
   {
     name: 'bookingMatchesProvider',
     role: 'coordinator',
-    provider: (sample) => bookingMatchesProvider(sample.waitingBooking),
-    sends: (sample) => `GET /admin/bookings/${sample.waitingBooking}/matches`,
-    awaitsRoute: true,
+    provider: (sample) => bookingMatchesProvider(sample.booking),
+    sends: (sample) => `GET /admin/bookings/${sample.booking}/matches`,
+    prepare: bookedVisit,
   },
   {
     name: 'clientsProvider',
@@ -397,15 +413,16 @@ describe.each([
     '$name sends its request once when watched twice, and once more after a tick',
     async (row) => {
       const app = await signedInApp(row.role);
+      const sample = { ...app.sample, ...(await row.prepare?.(app.sample, signInOn(app.transport))) };
       const before = app.transport.calls().length;
       const sentSince = () => app.transport.calls().slice(before);
-      const provider = row.provider(app.sample);
-      expect(row.provider(app.sample), 'equal arguments reach one provider').toBe(provider);
-      const stops = [provider, row.provider(app.sample)].map((watched) =>
+      const provider = row.provider(sample);
+      expect(row.provider(sample), 'equal arguments reach one provider').toBe(provider);
+      const stops = [provider, row.provider(sample)].map((watched) =>
         app.container.listen(watched, () => {}),
       );
       await settle();
-      const request = row.sends(app.sample);
+      const request = row.sends(sample);
       expect(sentSince()).toEqual([request]);
 
       app.container.update(refreshTickProvider, (tick) => tick + 1);
