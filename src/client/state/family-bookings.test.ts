@@ -63,8 +63,9 @@ async function waitForValue(app: { container: Container }, provider: Provider<As
 
 describe('vitalsHistoryProvider', () => {
   // Ten bookings of the sample patient, made in this order. The rewrite of the bookings
-  // list completes all but the last start, gives the 30th to another patient and takes the
-  // start of the 29th away; each re-read visit carries one reading named by its id.
+  // list keeps only them (whatever else the sample holds), completes all but the last
+  // start, gives the 30th to another patient and takes the start of the 29th away; each
+  // re-read visit carries one reading named by its id.
   const startDays = [27, 22, 29, 24, 30, 23, 28, 25, 26, 31];
 
   async function patientWithEightCompletedVisits() {
@@ -107,9 +108,10 @@ describe('vitalsHistoryProvider', () => {
 
   function rewriteList(reply: Reply, byDay: Map<number, number>): Reply {
     const dayOf = new Map([...byDay].map(([day, id]) => [id, day]));
-    const list = (JSON.parse(reply.body) as JsonMap[]).map((record) => {
+    const made = (JSON.parse(reply.body) as JsonMap[]).filter((record) => dayOf.has(record.id as number));
+    const list = made.map((record) => {
       const day = dayOf.get(record.id as number);
-      if (day === undefined || day === 31) return record;
+      if (day === 31) return record;
       return {
         ...record,
         status: 'completed',
@@ -154,7 +156,10 @@ describe('vitalsHistoryProvider', () => {
 
   it('is empty for a patient without completed visits', async () => {
     const app = await signedInApp('customer');
-    await expect(app.container.future(vitalsHistoryProvider(app.sample.patient))).resolves.toEqual([]);
+    const patient = await app.container
+      .read(customerRepositoryProvider)
+      .createPatient({ name: 'Oma Lies', gender: 'F', conditions: [] });
+    await expect(app.container.future(vitalsHistoryProvider(patient.id))).resolves.toEqual([]);
     expect(app.transport.calls().filter((call) => call.startsWith('GET /bookings/'))).toEqual([]);
   });
 });
