@@ -5,6 +5,9 @@ import { browserLaunchOptions } from './e2e/browser';
 // never meets the preview of `npm start`.
 const PORT = Number(process.env.E2E_PORT ?? 4174);
 const OUT_DIR = 'dist-e2e';
+// The development server that some flows open beside the built app.
+const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? 4175);
+process.env.E2E_DEV_PORT = String(DEV_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,10 +27,18 @@ export default defineConfig({
     launchOptions: browserLaunchOptions(),
     trace: 'off',
   },
-  webServer: {
-    command: `node node_modules/vite/bin/vite.js build --outDir ${OUT_DIR} && node node_modules/vite/bin/vite.js preview --outDir ${OUT_DIR} --port ${PORT} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-  },
+  webServer: [
+    {
+      command: `node node_modules/vite/bin/vite.js build --outDir ${OUT_DIR} && node node_modules/vite/bin/vite.js preview --outDir ${OUT_DIR} --port ${PORT} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${PORT}`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      command: `node scripts/e2e-dev-server.mjs ${DEV_PORT}`,
+      url: `http://127.0.0.1:${DEV_PORT}/e2e/views-page/index.html`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
 });

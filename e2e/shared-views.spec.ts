@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { nextFrames } from './app-fixtures';
-import { serveDevServerForFile } from './dev-server';
+import { devServerOrigin } from './dev-server';
 import {
   statusBlue,
   statusGreen,
@@ -13,7 +13,7 @@ import {
 // The shared views have no screen of their own yet: a test-only page mounts each of them
 // with fixed data, served by a development server that this suite starts.
 
-const origin = serveDevServerForFile(['e2e/views-page/index.html', 'src/backend/index.ts']);
+const origin = devServerOrigin;
 
 async function openViews(page: Page, options: { lang?: 'en' | 'id'; theme?: 'light' | 'dark' } = {}) {
   const query = new URLSearchParams({ lang: options.lang ?? 'en', theme: options.theme ?? 'light' });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { startWithPreferences } from './app-fixtures';
-import { serveDevServerForFile } from './dev-server';
+import { devServerOrigin } from './dev-server';
 import { field, openLogin, signIn, signOut } from './signin-steps';
 import type * as BackendEntry from '../src/backend/index';
 
@@ -15,7 +15,7 @@ const pastIntroductions = {
 };
 
 // The backend loads on the first request, so its packages are prepared up front too.
-const origin = serveDevServerForFile(['index.html', 'src/backend/index.ts']);
+const origin = devServerOrigin;
 
 /** PUT /auth/two-factor?enabled=true as the signed-in user, on the app's own backend. */
 async function turnOnTwoFactor(page: Page) {

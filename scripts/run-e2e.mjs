@@ -29,9 +29,14 @@ if (!chromium) {
   process.exit(1);
 }
 const port = process.env.E2E_PORT || String(await freePort());
+let devPort = process.env.E2E_DEV_PORT;
+while (!devPort || devPort === port) devPort = String(await freePort());
 const result = spawnSync(
   process.execPath,
   ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)],
-  { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port } },
+  {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port, E2E_DEV_PORT: devPort },
+  },
 );
 process.exit(result.status ?? 1);
