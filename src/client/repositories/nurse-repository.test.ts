@@ -23,7 +23,7 @@ import {
   type SignIn,
 } from './repository-test-table';
 
-const incident = { booking_id: 1, type: 'fall', severity: 'medium', description: 'Slipped in the bathroom' };
+const incident = { type: 'fall', severity: 'medium', description: 'Slipped in the bathroom' };
 
 /** A coordinator books a visit and offers it; the nurse finds it among her offers. */
 async function offeredVisit(repository: NurseRepository, sample: SampleIds, signIn: SignIn) {
@@ -201,8 +201,13 @@ const rows: RepositoryRow<NurseRepository>[] = [
   {
     name: 'reportIncident',
     role: 'nurse',
-    call: (repository) => repository.reportIncident(incident),
-    sends: () => ({ method: 'POST', path: '/nurse/incidents', body: incident }),
+    prepare: (_repository, sample, signIn) => confirmedVisit(sample, signIn),
+    call: (repository, sample) => repository.reportIncident({ booking_id: sample.visit, ...incident }),
+    sends: (sample) => ({
+      method: 'POST',
+      path: '/nurse/incidents',
+      body: { booking_id: sample.visit, ...incident },
+    }),
     parses: valueUnder('number'),
   },
   {
@@ -224,8 +229,8 @@ const rows: RepositoryRow<NurseRepository>[] = [
   {
     name: 'requestAdvance',
     role: 'nurse',
-    call: (repository) => repository.requestAdvance(50000),
-    sends: () => ({ method: 'POST', path: '/nurse/advance', body: { amount: 50000 } }),
+    call: (repository) => repository.requestAdvance(100),
+    sends: () => ({ method: 'POST', path: '/nurse/advance', body: { amount: 100 } }),
     parses: valueUnder('advance_outstanding'),
     awaitsRoute: true,
   },
