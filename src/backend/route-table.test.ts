@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { staffSections } from './core/lookups';
 import { demoRouteTable } from './route-table';
 
 type Row = readonly [method: string, path: string, access: string, section: string | null];
 
-// The rows built so far, in the matching order of the whole table.
+// The whole REST API in matching order, group by group.
 const expectedRows: readonly Row[] = [
+  // Sign-in and accounts, notifications, business profile, settings, pages and templates.
   ['POST', '/auth/login', 'none', null],
   ['POST', '/auth/2fa', 'none', null],
   ['POST', '/auth/register', 'none', null],
@@ -27,6 +29,7 @@ const expectedRows: readonly Row[] = [
   ['GET', '/admin/templates', 'section', 'settings'],
   ['PUT', '/admin/templates/{event}', 'section', 'settings'],
 
+  // The public catalogue and the family's own records, bookings, packages, subscriptions and tickets.
   ['GET', '/services', 'none', null],
   ['GET', '/services/{service_id}', 'none', null],
   ['GET', '/packages', 'none', null],
@@ -52,6 +55,9 @@ const expectedRows: readonly Row[] = [
   ['GET', '/bookings/{bid}/invoice', 'customer', null],
   ['POST', '/packages/{pid}/buy', 'customer', null],
   ['GET', '/me/packages', 'customer', null],
+  ['GET', '/me/subscriptions', 'customer', null],
+  ['POST', '/me/subscriptions', 'customer', null],
+  ['POST', '/me/subscriptions/{sid}/state', 'customer', null],
   ['GET', '/me/tickets', 'customer', null],
   ['POST', '/me/tickets', 'customer', null],
   ['POST', '/me/tickets/{tid}/reply', 'customer', null],
@@ -59,6 +65,7 @@ const expectedRows: readonly Row[] = [
   ['GET', '/me/export', 'customer', null],
   ['POST', '/me/delete-request', 'customer', null],
 
+  // The nurse's profile, offers, visits, earnings, credentials and incidents.
   ['GET', '/nurse/me', 'nurse', null],
   ['PUT', '/nurse/me/online', 'nurse', null],
   ['PUT', '/nurse/me/availability', 'nurse', null],
@@ -75,10 +82,14 @@ const expectedRows: readonly Row[] = [
   ['POST', '/nurse/visits/{bid}/photos', 'nurse', null],
   ['POST', '/nurse/visits/{bid}/complete', 'nurse', null],
   ['POST', '/nurse/visits/{bid}/escalate', 'nurse', null],
+  ['GET', '/nurse/earnings', 'nurse', null],
+  ['GET', '/nurse/payouts', 'nurse', null],
+  ['POST', '/nurse/advance', 'nurse', null],
   ['GET', '/nurse/credentials', 'nurse', null],
   ['POST', '/nurse/credentials', 'nurse', null],
   ['POST', '/nurse/incidents', 'nurse', null],
 
+  // The back office: bookings, dispatch, nurses, credentials, clients, incidents, reviews, tickets, services and zones, staff accounts, permissions and audit log.
   ['GET', '/admin/bookings', 'section', 'bookings'],
   ['POST', '/admin/bookings', 'section', 'bookings'],
   ['GET', '/admin/bookings/{bid}', 'section', 'bookings'],
@@ -97,10 +108,16 @@ const expectedRows: readonly Row[] = [
   ['GET', '/admin/credentials', 'section', 'creds'],
   ['POST', '/admin/nurses/{nid}/credentials/{kind}/verify', 'section', 'creds'],
   ['POST', '/admin/nurses/{nid}/credentials/{kind}/reject', 'section', 'creds'],
+  ['GET', '/admin/clients', 'section', 'clients'],
+  ['GET', '/admin/clients/{cid}', 'section', 'clients'],
+  ['POST', '/admin/clients/{cid}/credit', 'section', 'clients'],
+  ['POST', '/admin/clients/{cid}/bonus-points', 'section', 'clients'],
   ['GET', '/admin/incidents', 'section', 'incidents'],
   ['PUT', '/admin/incidents/{iid}', 'section', 'incidents'],
   ['GET', '/admin/reviews', 'section', 'reviews'],
   ['POST', '/admin/reviews/{bid}/hide', 'section', 'reviews'],
+  ['GET', '/admin/tickets', 'section', 'support'],
+  ['POST', '/admin/tickets/{tid}/reply', 'section', 'support'],
   ['GET', '/admin/services', 'section', 'services'],
   ['POST', '/admin/services', 'section', 'services'],
   ['PUT', '/admin/services/{sid}', 'section', 'services'],
@@ -113,18 +130,39 @@ const expectedRows: readonly Row[] = [
   ['PUT', '/admin/permissions/{role}', 'admin', null],
   ['GET', '/admin/audit', 'section', 'staff'],
 
+  // Payments, payroll runs, vouchers and reports.
   ['GET', '/admin/payments', 'section', 'payments'],
   ['POST', '/admin/payments/{bid}/refund', 'section', 'payments'],
   ['POST', '/admin/payments/{bid}/collect-cash', 'section', 'payments'],
+  ['GET', '/admin/payroll', 'section', 'payroll'],
+  ['GET', '/admin/payroll/accrued', 'section', 'payroll'],
+  ['POST', '/admin/payroll', 'section', 'payroll'],
+  ['GET', '/admin/payroll/{rid}', 'section', 'payroll'],
+  ['PUT', '/admin/payroll/{rid}/lines/{lid}', 'section', 'payroll'],
+  ['POST', '/admin/payroll/{rid}/approve', 'section', 'payroll'],
+  ['POST', '/admin/payroll/{rid}/pay', 'section', 'payroll'],
+  ['DELETE', '/admin/payroll/{rid}', 'section', 'payroll'],
   ['GET', '/admin/vouchers', 'section', 'promos'],
   ['POST', '/admin/vouchers', 'section', 'promos'],
   ['PUT', '/admin/vouchers/{vid}', 'section', 'promos'],
+  ['GET', '/admin/reports/overview', 'section', 'dashboard'],
+  ['GET', '/admin/reports/by', 'section', 'reports'],
+  ['GET', '/admin/reports/by.csv', 'section', 'reports'],
+  ['GET', '/admin/reports/heatmap', 'section', 'reports'],
 ];
 
 describe('demoRouteTable', () => {
-  it('holds the built routes in matching order with their access and section', () => {
+  it('holds every route in matching order with its access and section', () => {
     expect(demoRouteTable.map((row) => [row.method, row.path, row.access, row.section])).toEqual(
       expectedRows,
     );
+  });
+
+  it('counts the routes by access level, and every staff section guards at least one', () => {
+    const byAccess: Record<string, number> = {};
+    for (const row of demoRouteTable) byAccess[row.access] = (byAccess[row.access] ?? 0) + 1;
+    expect(byAccess).toEqual({ none: 14, auth: 5, customer: 29, nurse: 22, admin: 5, section: 59 });
+    const guarded = new Set(demoRouteTable.map((row) => row.section));
+    expect(staffSections.filter((section) => !guarded.has(section))).toEqual([]);
   });
 });

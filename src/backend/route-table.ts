@@ -5,16 +5,22 @@ import {
   nurseSelfRoutes,
   packagePurchaseRoutes,
   signInRoutes,
+  subscriptionRoutes,
   supportRoutes,
 } from './accounts/routes';
 import { notificationRoutes } from './core/routes';
 import type { DemoRouteRow } from './core/router';
 import {
   catalogueAdminRoutes,
+  clientAdminRoutes,
   configurationRoutes,
+  nurseEarningRoutes,
   paymentRoutes,
+  payrollRoutes,
   publicCatalogueRoutes,
+  reportRoutes,
   staffAdminRoutes,
+  supportDeskRoutes,
   voucherRoutes,
 } from './office/routes';
 import {
@@ -50,6 +56,7 @@ export const customerRoutes: readonly DemoRouteRow[] = [
   ...customerBookingRoutes,
   ...bookingChangeRoutes,
   ...packagePurchaseRoutes,
+  ...subscriptionRoutes,
   ...supportRoutes,
 ];
 
@@ -58,6 +65,7 @@ export const nurseRoutes: readonly DemoRouteRow[] = [
   ...nurseSelfRoutes,
   ...offerRoutes,
   ...visitRoutes,
+  ...nurseEarningRoutes,
   ...nurseDocumentRoutes,
   ...incidentReportRoutes,
 ];
@@ -70,13 +78,20 @@ export const adminRoutes: readonly DemoRouteRow[] = [
   ...adminVisitRoutes,
   ...waitingDispatchRoutes,
   ...nurseAdministrationRoutes,
+  ...clientAdminRoutes,
   ...incidentAndReviewRoutes,
+  ...supportDeskRoutes,
   ...catalogueAdminRoutes,
   ...staffAdminRoutes,
 ];
 
 /** Payments, payroll runs, vouchers and reports. */
-export const financeRoutes: readonly DemoRouteRow[] = [...paymentRoutes, ...voucherRoutes];
+export const financeRoutes: readonly DemoRouteRow[] = [
+  ...paymentRoutes,
+  ...payrollRoutes,
+  ...voucherRoutes,
+  ...reportRoutes,
+];
 
 /** Every route of the built-in backend, in matching order. */
 export const demoRouteTable: readonly DemoRouteRow[] = [

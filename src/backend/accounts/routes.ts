@@ -13,6 +13,7 @@ import { requestPasswordReset, resetPassword } from './password-reset';
 import { addPatient, listPatients, updatePatient } from './patients';
 import { registerCustomer } from './registration';
 import { loginUser, refreshSession, verifyLoginCode } from './sign-in';
+import { createSubscription, listSubscriptions, setSubscriptionState } from './subscriptions';
 import { listMyTickets, openTicket, replyToTicket } from './tickets';
 import { topUpWallet } from './wallet-top-up';
 
@@ -46,6 +47,13 @@ export const customerRecordRoutes: readonly DemoRouteRow[] = [
 export const packagePurchaseRoutes: readonly DemoRouteRow[] = [
   route('POST', '/packages/{pid}/buy', buyPackage, { access: 'customer' }),
   route('GET', '/me/packages', listPackagePurchases, { access: 'customer' }),
+];
+
+/** The family's recurring visits. */
+export const subscriptionRoutes: readonly DemoRouteRow[] = [
+  route('GET', '/me/subscriptions', listSubscriptions, { access: 'customer' }),
+  route('POST', '/me/subscriptions', createSubscription, { access: 'customer' }),
+  route('POST', '/me/subscriptions/{sid}/state', setSubscriptionState, { access: 'customer' }),
 ];
 
 /** The nurse's own profile, online switch and working time: the first nurse routes. */

@@ -3,16 +3,17 @@ import { xoroshiro128plus } from 'pure-rand/generator/xoroshiro128plus';
 import type { BookingRecord } from './booking-records';
 import type { BusinessProfileRecord, DemoSettings } from './business-rules';
 import type { IncidentRecord } from './incidents';
+import type { PayrollRunRecord } from './payroll-records';
 import type {
   ClientRecord,
   ContentPageRecord,
-  DemoRecord,
   NurseRecord,
   PackagePurchaseRecord,
   PackageRecord,
   PatientRecord,
   Permissions,
   ServiceRecord,
+  SubscriptionRecord,
   TemplateRecord,
   TicketRecord,
   UserRecord,
@@ -74,10 +75,11 @@ export type DemoDatabase = {
   zones: ZoneRecord[];
   bookings: BookingRecord[];
   packagePurchases: PackagePurchaseRecord[];
-  subscriptions: DemoRecord[];
+  subscriptions: SubscriptionRecord[];
   tickets: TicketRecord[];
   incidents: IncidentRecord[];
-  payrollRuns: DemoRecord[];
+  /** In order of creation. */
+  payrollRuns: PayrollRunRecord[];
   /** Newest first. */
   notifications: NotificationRecord[];
   /** Newest first, at most `auditLogLimit` entries. */

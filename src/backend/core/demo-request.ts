@@ -112,6 +112,12 @@ export function bodyInt(body: BodyMap, key: string, fallback?: number): number {
   return Math.trunc(bodyReal(body, key, fallback));
 }
 
+/** A body number as an integer, or none when it is absent or null; any other kind fails as `bodyReal`. */
+export function bodyIntOrNull(body: BodyMap, key: string): number | null {
+  const value = body[key];
+  return value === null || value === undefined ? null : bodyInt(body, key);
+}
+
 /**
  * A body list of numbers, each an integer with its fraction cut toward zero. A missing
  * list, or a value of another kind in its place or among its items, fails the request

@@ -156,6 +156,23 @@ export type PackagePurchaseRecord = {
   paid: number;
 };
 
+/** A recurring visit of one patient; its visits are bookings that carry its id. */
+export type SubscriptionRecord = {
+  id: number;
+  customer_id: number;
+  patient_id: number;
+  service_id: number;
+  /** "weekly", "twice" or "daily". */
+  frequency: string;
+  /** 0 = Monday to 6 = Sunday: the day of a weekly visit, the first of a twice-weekly pair. */
+  weekday: number;
+  /** "HH:MM", UTC. */
+  time_of_day: string;
+  preferred_nurse_id: number | null;
+  /** "active", "paused" or "cancelled". */
+  status: string;
+};
+
 export type ZoneRecord = {
   code: string;
   name: string;

@@ -1,14 +1,28 @@
 import { route, type DemoRouteRow } from '../core/router';
 import { listAudit } from './audit-log';
 import { getBusinessProfile, resetLogo, updateBusinessProfile } from './business-profile';
+import { addBonusPoints, creditWallet, getClientDetail, listClients } from './client-desk';
 import { getCmsPage, saveCmsPage } from './content-pages';
 import { publicNurseCard } from './nurse-card';
+import { getEarnings, listPayouts, nurseRequestAdvance } from './nurse-earnings';
 import { createPackage, listPackages } from './packages';
 import { collectCash, listPayments, refundPayment } from './payments';
+import {
+  accruedPayroll,
+  adminPayPayrollRun,
+  approvePayrollRun,
+  createPayrollRun,
+  deletePayrollRun,
+  getPayrollRun,
+  listPayrollRuns,
+  updatePayrollLine,
+} from './payroll-runs';
 import { listPermissions, setRolePermissions } from './permissions';
+import { reportByGroup, reportByGroupCsv, reportHeatmap, reportOverview } from './reports';
 import { adminListServices, createService, getService, listServices, updateService } from './services';
 import { getAdminSettings, getPublicSettings, updateSettings } from './settings';
 import { createStaffAccount, listStaffAccounts, setStaffActive } from './staff-accounts';
+import { adminListTickets, staffReplyToTicket } from './support-desk';
 import { listTemplates, saveTemplate } from './templates';
 import { createVoucher, listVouchers, updateVoucher } from './vouchers';
 import { listZones, saveZone } from './zones';
@@ -67,4 +81,45 @@ export const paymentRoutes: readonly DemoRouteRow[] = [
   route('GET', '/admin/payments', listPayments, { section: 'payments' }),
   route('POST', '/admin/payments/{bid}/refund', refundPayment, { section: 'payments' }),
   route('POST', '/admin/payments/{bid}/collect-cash', collectCash, { section: 'payments' }),
+];
+
+/** The nurse's earnings, payslips and advances: between her visits and her documents. */
+export const nurseEarningRoutes: readonly DemoRouteRow[] = [
+  route('GET', '/nurse/earnings', getEarnings, { access: 'nurse' }),
+  route('GET', '/nurse/payouts', listPayouts, { access: 'nurse' }),
+  route('POST', '/nurse/advance', nurseRequestAdvance, { access: 'nurse' }),
+];
+
+/** The client list and card with the goodwill actions. */
+export const clientAdminRoutes: readonly DemoRouteRow[] = [
+  route('GET', '/admin/clients', listClients, { section: 'clients' }),
+  route('GET', '/admin/clients/{cid}', getClientDetail, { section: 'clients' }),
+  route('POST', '/admin/clients/{cid}/credit', creditWallet, { section: 'clients' }),
+  route('POST', '/admin/clients/{cid}/bonus-points', addBonusPoints, { section: 'clients' }),
+];
+
+/** The support desk's tickets. */
+export const supportDeskRoutes: readonly DemoRouteRow[] = [
+  route('GET', '/admin/tickets', adminListTickets, { section: 'support' }),
+  route('POST', '/admin/tickets/{tid}/reply', staffReplyToTicket, { section: 'support' }),
+];
+
+/** Payroll runs; "accrued" stands before the run id so that it is never read as one. */
+export const payrollRoutes: readonly DemoRouteRow[] = [
+  route('GET', '/admin/payroll', listPayrollRuns, { section: 'payroll' }),
+  route('GET', '/admin/payroll/accrued', accruedPayroll, { section: 'payroll' }),
+  route('POST', '/admin/payroll', createPayrollRun, { section: 'payroll' }),
+  route('GET', '/admin/payroll/{rid}', getPayrollRun, { section: 'payroll' }),
+  route('PUT', '/admin/payroll/{rid}/lines/{lid}', updatePayrollLine, { section: 'payroll' }),
+  route('POST', '/admin/payroll/{rid}/approve', approvePayrollRun, { section: 'payroll' }),
+  route('POST', '/admin/payroll/{rid}/pay', adminPayPayrollRun, { section: 'payroll' }),
+  route('DELETE', '/admin/payroll/{rid}', deletePayrollRun, { section: 'payroll' }),
+];
+
+/** Reports: the overview is the dashboard's, the rest the reports section's. */
+export const reportRoutes: readonly DemoRouteRow[] = [
+  route('GET', '/admin/reports/overview', reportOverview, { section: 'dashboard' }),
+  route('GET', '/admin/reports/by', reportByGroup, { section: 'reports' }),
+  route('GET', '/admin/reports/by.csv', reportByGroupCsv, { section: 'reports' }),
+  route('GET', '/admin/reports/heatmap', reportHeatmap, { section: 'reports' }),
 ];

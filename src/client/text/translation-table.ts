@@ -318,6 +318,7 @@ export const translationTable = {
   'Enter a valid email address': 'Masukkan alamat email yang valid',
   'Enter the 6-digit code and choose a new password.': 'Masukkan kode 6 digit dan pilih kata sandi baru.',
   'Enter the 6-digit code we sent you.': 'Masukkan kode 6 digit yang kami kirimkan.',
+  'Enter the time as HH:MM': 'Masukkan waktu dengan format HH:MM',
   'Enter your username or email and we will send a reset code.':
     'Masukkan nama pengguna atau email Anda dan kami akan mengirimkan kode reset.',
   Escalate: 'Eskalasi',
