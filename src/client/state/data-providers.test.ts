@@ -1,15 +1,13 @@
 // Every server-data provider against the real built-in backend: the request it sends
-// through its repository when watched, and exactly one more after a refresh-tick bump.
-// Arguments are made afresh for each watch, so equal arguments must reach one provider
-// and send one request.
-//
-// A row whose route the backend does not answer yet, or whose sample record is not seeded
-// yet, carries `awaitsRoute: true`: its requests are still checked, its value is not.
+// through its repository when watched, exactly one more after a refresh-tick bump, and a
+// value (not a failure) from the reply. Arguments are made afresh for each watch, so
+// equal arguments must reach one provider and send one request.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fixedNow } from '../api/test-transport';
 import type { SampleIds } from '../repositories/repository-test-samples';
+import { FinanceRepository } from '../repositories/finance-repository';
 import { OpsRepository } from '../repositories/ops-repository';
-import { confirmedVisit, staffBooking } from '../repositories/repository-test-flows';
+import { completedVisit, confirmedVisit, staffBooking } from '../repositories/repository-test-flows';
 import {
   failureText,
   signedInApp,
@@ -87,8 +85,15 @@ type ProviderRow = {
   readonly sends: (sample: SampleIds) => string;
   /** Makes the records the row reads, through the calls of the roles that make them. */
   readonly prepare?: (sample: SampleIds, signIn: SignIn) => Promise<Partial<SampleIds>>;
-  readonly awaitsRoute?: boolean;
 };
+
+/** A nurse completes a visit and finance staff draw up the payroll run that pays it. */
+async function draftPayrollRun(sample: SampleIds, signIn: SignIn): Promise<Partial<SampleIds>> {
+  await completedVisit(sample, signIn);
+  const finance = new FinanceRepository(await signIn('finance'));
+  const run = await finance.createPayrollRun('2026-12-01', '2026-12-31');
+  return { payrollRun: run.id };
+}
 
 /** A coordinator books a visit of the sample patient; it stands for the row's booking. */
 async function bookedVisit(sample: SampleIds, signIn: SignIn): Promise<Partial<SampleIds>> {
@@ -142,7 +147,6 @@ const familyRows: ProviderRow[] = [
     role: 'customer',
     provider: () => subscriptionsProvider,
     sends: () => 'GET /me/subscriptions',
-    awaitsRoute: true,
   },
   {
     name: 'myTicketsProvider',
@@ -220,14 +224,12 @@ const nurseRows: ProviderRow[] = [
     role: 'nurse',
     provider: () => nurseEarningsProvider,
     sends: () => 'GET /nurse/earnings',
-    awaitsRoute: true,
   },
   {
     name: 'payoutsProvider',
     role: 'nurse',
     provider: () => payoutsProvider,
     sends: () => 'GET /nurse/payouts',
-    awaitsRoute: true,
   },
   {
     name: 'nurseCredentialsProvider',
@@ -243,21 +245,18 @@ const officeRows: ProviderRow[] = [
     role: 'admin',
     provider: () => reportsOverviewProvider,
     sends: () => `GET /admin/reports/overview?${period}`,
-    awaitsRoute: true,
   },
   {
     name: 'demandHeatmapProvider',
     role: 'admin',
     provider: () => demandHeatmapProvider,
     sends: () => `GET /admin/reports/heatmap?${period}`,
-    awaitsRoute: true,
   },
   {
     name: 'reportRowsProvider("zone")',
     role: 'admin',
     provider: () => reportRowsProvider('zone'),
     sends: () => `GET /admin/reports/by?group=zone&${period}`,
-    awaitsRoute: true,
   },
   {
     name: 'staffBookingsProvider(no filter)',
@@ -290,14 +289,12 @@ const officeRows: ProviderRow[] = [
     role: 'coordinator',
     provider: () => clientsProvider,
     sends: () => 'GET /admin/clients',
-    awaitsRoute: true,
   },
   {
     name: 'clientDetailProvider',
     role: 'coordinator',
     provider: (sample) => clientDetailProvider(sample.client),
     sends: (sample) => `GET /admin/clients/${sample.client}`,
-    awaitsRoute: true,
   },
   {
     name: 'nursesProvider',
@@ -322,7 +319,6 @@ const officeRows: ProviderRow[] = [
     role: 'coordinator',
     provider: () => staffTicketsProvider,
     sends: () => 'GET /admin/tickets',
-    awaitsRoute: true,
   },
   {
     name: 'reviewsProvider',
@@ -377,21 +373,20 @@ const officeRows: ProviderRow[] = [
     role: 'finance',
     provider: () => payrollRunsProvider,
     sends: () => 'GET /admin/payroll',
-    awaitsRoute: true,
   },
   {
     name: 'payrollAccrualProvider',
     role: 'finance',
     provider: () => payrollAccrualProvider,
     sends: () => 'GET /admin/payroll/accrued',
-    awaitsRoute: true,
   },
   {
     name: 'payrollRunProvider',
     role: 'finance',
     provider: (sample) => payrollRunProvider(sample.payrollRun),
     sends: (sample) => `GET /admin/payroll/${sample.payrollRun}`,
-    awaitsRoute: true,
+
+    prepare: draftPayrollRun,
   },
   {
     name: 'vouchersProvider',
@@ -428,11 +423,9 @@ describe.each([
       app.container.update(refreshTickProvider, (tick) => tick + 1);
       await settle();
       expect(sentSince()).toEqual([request, request]);
-      if (!row.awaitsRoute) {
-        const value = app.container.read(provider);
-        expect(failureText(value.error), 'no failure').toBeNull();
-        expect(value).toMatchObject({ isLoading: false, hasValue: true });
-      }
+      const value = app.container.read(provider);
+      expect(failureText(value.error), 'no failure').toBeNull();
+      expect(value).toMatchObject({ isLoading: false, hasValue: true });
       stops.forEach((stop) => stop());
       app.container.dispose();
     },

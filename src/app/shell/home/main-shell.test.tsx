@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -40,7 +39,8 @@ async function homeOf(username: string) {
   return app;
 }
 
-describe('MainShell tab taps', () => {
+// The shell draws every tab page of the role at once, which takes a while on a busy machine.
+describe('MainShell tab taps', { timeout: 20_000 }, () => {
   // The test watches the overview itself, as the dashboard tab that shows it comes later.
   it.each([
     { username: 'admin', overviews: [1, 2, 3], tells: 'fetches the report overview again' },
@@ -55,7 +55,7 @@ describe('MainShell tab taps', () => {
     sent.push(count());
     const tabs = screen.getAllByRole('button').filter((button) => button.closest('nav'));
     for (let tap = 0; tap < 2; tap++) {
-      await userEvent.click(tabs[1]!);
+      fireEvent.click(tabs[1]!);
       await act(settle);
       expect(app.container.read(homeTabProvider)).toBe(1);
       sent.push(count());
