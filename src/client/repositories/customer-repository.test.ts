@@ -182,7 +182,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
     call: (repository) => repository.fetchSubscriptions(),
     sends: () => ({ method: 'GET', path: '/me/subscriptions', body: noBody }),
     parses: listOf(),
-    awaitsRoute: true,
   },
   {
     name: 'createSubscription',
@@ -199,11 +198,14 @@ const rows: RepositoryRow<CustomerRepository>[] = [
       body: { patient_id: sample.patient, service_id: sample.service, frequency: 'weekly' },
     }),
     parses: model('frequency'),
-    awaitsRoute: true,
   },
   {
     name: 'setSubscriptionState',
     role: 'customer',
+    prepare: async (repository, sample) => {
+      const plan = { patient_id: sample.patient, service_id: sample.service, frequency: 'weekly' };
+      return { subscription: (await repository.createSubscription(plan)).id };
+    },
     call: (repository, sample) => repository.setSubscriptionState(sample.subscription, 'paused'),
     sends: (sample) => ({
       method: 'POST',
@@ -212,7 +214,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
       body: noBody,
     }),
     parses: model('status'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchTickets',

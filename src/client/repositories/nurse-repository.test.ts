@@ -3,6 +3,7 @@ import { nurseRepositoryProvider } from '../state/app-providers';
 import type { NurseRepository } from './nurse-repository';
 import { OpsRepository } from './ops-repository';
 import {
+  completedVisit,
   confirmedVisit,
   finishedVisitWork,
   staffBooking,
@@ -216,7 +217,6 @@ const rows: RepositoryRow<NurseRepository>[] = [
     call: (repository) => repository.fetchEarnings(),
     sends: () => ({ method: 'GET', path: '/nurse/earnings', body: noBody }),
     parses: model('total_earned', 'totalEarned'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchPayouts',
@@ -224,15 +224,14 @@ const rows: RepositoryRow<NurseRepository>[] = [
     call: (repository) => repository.fetchPayouts(),
     sends: () => ({ method: 'GET', path: '/nurse/payouts', body: noBody }),
     parses: listOf('run'),
-    awaitsRoute: true,
   },
   {
     name: 'requestAdvance',
     role: 'nurse',
+    prepare: (_repository, sample, signIn) => completedVisit(sample, signIn),
     call: (repository) => repository.requestAdvance(100),
     sends: () => ({ method: 'POST', path: '/nurse/advance', body: { amount: 100 } }),
     parses: valueUnder('advance_outstanding'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchCredentials',
