@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -39,8 +40,7 @@ async function homeOf(username: string) {
   return app;
 }
 
-// The shell draws every tab page of the role at once, which takes a while on a busy machine.
-describe('MainShell tab taps', { timeout: 20_000 }, () => {
+describe('MainShell tab taps', () => {
   // The test watches the overview itself, as the dashboard tab that shows it comes later.
   it.each([
     { username: 'admin', overviews: [1, 2, 3], tells: 'fetches the report overview again' },
@@ -55,7 +55,7 @@ describe('MainShell tab taps', { timeout: 20_000 }, () => {
     sent.push(count());
     const tabs = screen.getAllByRole('button').filter((button) => button.closest('nav'));
     for (let tap = 0; tap < 2; tap++) {
-      fireEvent.click(tabs[1]!);
+      await userEvent.click(tabs[1]!);
       await act(settle);
       expect(app.container.read(homeTabProvider)).toBe(1);
       sent.push(count());
