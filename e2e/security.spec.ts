@@ -1,7 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { expect, test } from '@playwright/test';
 import { topPage } from './app-fixtures';
-import { openAccountRow, pageTitle, snack, startSignedIn } from './shared-screen-steps';
+import { expectOnTop, openAccountRow, pageTitle, snack, startSignedIn } from './shared-screen-steps';
 import { field, signIn, signOut } from './signin-steps';
 import { samplePasswords } from '../src/backend/index';
 
@@ -11,7 +11,8 @@ test('"Copy" puts the whole export on the clipboard', async ({ page, context }) 
   await openAccountRow(page, 'Account', 'Security and privacy');
   await topPage(page).getByRole('button', { name: 'Export my data' }).click();
   const dialog = page.getByRole('dialog', { name: 'My data' });
-  await expect(dialog.locator('pre')).toContainText('"exported_at"');
+  // The sample history makes the export long: the dialog may show only its beginning.
+  await expect(dialog.locator('pre')).toContainText('"account"');
   const shown = (await dialog.locator('pre').textContent()) ?? '';
   await expectAccessible(page, 'the My data dialog');
   await dialog.getByRole('button', { name: 'Copy' }).click();
@@ -70,6 +71,7 @@ test('change password: a wrong current password keeps the fields; the new one si
   await expect(snack(page)).toHaveText('Password changed');
 
   await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expectOnTop(page, '/home');
   await signOut(page);
   await signIn(page, 'coordinator', 'fresh-pass');
   await expect(page).toHaveURL(/\/home$/);

@@ -189,6 +189,7 @@ const rows: RepositoryRow<OpsRepository>[] = [
   },
   {
     name: 'markNoShow',
+    awaitsRoute: true,
     role: 'coordinator',
     call: (repository, sample) => repository.markNoShow(sample.overdueBooking),
     sends: (sample) => ({
@@ -197,7 +198,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'startTrip',

@@ -1,14 +1,20 @@
 // Every server-data provider against the real built-in backend: the request it sends
-// through its repository when watched, and exactly one more after a refresh-tick bump.
-// Arguments are made afresh for each watch, so equal arguments must reach one provider
-// and send one request.
-//
-// A row whose route the backend does not answer yet, or whose sample record is not seeded
-// yet, carries `awaitsRoute: true`: its requests are still checked, its value is not.
+// through its repository when watched, exactly one more after a refresh-tick bump, and a
+// value (not a failure) from the reply. Arguments are made afresh for each watch, so
+// equal arguments must reach one provider and send one request.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fixedNow } from '../api/test-transport';
 import type { SampleIds } from '../repositories/repository-test-samples';
-import { failureText, signedInApp, type SampleRole } from '../repositories/repository-test-table';
+import { FinanceRepository } from '../repositories/finance-repository';
+import { OpsRepository } from '../repositories/ops-repository';
+import { completedVisit, confirmedVisit, staffBooking } from '../repositories/repository-test-flows';
+import {
+  failureText,
+  signedInApp,
+  signInOn,
+  type SampleRole,
+  type SignIn,
+} from '../repositories/repository-test-table';
 import { setClientClock } from '../text/client-clock';
 import {
   adminServicesProvider,
@@ -77,8 +83,23 @@ type ProviderRow = {
   readonly provider: (sample: SampleIds) => Provider<AsyncValue<unknown>>;
   /** The request as "METHOD /path?query" below the base path. */
   readonly sends: (sample: SampleIds) => string;
-  readonly awaitsRoute?: boolean;
+  /** Makes the records the row reads, through the calls of the roles that make them. */
+  readonly prepare?: (sample: SampleIds, signIn: SignIn) => Promise<Partial<SampleIds>>;
 };
+
+/** A nurse completes a visit and finance staff draw up the payroll run that pays it. */
+async function draftPayrollRun(sample: SampleIds, signIn: SignIn): Promise<Partial<SampleIds>> {
+  await completedVisit(sample, signIn);
+  const finance = new FinanceRepository(await signIn('finance'));
+  const run = await finance.createPayrollRun('2026-12-01', '2026-12-31');
+  return { payrollRun: run.id };
+}
+
+/** A coordinator books a visit of the sample patient; it stands for the row's booking. */
+async function bookedVisit(sample: SampleIds, signIn: SignIn): Promise<Partial<SampleIds>> {
+  const booking = await staffBooking(new OpsRepository(await signIn('coordinator')), sample);
+  return { booking: booking.id };
+}
 
 /** The thirty-day report period ending on the fixed clock's day. */
 const period = 'date_from=2026-11-22&date_to=2026-12-21';
@@ -107,7 +128,7 @@ const familyRows: ProviderRow[] = [
     role: 'customer',
     provider: (sample) => bookingDetailProvider(sample.booking),
     sends: (sample) => `GET /bookings/${sample.booking}`,
-    awaitsRoute: true,
+    prepare: bookedVisit,
   },
   {
     name: 'patientsProvider',
@@ -126,7 +147,6 @@ const familyRows: ProviderRow[] = [
     role: 'customer',
     provider: () => subscriptionsProvider,
     sends: () => 'GET /me/subscriptions',
-    awaitsRoute: true,
   },
   {
     name: 'myTicketsProvider',
@@ -191,7 +211,7 @@ const nurseRows: ProviderRow[] = [
     role: 'nurse',
     provider: (sample) => nurseVisitProvider(sample.visit),
     sends: (sample) => `GET /nurse/visits/${sample.visit}`,
-    awaitsRoute: true,
+    prepare: confirmedVisit,
   },
   {
     name: 'openOffersProvider',
@@ -204,14 +224,12 @@ const nurseRows: ProviderRow[] = [
     role: 'nurse',
     provider: () => nurseEarningsProvider,
     sends: () => 'GET /nurse/earnings',
-    awaitsRoute: true,
   },
   {
     name: 'payoutsProvider',
     role: 'nurse',
     provider: () => payoutsProvider,
     sends: () => 'GET /nurse/payouts',
-    awaitsRoute: true,
   },
   {
     name: 'nurseCredentialsProvider',
@@ -227,21 +245,18 @@ const officeRows: ProviderRow[] = [
     role: 'admin',
     provider: () => reportsOverviewProvider,
     sends: () => `GET /admin/reports/overview?${period}`,
-    awaitsRoute: true,
   },
   {
     name: 'demandHeatmapProvider',
     role: 'admin',
     provider: () => demandHeatmapProvider,
     sends: () => `GET /admin/reports/heatmap?${period}`,
-    awaitsRoute: true,
   },
   {
     name: 'reportRowsProvider("zone")',
     role: 'admin',
     provider: () => reportRowsProvider('zone'),
     sends: () => `GET /admin/reports/by?group=zone&${period}`,
-    awaitsRoute: true,
   },
   {
     name: 'staffBookingsProvider(no filter)',
@@ -260,28 +275,26 @@ const officeRows: ProviderRow[] = [
     role: 'coordinator',
     provider: (sample) => staffBookingProvider(sample.booking),
     sends: (sample) => `GET /admin/bookings/${sample.booking}`,
-    awaitsRoute: true,
+    prepare: bookedVisit,
   },
   {
     name: 'bookingMatchesProvider',
     role: 'coordinator',
-    provider: (sample) => bookingMatchesProvider(sample.waitingBooking),
-    sends: (sample) => `GET /admin/bookings/${sample.waitingBooking}/matches`,
-    awaitsRoute: true,
+    provider: (sample) => bookingMatchesProvider(sample.booking),
+    sends: (sample) => `GET /admin/bookings/${sample.booking}/matches`,
+    prepare: bookedVisit,
   },
   {
     name: 'clientsProvider',
     role: 'coordinator',
     provider: () => clientsProvider,
     sends: () => 'GET /admin/clients',
-    awaitsRoute: true,
   },
   {
     name: 'clientDetailProvider',
     role: 'coordinator',
     provider: (sample) => clientDetailProvider(sample.client),
     sends: (sample) => `GET /admin/clients/${sample.client}`,
-    awaitsRoute: true,
   },
   {
     name: 'nursesProvider',
@@ -306,7 +319,6 @@ const officeRows: ProviderRow[] = [
     role: 'coordinator',
     provider: () => staffTicketsProvider,
     sends: () => 'GET /admin/tickets',
-    awaitsRoute: true,
   },
   {
     name: 'reviewsProvider',
@@ -361,21 +373,20 @@ const officeRows: ProviderRow[] = [
     role: 'finance',
     provider: () => payrollRunsProvider,
     sends: () => 'GET /admin/payroll',
-    awaitsRoute: true,
   },
   {
     name: 'payrollAccrualProvider',
     role: 'finance',
     provider: () => payrollAccrualProvider,
     sends: () => 'GET /admin/payroll/accrued',
-    awaitsRoute: true,
   },
   {
     name: 'payrollRunProvider',
     role: 'finance',
     provider: (sample) => payrollRunProvider(sample.payrollRun),
     sends: (sample) => `GET /admin/payroll/${sample.payrollRun}`,
-    awaitsRoute: true,
+
+    prepare: draftPayrollRun,
   },
   {
     name: 'vouchersProvider',
@@ -397,25 +408,24 @@ describe.each([
     '$name sends its request once when watched twice, and once more after a tick',
     async (row) => {
       const app = await signedInApp(row.role);
+      const sample = { ...app.sample, ...(await row.prepare?.(app.sample, signInOn(app.transport))) };
       const before = app.transport.calls().length;
       const sentSince = () => app.transport.calls().slice(before);
-      const provider = row.provider(app.sample);
-      expect(row.provider(app.sample), 'equal arguments reach one provider').toBe(provider);
-      const stops = [provider, row.provider(app.sample)].map((watched) =>
+      const provider = row.provider(sample);
+      expect(row.provider(sample), 'equal arguments reach one provider').toBe(provider);
+      const stops = [provider, row.provider(sample)].map((watched) =>
         app.container.listen(watched, () => {}),
       );
       await settle();
-      const request = row.sends(app.sample);
+      const request = row.sends(sample);
       expect(sentSince()).toEqual([request]);
 
       app.container.update(refreshTickProvider, (tick) => tick + 1);
       await settle();
       expect(sentSince()).toEqual([request, request]);
-      if (!row.awaitsRoute) {
-        const value = app.container.read(provider);
-        expect(failureText(value.error), 'no failure').toBeNull();
-        expect(value).toMatchObject({ isLoading: false, hasValue: true });
-      }
+      const value = app.container.read(provider);
+      expect(failureText(value.error), 'no failure').toBeNull();
+      expect(value).toMatchObject({ isLoading: false, hasValue: true });
       stops.forEach((stop) => stop());
       app.container.dispose();
     },
