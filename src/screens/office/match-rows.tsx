@@ -10,9 +10,8 @@ import type { MatchCandidate } from '../../client/models/quote';
 import { formatNumber } from '../../client/text/number-format';
 import { tr, trText } from '../../client/text/tr';
 import { ColorBadge, LevelBadge } from '../../app/views/color-badge';
-import { statusRed } from '../../app/views/status-color';
+import { statusGreen, statusRed } from '../../app/views/status-color';
 import { exclusionReasonText } from './exclusion-reason-text';
-import { darkGreen } from './office-colors';
 
 interface RankedNurseCardProps {
   candidate: MatchCandidate;
@@ -61,7 +60,7 @@ export function RankedNurseCard({ candidate, position, onAssign }: RankedNurseCa
       {candidate.reasons.length > 0 && (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1 }}>
           {candidate.reasons.map((reason, index) => (
-            <ColorBadge key={index} label={trText(reason)} color={darkGreen} />
+            <ColorBadge key={index} label={trText(reason)} color={statusGreen} />
           ))}
         </Box>
       )}
