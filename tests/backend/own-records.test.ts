@@ -50,8 +50,9 @@ describe('a family reaches only its own records', () => {
     const idsOf = (token: string, path: string) =>
       call(backend, 'GET', `/api/v1${path}`, { token }).body.map((record: { id: number }) => record.id);
     expect(idsOf(neighbour, '/me/patients')).toEqual([5]);
-    expect(idsOf(customer, '/me/packages')).toEqual([1]);
-    expect(idsOf(neighbour, '/me/packages')).toEqual([2]);
+    // Purchase 1 is the sample history's, of the customer's family.
+    expect(idsOf(customer, '/me/packages')).toEqual([2, 1]);
+    expect(idsOf(neighbour, '/me/packages')).toEqual([3]);
   });
 
   it.each([

@@ -152,6 +152,8 @@ describe('adding and onboarding a nurse', () => {
 describe('suspending a nurse', () => {
   it('releases and re-dispatches only the confirmed future visits, without the suspended nurse', () => {
     const { db, send } = office();
+    // Without the sample history, the nurse's only visits are the test's.
+    db.bookings.length = 0;
     db.settings.auto_dispatch = false;
     const later = (hours: number) => new Date(Date.UTC(2026, 11, 22, 8 + hours));
     const future = [buildBooking(db, { start_at: later(1) }), buildBooking(db, { start_at: later(4) })];

@@ -29,6 +29,7 @@ describe('the nurse documents', () => {
 
   it('sends a verified document back to pending, which blocks work until staff verify it', () => {
     const { backend, db, nurse, token } = nurseBackend();
+    const notices = db.notifications.length;
     const verifiedAt = new Date('2026-01-05T10:00:00Z');
     nurse.credentials[3]!.verified_at = verifiedAt;
     expect(submit(backend, token, { kind: 'lic', number: ' LIC-9 ', expires_on: '2026-12-22' }).body).toEqual(
@@ -47,7 +48,8 @@ describe('the nurse documents', () => {
     const list = call(backend, 'GET', '/api/v1/nurse/credentials', { token }).body;
     expect(list.issues).toEqual([{ kind: 'lic', severity: 'block', reason: 'pending' }]);
     expect(list.eligible).toBe(false);
-    expect(db.notifications.map((n) => [n.user_id, n.title, n.body])).toEqual([
+    expect(db.notifications).toHaveLength(notices + 2);
+    expect(db.notifications.slice(0, 2).map((n) => [n.user_id, n.title, n.body])).toEqual([
       [2, 'Credential awaiting verification', 'Grace Miller · lic'],
       [1, 'Credential awaiting verification', 'Grace Miller · lic'],
     ]);
@@ -101,18 +103,20 @@ describe('the nurse documents', () => {
   ])('refuses $name and keeps the document', ({ body, detail }) => {
     const { backend, db, nurse, token } = nurseBackend();
     const before = structuredClone(nurse.credentials);
+    const notices = db.notifications.length;
     expect(submit(backend, token, body)).toEqual({ status: 422, body: { detail } });
     expect(nurse.credentials).toEqual(before);
-    expect(db.notifications).toHaveLength(0);
+    expect(db.notifications).toHaveLength(notices);
   });
 
   it('refuses a level-1 nurse a licence', () => {
     const { backend, db, nurse, token } = nurseBackend();
     nurse.level = 1;
+    const notices = db.notifications.length;
     expect(submit(backend, token, { kind: 'lic', number: 'LIC-1', expires_on: '2027-06-01' })).toEqual({
       status: 422,
       body: { detail: 'Unknown document type' },
     });
-    expect(db.notifications).toHaveLength(0);
+    expect(db.notifications).toHaveLength(notices);
   });
 });

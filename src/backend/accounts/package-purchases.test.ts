@@ -9,12 +9,14 @@ function customerBackend(now?: Date) {
 describe('POST /packages/{pid}/buy', () => {
   it('sells a package by card: the wallet stays, spent grows, finance and admins are told', () => {
     const { backend, db, token } = customerBackend(new Date('2026-12-16T22:30:00Z'));
+    const notices = db.notifications.length;
     const reply = call(backend, 'POST', '/api/v1/packages/1/buy', {
       token,
       body: { patient_id: 2, pay_method: 'card' },
     });
+    // Purchase 1 is the sample history's.
     expect(reply.body).toEqual({
-      id: 1,
+      id: 2,
       patient_id: 2,
       package_id: 1,
       total: 12,
@@ -23,8 +25,9 @@ describe('POST /packages/{pid}/buy', () => {
       paid: 214200,
     });
     expect(db.clients[0]).toMatchObject({ wallet: 15000, spent: 214200 });
-    expect(db.packagePurchases[0]).toMatchObject({ customer_id: 1 });
-    expect(db.notifications.map((n) => [n.user_id, n.title, n.body])).toEqual([
+    expect(db.packagePurchases.at(-1)).toMatchObject({ customer_id: 1 });
+    expect(db.notifications).toHaveLength(notices + 2);
+    expect(db.notifications.slice(0, 2).map((n) => [n.user_id, n.title, n.body])).toEqual([
       [3, 'Package sold', 'Elder care 12-shift package · Daniel Brooks'],
       [1, 'Package sold', 'Elder care 12-shift package · Daniel Brooks'],
     ]);
@@ -32,6 +35,7 @@ describe('POST /packages/{pid}/buy', () => {
 
   it('pays from the wallet down to exactly 0, then refuses what the wallet cannot cover', () => {
     const { backend, db, token } = customerBackend();
+    const purchases = db.packagePurchases.length;
     db.clients[0]!.wallet = 35100;
     const buy = () =>
       call(backend, 'POST', '/api/v1/packages/4/buy', {
@@ -42,7 +46,7 @@ describe('POST /packages/{pid}/buy', () => {
     expect(db.clients[0]).toMatchObject({ wallet: 0, spent: 35100 });
     expect(buy()).toEqual({ status: 409, body: { detail: 'Not enough wallet balance' } });
     expect(db.clients[0]).toMatchObject({ wallet: 0, spent: 35100 });
-    expect(db.packagePurchases).toHaveLength(1);
+    expect(db.packagePurchases).toHaveLength(purchases + 1);
   });
 
   it('sells an inactive package too', () => {
@@ -64,11 +68,12 @@ describe('POST /packages/{pid}/buy', () => {
     { name: 'an unknown patient', pid: '1', body: { patient_id: 99 }, detail: 'Patient not found' },
   ])('answers 404 for $name', ({ pid, body, detail }) => {
     const { backend, db, token } = customerBackend();
+    const purchases = db.packagePurchases.length;
     expect(call(backend, 'POST', `/api/v1/packages/${pid}/buy`, { token, body })).toEqual({
       status: 404,
       body: { detail },
     });
-    expect(db.packagePurchases).toHaveLength(0);
+    expect(db.packagePurchases).toHaveLength(purchases);
   });
 });
 
@@ -79,7 +84,8 @@ describe('GET /me/packages', () => {
       call(backend, 'POST', `/api/v1/packages/${pid}/buy`, { token, body: { patient_id: 1 } });
     }
     const reply = call(backend, 'GET', '/api/v1/me/packages', { token });
-    expect(reply.body.map((p: { package_id: number }) => p.package_id)).toEqual([2, 1]);
+    // The sample history's purchase of package 4 is the oldest.
+    expect(reply.body.map((p: { package_id: number }) => p.package_id)).toEqual([2, 1, 4]);
     expect(Object.keys(reply.body[0])).toEqual([
       'id',
       'patient_id',

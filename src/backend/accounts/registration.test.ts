@@ -18,6 +18,7 @@ describe('POST /auth/register', () => {
   it('creates a signed-in family with its defaults', () => {
     const backend = newTestBackend('en');
     const db = databaseOf(backend);
+    const notices = db.notifications.length;
     const reply = register(backend, { ...family, phone: '+1 555 0199', patient_name: '  Grandma Home ' });
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({ access_token: 'demo.18.a', refresh_token: 'demo.18.r' });
@@ -60,7 +61,8 @@ describe('POST /auth/register', () => {
       gender: 'F',
       address_id: 117,
     });
-    expect(db.notifications.map((n) => [n.user_id, n.title, n.body])).toEqual([
+    expect(db.notifications).toHaveLength(notices + 2);
+    expect(db.notifications.slice(0, 2).map((n) => [n.user_id, n.title, n.body])).toEqual([
       [2, 'New client', 'Harper Home'],
       [1, 'New client', 'Harper Home'],
     ]);
@@ -163,9 +165,10 @@ describe('POST /auth/register', () => {
     { name: 'a list body', body: [family], status: 422, detail: 'Username must be at least 3 characters' },
   ])('refuses $name and stores nothing', ({ body, status, detail }) => {
     const backend = newTestBackend('en');
-    expect(register(backend, body)).toEqual({ status, body: { detail } });
     const db = databaseOf(backend);
-    expect([db.users.length, db.clients.length, db.notifications.length]).toEqual([17, 12, 0]);
+    const notices = db.notifications.length;
+    expect(register(backend, body)).toEqual({ status, body: { detail } });
+    expect([db.users.length, db.clients.length, db.notifications.length]).toEqual([17, 12, notices]);
   });
 
   it("refuses an e-mail that is another account's username", () => {

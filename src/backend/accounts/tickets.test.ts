@@ -80,10 +80,12 @@ describe('SOS', () => {
       scene.send(scene.tokens.nurse, 'POST', `/nurse/visits/${buildVisit(db).id}/escalate`);
     const client = db.clients[0]!;
 
-    expect(scene.send(scene.tokens.customer, 'POST', '/me/sos').body).toEqual({ incident: 'INC-004' });
-    expect(db.incidents[3]).toEqual({
-      id: 4,
-      number: 'INC-004',
+    // The sample history holds INC-001 to INC-003, the escalations INC-004 to INC-006.
+    const financeNotices = noticesOf(db, 3).length;
+    expect(scene.send(scene.tokens.customer, 'POST', '/me/sos').body).toEqual({ incident: 'INC-007' });
+    expect(db.incidents[6]).toEqual({
+      id: 7,
+      number: 'INC-007',
       type: 'complaint',
       severity: 'high',
       booking_id: null,
@@ -99,16 +101,16 @@ describe('SOS', () => {
     const sos = ['SOS', `${client.name} · ${client.phone}`];
     expect(noticesOf(db, 1)[0]).toEqual(sos);
     expect(noticesOf(db, 2)[0]).toEqual(sos);
-    expect(noticesOf(db, 3)).toEqual([]);
+    expect(noticesOf(db, 3)).toHaveLength(financeNotices);
 
     scene.send(scene.tokens.customer, 'POST', '/me/sos', {
       query: { patient_id: '2' },
       body: { patient_id: 1 },
     });
     scene.send(scene.tokens.customer, 'POST', '/me/sos', { query: { patient_id: 'abc' } });
-    expect(db.incidents.slice(4).map((i) => [i.number, i.patient_id])).toEqual([
-      ['INC-005', 2],
-      ['INC-006', null],
+    expect(db.incidents.slice(7).map((i) => [i.number, i.patient_id])).toEqual([
+      ['INC-008', 2],
+      ['INC-009', null],
     ]);
   });
 });
@@ -117,6 +119,8 @@ describe('export and deletion request', () => {
   it("exports the family's own account, patients and bookings as the family sees them", () => {
     const scene = visitScene();
     const { db } = scene;
+    // Without the sample history, the family's only booking is the test's.
+    db.bookings.length = 0;
     const booking = buildVisit(db, { status: 'confirmed' });
     buildVisit(db, { customer_id: 2 });
     const exported = scene.send(scene.tokens.customer, 'GET', '/me/export').body;
@@ -134,14 +138,16 @@ describe('export and deletion request', () => {
 
   it('tells every administrator at each request and answers the same', () => {
     const scene = visitScene();
+    const [admin, coordinator] = [noticesOf(scene.db, 1).length, noticesOf(scene.db, 2).length];
     const first = scene.send(scene.tokens.customer, 'POST', '/me/delete-request');
     const second = scene.send(scene.tokens.customer, 'POST', '/me/delete-request');
     expect(first.body).toEqual({ ok: true, message: 'Our team confirms within 7 days.' });
     expect(second.body).toEqual(first.body);
-    expect(noticesOf(scene.db, 1)).toEqual([
+    expect(noticesOf(scene.db, 1)).toHaveLength(admin + 2);
+    expect(noticesOf(scene.db, 1).slice(0, 2)).toEqual([
       ['Account deletion request', 'Daniel Brooks'],
       ['Account deletion request', 'Daniel Brooks'],
     ]);
-    expect(noticesOf(scene.db, 2)).toEqual([]);
+    expect(noticesOf(scene.db, 2)).toHaveLength(coordinator);
   });
 });

@@ -1,6 +1,6 @@
 import { setAppLanguageCode } from '../../client/text/app-language';
 import type { DemoDatabase } from './demo-database';
-import { initDemoDatabase } from './init-demo-database';
+import { initDemoDatabase, type HistorySeeder } from './init-demo-database';
 import { roleHasSection } from './lookups';
 import type { UserRecord } from './records';
 import type { ReplyValue } from './reply';
@@ -10,6 +10,8 @@ import { userOfToken } from './tokens';
 export type DemoBackendOptions = {
   /** The route table, in matching order. */
   routes: readonly DemoRouteRow[];
+  /** Builds each new database's visit history after its catalogue and people; none when not given. */
+  seedHistory?: HistorySeeder;
   /** The clock that `nowUtc` reads; the real clock when not given. */
   now?: () => Date;
   /** The adapter's wait before each answer, in milliseconds (120 when not given). */
@@ -25,11 +27,13 @@ export class DemoBackend {
   readonly databases = new Map<string, DemoDatabase>();
   readonly routers = new Map<string, DemoRouter>();
   readonly routeTable: readonly DemoRouteRow[];
+  readonly seedHistory: HistorySeeder | undefined;
   readonly clock: () => Date;
   readonly waitMs: number;
 
   constructor(options: DemoBackendOptions) {
     this.routeTable = options.routes;
+    this.seedHistory = options.seedHistory;
     this.clock = options.now ?? (() => new Date());
     this.waitMs = options.waitMs ?? 120;
   }
@@ -55,7 +59,7 @@ export function databaseForLanguage(backend: DemoBackend): DemoDatabase {
   const language = backend.language;
   let db = backend.databases.get(language);
   if (!db) {
-    db = initDemoDatabase(language, backend.clock);
+    db = initDemoDatabase(language, backend.clock, backend.seedHistory);
     backend.databases.set(language, db);
   }
   return db;

@@ -97,6 +97,8 @@ describe('cash collection and the payments list', () => {
   it('lists invoices by payment status, latest start first, at most 150', () => {
     const scene = visitScene();
     const { db } = scene;
+    // Without the sample history, the only invoices are the test's.
+    db.bookings.length = 0;
     for (let i = 0; i < 160; i += 1) {
       buildVisit(db, {
         start_at: new Date(Date.UTC(2027, 0, 1) + i * 3_600_000),

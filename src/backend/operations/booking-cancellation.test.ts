@@ -71,16 +71,9 @@ describe('cancelling a booking', () => {
     const scene = visitScene();
     const { db } = scene;
     const client = db.clients[0]!;
-    db.packagePurchases.push({
-      id: 1,
-      customer_id: 1,
-      patient_id: 1,
-      package_id: 1,
-      total: 4,
-      remaining: 2,
-      expires_on: new Date('2027-03-01T00:00:00Z'),
-      paid: 0,
-    });
+    // Purchase 1 of the sample history holds 4 of its 6 visits.
+    const purchase = db.packagePurchases.find((p) => p.id === 1)!;
+    purchase.remaining = 2;
     const voucher = db.vouchers[0]!;
     voucher.used = 3;
     const wallet = client.wallet;

@@ -35,12 +35,17 @@ describe('POST /bookings', () => {
     const { db, post } = family();
     const client = db.clients[0]!;
     const spent = client.spent;
+    // The sample history's bookings were all made today: the day's sequence goes on after them.
+    const id = db.bookings.length + 1;
+    const number = `HC-261221-${String(id).padStart(4, '0')}`;
+    const task = db.counters.careTask;
+    const notices = db.notifications.length;
     const reply = post('/bookings', { ...visit, pay_method: 'card', note: 'Ring twice' });
     expect(reply.status).toBe(200);
-    const booking = db.bookings[0]!;
+    const booking = db.bookings.at(-1)!;
     expect(reply.body).toMatchObject({
-      id: 1,
-      number: 'HC-261221-0001',
+      id,
+      number,
       customer_id: 1,
       patient_id: 1,
       service_id: 1,
@@ -60,11 +65,11 @@ describe('POST /bookings', () => {
     });
     expect(reply.body.pin).toMatch(/^[1-9]\d{3}$/);
     expect(reply.body.tasks).toEqual([
-      { id: 1001, title: 'Wash hands and check identity', done: false },
-      { id: 1002, title: 'Take vital signs', done: false },
-      { id: 1003, title: 'Do the procedure', done: false },
-      { id: 1004, title: 'Record doses and findings', done: false },
-      { id: 1005, title: 'Advise the family', done: false },
+      { id: task + 1, title: 'Wash hands and check identity', done: false },
+      { id: task + 2, title: 'Take vital signs', done: false },
+      { id: task + 3, title: 'Do the procedure', done: false },
+      { id: task + 4, title: 'Record doses and findings', done: false },
+      { id: task + 5, title: 'Advise the family', done: false },
     ]);
     expect(
       reply.body.events.map((e: { status: string; actor: string; note: string }) => [
@@ -81,16 +86,20 @@ describe('POST /bookings', () => {
     expect(db.auditLog[0]).toMatchObject({
       user: 'customer',
       action: 'booking.create',
-      detail: 'HC-261221-0001',
+      detail: number,
     });
-    const notices = db.notifications.map((n) => [n.user_id, n.title, n.body, n.link]).reverse();
+    const added = db.notifications
+      .slice(0, db.notifications.length - notices)
+      .map((n) => [n.user_id, n.title, n.body, n.link])
+      .reverse();
     const serviceName = db.services[0]!.name;
-    expect(notices.slice(0, 3)).toEqual([
-      [1, 'New booking', `HC-261221-0001 · ${serviceName}`, 'booking:1'],
-      [2, 'New booking', `HC-261221-0001 · ${serviceName}`, 'booking:1'],
-      [6, 'HC-261221-0001', 'Booking received, we are finding a nurse', 'booking:1'],
+    const link = `booking:${id}`;
+    expect(added.slice(0, 3)).toEqual([
+      [1, 'New booking', `${number} · ${serviceName}`, link],
+      [2, 'New booking', `${number} · ${serviceName}`, link],
+      [6, number, 'Booking received, we are finding a nurse', link],
     ]);
-    expect(notices.slice(3).every(([, title]) => title === 'New visit offer')).toBe(true);
+    expect(added.slice(3).every(([, title]) => title === 'New visit offer')).toBe(true);
   });
 
   it('starts an urgent visit 5 minutes from now whatever the body says, and offers it to five nurses', () => {
@@ -145,23 +154,15 @@ describe('POST /bookings', () => {
 
   it('draws on a package credit (stored as "pkg") and redeems points', () => {
     const { db, post } = family();
-    db.packagePurchases.push({
-      id: 1,
-      customer_id: 1,
-      patient_id: 1,
-      package_id: 4,
-      total: 6,
-      remaining: 2,
-      expires_on: new Date('2027-01-31T00:00:00Z'),
-      paid: 35100,
-    });
+    // The sample history's purchase: package 4 for patient 1, with 4 of its 6 visits left.
+    expect(db.packagePurchases[0]).toMatchObject({ id: 1, patient_id: 1, package_id: 4, remaining: 4 });
     const reply = post('/bookings', { ...visit, use_package: true, pay_method: 'card' });
     expect(reply.body).toMatchObject({
       pay_method: 'pkg',
       package_purchase_id: 1,
       price: { package_credit: 6500 },
     });
-    expect(db.packagePurchases[0]!.remaining).toBe(1);
+    expect(db.packagePurchases[0]!.remaining).toBe(3);
 
     const points = db.clients[0]!.points;
     const withPoints = post('/bookings', { ...visit, redeem_points: 40 });
@@ -172,15 +173,20 @@ describe('POST /bookings', () => {
   it('leaves the booking requested without offers when automatic dispatch is off', () => {
     const { db, post } = family();
     db.settings.auto_dispatch = false;
+    const notices = db.notifications.length;
     expect(post('/bookings', visit).body).toMatchObject({ status: 'requested', offers: [] });
-    expect(db.notifications.some((n) => n.title === 'New visit offer')).toBe(false);
+    const added = db.notifications.slice(0, db.notifications.length - notices);
+    expect(added.some((n) => n.title === 'New visit offer')).toBe(false);
   });
 
   it('numbers bookings by creation day, skipping a sequence number already taken', () => {
     const { db, post } = family();
-    buildBooking(db, { number: 'HC-261221-0002' });
-    expect(post('/bookings', visit).body.number).toBe('HC-261221-0003');
-    expect(post('/bookings', visit).body.number).toBe('HC-261221-0004');
+    // The sample history's bookings hold the day's first sequence numbers.
+    const seeded = db.bookings.length;
+    const sequence = (n: number) => `HC-261221-${String(seeded + n).padStart(4, '0')}`;
+    buildBooking(db, { number: sequence(2) });
+    expect(post('/bookings', visit).body.number).toBe(sequence(3));
+    expect(post('/bookings', visit).body.number).toBe(sequence(4));
   });
 
   it('accepts a routine start 4 minutes ago', () => {
@@ -222,7 +228,7 @@ const creationRefusals: Refusal[] = [
     'a package credit that does not exist',
     409,
     'No package credit left for this service',
-    { use_package: true },
+    { use_package: true, patient_id: 2 },
   ],
   ['a voucher below its minimum spend', 422, 'Minimum spend not reached', { voucher_code: 'SAVE25' }],
 ];
@@ -291,7 +297,10 @@ describe('POST /bookings/quote', () => {
   it('answers the price, the nurses available, the best five and the free cancellation window', () => {
     const { db, post } = family();
     db.nurses[10]!.credentials.find((c) => c.kind === 'vac')!.status = 'verified';
-    const reply = post('/bookings/quote', { ...visit, service_id: 7, voucher_code: 'nope' });
+    const bookings = db.bookings.length;
+    // Two weeks on, clear of the sample history's visits.
+    const start = '2027-01-05T10:00:00Z';
+    const reply = post('/bookings/quote', { ...visit, start_at: start, service_id: 7, voucher_code: 'nope' });
     expect(Object.keys(reply.body)).toEqual([
       'start_at',
       'price',
@@ -299,7 +308,7 @@ describe('POST /bookings/quote', () => {
       'best_matches',
       'cancellation',
     ]);
-    expect(reply.body.start_at).toBe('2026-12-22T10:00:00.000Z');
+    expect(reply.body.start_at).toBe('2027-01-05T10:00:00.000Z');
     expect(reply.body.price.warning).toBe('Voucher not found');
     expect(reply.body.nurses_available).toBe(6);
     expect(reply.body.best_matches).toHaveLength(5);
@@ -311,7 +320,7 @@ describe('POST /bookings/quote', () => {
       'reasons',
     ]);
     expect(reply.body.cancellation).toEqual({ free_until_hours: 24 });
-    expect(db.bookings).toHaveLength(0);
+    expect(db.bookings).toHaveLength(bookings);
   });
 
   it('prices an address whose zone no longer exists with the first zone', () => {

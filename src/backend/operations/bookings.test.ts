@@ -14,9 +14,11 @@ const statuses: BookingStatus[] = [
   'no_show',
 ];
 
+/** Bookings 1 to 8 of client 1, one in each status, and booking 9 of another family; nothing else. */
 function familyWithBookings() {
   const backend = newTestBackend('en');
   const db = databaseOf(backend);
+  db.bookings = [];
   statuses.forEach((status, i) =>
     buildBooking(db, { status, start_at: new Date(Date.UTC(2026, 11, 22 + i, 10)) }),
   );

@@ -7,10 +7,11 @@ import { call, databaseOf, newTestBackend, signIn } from '../test-fixtures';
 import { applyDecline, dispatchBooking } from './dispatch';
 import { buildBooking } from './test-bookings';
 
-// Monday 21 December 2026, 08:00 UTC; the visits below start on Tuesday at 10:00 at
-// client 1's first address, where nurses 1, 2, 3 and 9 can give the vital-signs check
-// (service 1) and nurse 13 is the applicant.
-const tuesday10 = new Date('2026-12-22T10:00:00Z');
+// Monday 21 December 2026, 08:00 UTC; the visits below start on a Tuesday two weeks on
+// at 10:00, clear of the sample history's visits, at client 1's first address, where
+// nurses 1, 2, 3 and 9 can give the vital-signs check (service 1) and nurse 13 is the
+// applicant.
+const tuesday10 = new Date('2027-01-05T10:00:00Z');
 
 function setup() {
   const now = new Date('2026-12-21T08:00:00Z');
@@ -37,6 +38,7 @@ const offerStates = (booking: BookingRecord) => booking.offers.map((offer) => [o
 describe('dispatchBooking', () => {
   it('offers a routine visit to the best three and tells each nurse with an account', () => {
     const { db, booking } = setup();
+    const notices = db.notifications.length;
     expect(dispatchBooking(db, booking)).toBe(true);
     expect(booking).toMatchObject({ status: 'offered', unmatched: false });
     expect(booking.offers.map((offer) => offer.status)).toEqual(['pending', 'pending', 'pending']);
@@ -44,7 +46,8 @@ describe('dispatchBooking', () => {
       [...booking.offers.map((o) => o.score)].sort((a, b) => b - a),
     );
     expect(booking.events.at(-1)).toMatchObject({ status: 'offered', actor: 'system', note: '3 offers' });
-    const told = db.notifications.filter((n) => n.title === 'New visit offer');
+    const told = db.notifications.slice(0, db.notifications.length - notices);
+    expect(told.every((n) => n.title === 'New visit offer')).toBe(true);
     const withAccounts = booking.offers
       .map((o) => nurseOf(db, o.nurse_id).user_id)
       .filter((id) => id !== null);
@@ -89,13 +92,20 @@ describe('offers of a nurse', () => {
     const nurse = nurseOf(db, booking.offers[0]!.nurse_id);
     const token = accountFor(db, nurse);
     now.setTime(now.getTime() + 45_500);
-    const [item, ...rest] = call(backend, 'GET', '/api/v1/nurse/offers', { token }).body;
-    expect(rest).toEqual([]);
+    // Besides this visit, the nurse may hold offers of the sample history's urgent visit.
+    const offers: { id: number; estimated_earning: number }[] = call(backend, 'GET', '/api/v1/nurse/offers', {
+      token,
+    }).body;
+    expect(offers.filter((offer) => offer.id >= booking.id)).toHaveLength(1);
+    const item = offers.find((offer) => offer.id === booking.id)!;
     expect(item).toMatchObject({ id: booking.id, offered_at: '2026-12-21T08:00:00.000Z', expires_in_s: 75 });
     expect(item.estimated_earning).toBeGreaterThan(0);
     expect(item).not.toHaveProperty('price');
     now.setTime(now.getTime() + 3_600_000);
-    expect(call(backend, 'GET', '/api/v1/nurse/offers', { token }).body[0].expires_in_s).toBe(0);
+    const later: { id: number; expires_in_s: number }[] = call(backend, 'GET', '/api/v1/nurse/offers', {
+      token,
+    }).body;
+    expect(later.find((offer) => offer.id === booking.id)!.expires_in_s).toBe(0);
   });
 
   it('lets the first acceptance win, refuses the second, and settles every offer', () => {
@@ -154,7 +164,7 @@ describe('offers of a nurse', () => {
       buildBooking(db, {
         nurse_id: nurse.id,
         status: 'confirmed',
-        start_at: new Date('2026-12-22T11:14:00Z'),
+        start_at: new Date('2027-01-05T11:14:00Z'),
       });
     }
     const before = JSON.stringify(booking);
@@ -169,14 +179,23 @@ describe('offers of a nurse', () => {
 describe('staff dispatch', () => {
   it('dispatches every waiting booking and counts those that found nurses', () => {
     const { backend, db } = setup();
+    // Only the test's own bookings wait: the sample history's open requests are taken.
+    for (const sample of db.bookings.slice(0, -1)) {
+      if (sample.status === 'requested' || sample.status === 'offered') sample.status = 'confirmed';
+    }
     buildBooking(db, { start_at: tuesday10 });
-    buildBooking(db, { start_at: new Date('2026-12-22T03:00:00Z') }); // nobody works at 3 am
+    buildBooking(db, { start_at: new Date('2027-01-05T03:00:00Z') }); // nobody works at 3 am
     buildBooking(db, { status: 'confirmed', nurse_id: 1 });
     const token = signIn(backend, 'coordinator');
     expect(call(backend, 'POST', '/api/v1/admin/dispatch/waiting', { token }).body).toEqual({
       dispatched: 2,
     });
-    expect(db.bookings.map((b) => b.status)).toEqual(['offered', 'offered', 'requested', 'confirmed']);
+    expect(db.bookings.slice(-4).map((b) => b.status)).toEqual([
+      'offered',
+      'offered',
+      'requested',
+      'confirmed',
+    ]);
   });
 
   it('dispatches one waiting booking again, and refuses one that is not waiting', () => {
@@ -287,7 +306,7 @@ describe('staff dispatch', () => {
         void buildBooking(db, {
           nurse_id: 1,
           status: 'on_the_way',
-          start_at: new Date('2026-12-22T09:00:00Z'),
+          start_at: new Date('2027-01-05T09:00:00Z'),
         }),
       1,
       409,

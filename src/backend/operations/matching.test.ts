@@ -24,11 +24,15 @@ type Scenario = {
   nurse: (overrides?: Partial<NurseRecord>) => NurseRecord;
 };
 
-/** A database whose nurses are only those the test adds, a wound service (level 2) and one patient. */
+/**
+ * A database whose nurses and bookings are only those the test adds (the sample history
+ * is dropped), a wound service (level 2) and one patient.
+ */
 function scenario(visitOverrides: Partial<MatchVisit> = {}): Scenario {
   const db = databaseOf(newTestBackend('en'));
   const template = db.nurses[0]!;
   db.nurses = [];
+  db.bookings = [];
   db.services.push({ ...db.services[0]!, id: 99, min_level: 2, skills: ['wound'], allows_urgent: true });
   db.patients.push({
     ...db.patients[0]!,
@@ -297,12 +301,14 @@ describe('availability', () => {
 
   it('ignores the booking being matched and bookings that do not keep the nurse busy', () => {
     const db = databaseOf(newTestBackend('en'));
-    const booking = buildBooking(db, { nurse_id: 1, status: 'in_progress', start_at: tuesday10 });
-    expect(nurseIsFree(db, { id: 1 }, tuesday10, 60)).toBe(false);
-    expect(nurseIsFree(db, { id: 1 }, tuesday10, 60, booking.id)).toBe(true);
-    expect(nurseIsFree(db, { id: 2 }, tuesday10, 60)).toBe(true);
+    // Two weeks on, where the sample history books no visit.
+    const free = new Date('2027-01-05T10:00:00Z');
+    const booking = buildBooking(db, { nurse_id: 1, status: 'in_progress', start_at: free });
+    expect(nurseIsFree(db, { id: 1 }, free, 60)).toBe(false);
+    expect(nurseIsFree(db, { id: 1 }, free, 60, booking.id)).toBe(true);
+    expect(nurseIsFree(db, { id: 2 }, free, 60)).toBe(true);
     booking.status = 'offered';
-    expect(nurseIsFree(db, { id: 1 }, tuesday10, 60)).toBe(true);
+    expect(nurseIsFree(db, { id: 1 }, free, 60)).toBe(true);
   });
 
   it('measures distance and arrival on the map', () => {

@@ -4,27 +4,28 @@ import { buildVisit, visitScene } from './test-visits';
 
 // The sample nurse works Monday to Friday and Sunday, 07:00 to 18:00; the clock starts on
 // Monday 21 December 2026 at 08:00 UTC.
-const tuesdayAt = (time: string) => new Date(`2026-12-22T${time}:00Z`);
+// The visits move to a Tuesday two weeks on, clear of the sample history's visits.
+const tuesdayAt = (time: string) => new Date(`2027-01-05T${time}:00Z`);
 
 describe('rescheduling', () => {
   it('keeps the nurse who is still free and on shift at the new time', () => {
     const scene = visitScene();
     const visit = buildVisit(scene.db, { duration_min: 60 });
     const reply = scene.send(scene.tokens.customer, 'POST', `/bookings/${visit.id}/reschedule`, {
-      body: { start_at: '2026-12-22T10:00:00Z' },
+      body: { start_at: '2027-01-05T10:00:00Z' },
     });
     expect(reply.body).toMatchObject({
       status: 'confirmed',
       nurse_id: 1,
-      start_at: '2026-12-22T10:00:00.000Z',
+      start_at: '2027-01-05T10:00:00.000Z',
     });
     expect(visit.events.at(-1)).toMatchObject({ status: 'confirmed', actor: 'client', note: 'rescheduled' });
     expect(visit.offers).toEqual([]);
   });
 
   it.each([
-    { name: "outside the nurse's shift", start: '2026-12-22T17:30:00Z', busy: false },
-    { name: 'when the nurse has another visit then', start: '2026-12-22T10:00:00Z', busy: true },
+    { name: "outside the nurse's shift", start: '2027-01-05T17:30:00Z', busy: false },
+    { name: 'when the nurse has another visit then', start: '2027-01-05T10:00:00Z', busy: true },
   ])('releases the nurse and dispatches again $name', ({ start, busy }) => {
     const scene = visitScene();
     const { db } = scene;
@@ -51,7 +52,7 @@ describe('rescheduling', () => {
     const pending = { nurse_id: 3, status: 'pending' as const, score: 70, created_at: scene.db.clock() };
     const visit = buildVisit(scene.db, { status: 'offered', nurse_id: null, offers: [pending] });
     scene.send(scene.tokens.customer, 'POST', `/bookings/${visit.id}/reschedule`, {
-      body: { start_at: '2026-12-22T20:00:00Z' },
+      body: { start_at: '2027-01-05T20:00:00Z' },
     });
     expect(visit).toMatchObject({ status: 'offered', start_at: tuesdayAt('20:00'), offers: [pending] });
   });
@@ -82,7 +83,7 @@ describe('rescheduling', () => {
     {
       name: 'a visit under way',
       change: { status: 'on_the_way' as const },
-      body: { start_at: '2026-12-22T10:00:00Z' },
+      body: { start_at: '2027-01-05T10:00:00Z' },
       status: 409,
       detail: 'This visit cannot be rescheduled now',
     },

@@ -28,6 +28,8 @@ describe('rating a visit', () => {
   it("blends the mean of the nurse's ratings with the rating before, and alerts the office at 2 stars", () => {
     const scene = visitScene();
     const { db } = scene;
+    // Without the sample history, the nurse's only ratings are the test's.
+    db.bookings.length = 0;
     buildVisit(db, { status: 'completed', rating: 4 });
     const visit = buildVisit(db, { status: 'completed' });
     scene.send(scene.tokens.customer, 'POST', `/bookings/${visit.id}/rate`, {
@@ -94,6 +96,8 @@ describe('reviews', () => {
   it('lists rated visits up to the stars asked, lowest first, hidden ones too', () => {
     const scene = visitScene();
     const { db } = scene;
+    // Without the sample history, the only reviews are the test's.
+    db.bookings.length = 0;
     const five = buildVisit(db, { status: 'completed', rating: 5, rating_comment: 'Great', tip: 700 });
     const two = buildVisit(db, { status: 'completed', rating: 2, rating_hidden: true });
     buildVisit(db, { status: 'completed' });
@@ -176,7 +180,7 @@ describe('the invoice and the staff booking detail', () => {
       cancel_fee_now: 5000,
     });
     expect(reply.body.client).not.toHaveProperty('user_id');
-    expect(scene.send(scene.tokens.coordinator, 'GET', '/admin/bookings/99')).toEqual({
+    expect(scene.send(scene.tokens.coordinator, 'GET', '/admin/bookings/9999')).toEqual({
       status: 404,
       body: { detail: 'Booking not found' },
     });

@@ -150,8 +150,15 @@ describe('escalation and incident reports', () => {
         ok: true,
       });
     }
-    expect(scene.db.incidents.map((incident) => incident.number)).toEqual(['INC-001', 'INC-002']);
-    expect(scene.db.incidents[0]).toMatchObject({
+    // The sample history holds INC-001 to INC-003.
+    expect(scene.db.incidents.map((incident) => incident.number)).toEqual([
+      'INC-001',
+      'INC-002',
+      'INC-003',
+      'INC-004',
+      'INC-005',
+    ]);
+    expect(scene.db.incidents[3]).toMatchObject({
       type: 'vital',
       severity: 'high',
       booking_id: visit.id,
@@ -178,9 +185,9 @@ describe('escalation and incident reports', () => {
     expect(
       report({ booking_id: visit.id + 0.7, type: 'fall', description: '  Slipped in the bathroom ' }).body,
     ).toEqual({
-      number: 'INC-001',
+      number: 'INC-004',
     });
-    expect(scene.db.incidents[0]).toMatchObject({
+    expect(scene.db.incidents[3]).toMatchObject({
       type: 'fall',
       severity: 'low',
       booking_id: visit.id,
@@ -188,7 +195,7 @@ describe('escalation and incident reports', () => {
       description: 'Slipped in the bathroom',
       family_notified: true,
     });
-    expect(noticesOf(scene.db, 1)[0]).toEqual(['Incident report', 'INC-001 · fall']);
+    expect(noticesOf(scene.db, 1)[0]).toEqual(['Incident report', 'INC-004 · fall']);
     expect(noticesOf(scene.db, 6)[0]).toEqual([
       visit.number,
       'The nurse reported an incident. The coordinator will contact you.',
@@ -202,11 +209,11 @@ describe('escalation and incident reports', () => {
       description: 'Wrong dose given',
       family_notified: false,
     });
-    expect(scene.db.incidents[1]).toMatchObject({ severity: 'high', family_notified: false });
+    expect(scene.db.incidents[4]).toMatchObject({ severity: 'high', family_notified: false });
     expect(noticesOf(scene.db, 6)).toHaveLength(familyNotices);
 
     report({ booking_id: 999, description: 'Dog bit me at the gate' });
-    expect(scene.db.incidents[2]).toMatchObject({ booking_id: null, patient_id: null, type: 'other' });
+    expect(scene.db.incidents[5]).toMatchObject({ booking_id: null, patient_id: null, type: 'other' });
     expect(noticesOf(scene.db, 6)).toHaveLength(familyNotices);
   });
 
@@ -251,36 +258,37 @@ describe('staff incident follow-up', () => {
     const update = (id: number, body: unknown) =>
       scene.send(scene.tokens.coordinator, 'PUT', `/admin/incidents/${id}`, { body });
 
-    const reply = update(2, { status: 'resolved', note: '  Called the family ' });
+    // The sample history holds INC-001 (resolved) to INC-003; the escalations are INC-004 to INC-006.
+    const reply = update(5, { status: 'resolved', note: '  Called the family ' });
     expect(reply.body).toMatchObject({
-      id: 2,
-      number: 'INC-002',
+      id: 5,
+      number: 'INC-005',
       status: 'resolved',
       actions: [
         { at: '2026-12-21T08:00:00.000Z', by: scene.db.users[1]!.name, text: '  Called the family ' },
       ],
       created_at: '2026-12-21T08:00:00.000Z',
     });
-    update(3, { status: 'resolved' });
-    update(3, { status: 'open' });
-    expect(scene.db.incidents[2]!.status).toBe('open');
-    expect(update(1, {}).body).toMatchObject({ status: 'open', actions: [] });
-    update(1, { note: '   ' });
-    expect(scene.db.incidents[0]!.actions.map((a) => a.text)).toEqual(['   ']);
+    update(6, { status: 'resolved' });
+    update(6, { status: 'open' });
+    expect(scene.db.incidents[5]!.status).toBe('open');
+    expect(update(4, {}).body).toMatchObject({ status: 'open', actions: [] });
+    update(4, { note: '   ' });
+    expect(scene.db.incidents[3]!.actions.map((a) => a.text)).toEqual(['   ']);
     expect(scene.db.auditLog.slice(0, 5).map((e) => [e.action, e.detail])).toEqual([
-      ['incident.update', 'INC-001'],
-      ['incident.update', 'INC-001'],
-      ['incident.update', 'INC-003'],
-      ['incident.update', 'INC-003'],
-      ['incident.update', 'INC-002'],
+      ['incident.update', 'INC-004'],
+      ['incident.update', 'INC-004'],
+      ['incident.update', 'INC-006'],
+      ['incident.update', 'INC-006'],
+      ['incident.update', 'INC-005'],
     ]);
 
     const list = (query?: Record<string, string>) =>
       scene
         .send(scene.tokens.coordinator, 'GET', '/admin/incidents', query ? { query } : {})
         .body.map((i: { number: string }) => i.number);
-    expect(list()).toEqual(['INC-003', 'INC-002', 'INC-001']);
-    expect(list({ status: 'resolved' })).toEqual(['INC-002']);
+    expect(list()).toEqual(['INC-006', 'INC-005', 'INC-004', 'INC-003', 'INC-002', 'INC-001']);
+    expect(list({ status: 'resolved' })).toEqual(['INC-005', 'INC-001']);
   });
 
   it('refuses an unknown incident and an unknown status, changing nothing', () => {

@@ -150,6 +150,8 @@ describe('checking in', () => {
 describe("the nurse's visits", () => {
   it("lists only the nurse's own visits, earliest first, filtered by status and UTC day, without PINs", () => {
     const { db, tokens, send } = visitScene();
+    // Without the sample history, the nurse's only visits are the test's.
+    db.bookings.length = 0;
     const late = buildVisit(db, { start_at: new Date('2026-12-22T23:30:00Z') });
     const early = buildVisit(db, { start_at: new Date('2026-12-22T00:30:00Z'), status: 'completed' });
     buildVisit(db, { nurse_id: otherNurseId });

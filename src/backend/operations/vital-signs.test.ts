@@ -189,21 +189,24 @@ describe('POST /nurse/visits/{bid}/vitals', () => {
     const { db, tokens, send } = visitScene();
     const visit = buildVisit(db, { status: 'in_progress' });
     const critical = { ...body, spo2: 85, systolic: 190 };
+    const notices = db.notifications.length;
     send(tokens.nurse, 'POST', `/nurse/visits/${visit.id}/vitals`, { body: critical });
     send(tokens.nurse, 'POST', `/nurse/visits/${visit.id}/vitals`, { body: critical });
 
+    expect(db.notifications).toHaveLength(notices + 6);
     const staffAlert = ['Critical vital signs', `${visit.number} · blood pressure, oxygen`];
-    expect(noticesOf(db, 1)).toEqual([staffAlert, staffAlert]);
-    expect(noticesOf(db, 2)).toEqual([staffAlert, staffAlert]);
+    expect(noticesOf(db, 1).slice(0, 2)).toEqual([staffAlert, staffAlert]);
+    expect(noticesOf(db, 2).slice(0, 2)).toEqual([staffAlert, staffAlert]);
     const familyAlert = [
       visit.number,
       'Alert: blood pressure, oxygen outside the safe range. The coordinator has been told.',
     ];
-    expect(noticesOf(db, 6)).toEqual([familyAlert, familyAlert]);
-    expect(db.incidents).toEqual([
+    expect(noticesOf(db, 6).slice(0, 2)).toEqual([familyAlert, familyAlert]);
+    // The sample history holds incidents 1 to 3.
+    expect(db.incidents.slice(3)).toEqual([
       {
-        id: 1,
-        number: 'INC-001',
+        id: 4,
+        number: 'INC-004',
         type: 'vital',
         severity: 'high',
         booking_id: visit.id,
@@ -222,9 +225,10 @@ describe('POST /nurse/visits/{bid}/vitals', () => {
   it('opens no incident after an escalation of the visit, and none at all with alerts off', () => {
     const { db, tokens, send } = visitScene();
     const escalated = buildVisit(db, { status: 'in_progress' });
+    const incidents = db.incidents.length;
     send(tokens.nurse, 'POST', `/nurse/visits/${escalated.id}/escalate`);
     send(tokens.nurse, 'POST', `/nurse/visits/${escalated.id}/vitals`, { body: { ...body, pulse: 140 } });
-    expect(db.incidents).toHaveLength(1);
+    expect(db.incidents).toHaveLength(incidents + 1);
 
     db.settings.vital_alert = false;
     const quiet = buildVisit(db, { status: 'in_progress', start_at: new Date('2026-12-23T08:00:00Z') });
@@ -234,7 +238,7 @@ describe('POST /nurse/visits/{bid}/vitals', () => {
     });
     expect(reply.body.critical).toBe(true);
     expect(db.notifications).toHaveLength(notices);
-    expect(db.incidents).toHaveLength(1);
+    expect(db.incidents).toHaveLength(incidents + 1);
   });
 });
 
@@ -251,10 +255,11 @@ describe('incident numbers', () => {
       reported_by: 'coordinator',
       family_notified: false,
     };
-    expect(nextIncidentNumber(db)).toBe('INC-001');
+    // The sample history holds INC-001 to INC-003.
+    expect(nextIncidentNumber(db)).toBe('INC-004');
     for (let i = 0; i < 12; i += 1) openIncident(db, fields);
-    expect(nextIncidentNumber(db)).toBe('INC-013');
-    for (let i = 12; i < 999; i += 1) openIncident(db, fields);
+    expect(nextIncidentNumber(db)).toBe('INC-016');
+    while (db.incidents.length < 999) openIncident(db, fields);
     expect(openIncident(db, fields)).toMatchObject({ id: 1000, number: 'INC-1000' });
   });
 });

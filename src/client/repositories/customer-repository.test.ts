@@ -182,7 +182,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
     call: (repository) => repository.fetchSubscriptions(),
     sends: () => ({ method: 'GET', path: '/me/subscriptions', body: noBody }),
     parses: listOf(),
-    awaitsRoute: true,
   },
   {
     name: 'createSubscription',
@@ -199,7 +198,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
       body: { patient_id: sample.patient, service_id: sample.service, frequency: 'weekly' },
     }),
     parses: model('frequency'),
-    awaitsRoute: true,
   },
   {
     name: 'setSubscriptionState',
@@ -212,7 +210,6 @@ const rows: RepositoryRow<CustomerRepository>[] = [
       body: noBody,
     }),
     parses: model('status'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchTickets',

@@ -77,7 +77,6 @@ const rows: RepositoryRow<FinanceRepository>[] = [
     call: (repository) => repository.fetchPayrollRuns(),
     sends: () => ({ method: 'GET', path: '/admin/payroll', body: noBody }),
     parses: listOf('number'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchPayrollAccrual',
@@ -88,7 +87,6 @@ const rows: RepositoryRow<FinanceRepository>[] = [
       model('visits')(result, reply);
       model('amount')(result, reply);
     },
-    awaitsRoute: true,
   },
   {
     name: 'createPayrollRun',
@@ -100,7 +98,6 @@ const rows: RepositoryRow<FinanceRepository>[] = [
       body: { period_from: '2026-12-01', period_to: '2026-12-20' },
     }),
     parses: model('period_from', 'periodFrom'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchPayrollRun',
@@ -108,7 +105,6 @@ const rows: RepositoryRow<FinanceRepository>[] = [
     call: (repository, sample) => repository.fetchPayrollRun(sample.payrollRun),
     sends: (sample) => ({ method: 'GET', path: `/admin/payroll/${sample.payrollRun}`, body: noBody }),
     parses: model('number'),
-    awaitsRoute: true,
   },
   {
     name: 'approvePayrollRun',
@@ -121,7 +117,6 @@ const rows: RepositoryRow<FinanceRepository>[] = [
       body: noBody,
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'payPayrollRun',
@@ -134,7 +129,6 @@ const rows: RepositoryRow<FinanceRepository>[] = [
     call: (repository, sample) => repository.payPayrollRun(sample.payrollRun),
     sends: (sample) => ({ method: 'POST', path: `/admin/payroll/${sample.payrollRun}/pay`, body: noBody }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'deletePayrollRun',
@@ -143,7 +137,6 @@ const rows: RepositoryRow<FinanceRepository>[] = [
     call: (repository, sample) => repository.deletePayrollRun(sample.payrollRun),
     sends: (sample) => ({ method: 'DELETE', path: `/admin/payroll/${sample.payrollRun}`, body: noBody }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'adjustPayrollLine',
@@ -157,7 +150,6 @@ const rows: RepositoryRow<FinanceRepository>[] = [
       body: { bonus: 20000, deductions: 5000 },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'fetchVouchers',

@@ -23,7 +23,13 @@ import {
   type SignIn,
 } from './repository-test-table';
 
-const incident = { booking_id: 1, type: 'fall', severity: 'medium', description: 'Slipped in the bathroom' };
+// A visit id that no booking has: the report stands alone.
+const incident = {
+  booking_id: 99999,
+  type: 'fall',
+  severity: 'medium',
+  description: 'Slipped in the bathroom',
+};
 
 /** A coordinator books a visit and offers it; the nurse finds it among her offers. */
 async function offeredVisit(repository: NurseRepository, sample: SampleIds, signIn: SignIn) {
@@ -211,7 +217,6 @@ const rows: RepositoryRow<NurseRepository>[] = [
     call: (repository) => repository.fetchEarnings(),
     sends: () => ({ method: 'GET', path: '/nurse/earnings', body: noBody }),
     parses: model('total_earned', 'totalEarned'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchPayouts',
@@ -219,15 +224,13 @@ const rows: RepositoryRow<NurseRepository>[] = [
     call: (repository) => repository.fetchPayouts(),
     sends: () => ({ method: 'GET', path: '/nurse/payouts', body: noBody }),
     parses: listOf('run'),
-    awaitsRoute: true,
   },
   {
     name: 'requestAdvance',
     role: 'nurse',
-    call: (repository) => repository.requestAdvance(50000),
-    sends: () => ({ method: 'POST', path: '/nurse/advance', body: { amount: 50000 } }),
+    call: (repository) => repository.requestAdvance(1000),
+    sends: () => ({ method: 'POST', path: '/nurse/advance', body: { amount: 1000 } }),
     parses: valueUnder('advance_outstanding'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchCredentials',

@@ -189,6 +189,7 @@ const rows: RepositoryRow<OpsRepository>[] = [
   },
   {
     name: 'markNoShow',
+    awaitsRoute: true,
     role: 'coordinator',
     call: (repository, sample) => repository.markNoShow(sample.overdueBooking),
     sends: (sample) => ({
@@ -197,7 +198,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'startTrip',
@@ -213,7 +213,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchClients(),
     sends: () => ({ method: 'GET', path: '/admin/clients', body: noBody }),
     parses: listOf('patients'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchClient',
@@ -221,7 +220,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository, sample) => repository.fetchClient(sample.client),
     sends: (sample) => ({ method: 'GET', path: `/admin/clients/${sample.client}`, body: noBody }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'addBonusPoints',
@@ -234,7 +232,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: valueUnder('points'),
-    awaitsRoute: true,
   },
   {
     name: 'creditWallet',
@@ -247,7 +244,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: noBody,
     }),
     parses: valueUnder('wallet'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchNurses',
@@ -358,7 +354,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
     call: (repository) => repository.fetchTickets(),
     sends: () => ({ method: 'GET', path: '/admin/tickets', body: noBody }),
     parses: listOf('number'),
-    awaitsRoute: true,
   },
   {
     name: 'replyToTicket',
@@ -370,7 +365,6 @@ const rows: RepositoryRow<OpsRepository>[] = [
       body: { text: 'Moved to 09:00', close: true },
     }),
     parses: theReply,
-    awaitsRoute: true,
   },
   {
     name: 'fetchReviews',

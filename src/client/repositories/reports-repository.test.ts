@@ -24,7 +24,6 @@ const rows: RepositoryRow<ReportsRepository>[] = [
     call: (repository) => repository.fetchOverview('2026-11-22', '2026-12-21'),
     sends: () => ({ method: 'GET', path: '/admin/reports/overview', query: period, body: noBody }),
     parses: model('current'),
-    awaitsRoute: true,
   },
   {
     name: 'fetchHeatmap',
@@ -32,7 +31,6 @@ const rows: RepositoryRow<ReportsRepository>[] = [
     call: (repository) => repository.fetchHeatmap('2026-11-22', '2026-12-21'),
     sends: () => ({ method: 'GET', path: '/admin/reports/heatmap', query: period, body: noBody }),
     parses: (result, reply) => listOf('count')(result, (reply as { cells: unknown }).cells),
-    awaitsRoute: true,
   },
   {
     name: 'fetchReport',
@@ -45,7 +43,6 @@ const rows: RepositoryRow<ReportsRepository>[] = [
       body: noBody,
     }),
     parses: listOf('name'),
-    awaitsRoute: true,
   },
   {
     name: 'exportCsv',
@@ -61,7 +58,6 @@ const rows: RepositoryRow<ReportsRepository>[] = [
       theReply(result, reply);
       expect(result).toMatch(/^name,visits,revenue,average,nurse_earnings,margin,average_minutes,rating/);
     },
-    awaitsRoute: true,
   },
 ];
 
@@ -85,7 +81,6 @@ const refusals: RefusalRow<ReportsRepository>[] = [
     role: 'coordinator',
     call: (repository) => repository.fetchReport('service', '2026-11-22', '2026-12-21'),
     refusal: { status: 403, detail: 'Your role has no access to reports' },
-    awaitsRoute: true,
   },
 ];
 

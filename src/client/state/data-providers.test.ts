@@ -104,10 +104,10 @@ const familyRows: ProviderRow[] = [
   },
   {
     name: 'bookingDetailProvider',
+    awaitsRoute: true,
     role: 'customer',
     provider: (sample) => bookingDetailProvider(sample.booking),
     sends: (sample) => `GET /bookings/${sample.booking}`,
-    awaitsRoute: true,
   },
   {
     name: 'patientsProvider',
@@ -126,7 +126,6 @@ const familyRows: ProviderRow[] = [
     role: 'customer',
     provider: () => subscriptionsProvider,
     sends: () => 'GET /me/subscriptions',
-    awaitsRoute: true,
   },
   {
     name: 'myTicketsProvider',
@@ -188,10 +187,10 @@ const nurseRows: ProviderRow[] = [
   },
   {
     name: 'nurseVisitProvider',
+    awaitsRoute: true,
     role: 'nurse',
     provider: (sample) => nurseVisitProvider(sample.visit),
     sends: (sample) => `GET /nurse/visits/${sample.visit}`,
-    awaitsRoute: true,
   },
   {
     name: 'openOffersProvider',
@@ -204,14 +203,12 @@ const nurseRows: ProviderRow[] = [
     role: 'nurse',
     provider: () => nurseEarningsProvider,
     sends: () => 'GET /nurse/earnings',
-    awaitsRoute: true,
   },
   {
     name: 'payoutsProvider',
     role: 'nurse',
     provider: () => payoutsProvider,
     sends: () => 'GET /nurse/payouts',
-    awaitsRoute: true,
   },
   {
     name: 'nurseCredentialsProvider',
@@ -227,21 +224,18 @@ const officeRows: ProviderRow[] = [
     role: 'admin',
     provider: () => reportsOverviewProvider,
     sends: () => `GET /admin/reports/overview?${period}`,
-    awaitsRoute: true,
   },
   {
     name: 'demandHeatmapProvider',
     role: 'admin',
     provider: () => demandHeatmapProvider,
     sends: () => `GET /admin/reports/heatmap?${period}`,
-    awaitsRoute: true,
   },
   {
     name: 'reportRowsProvider("zone")',
     role: 'admin',
     provider: () => reportRowsProvider('zone'),
     sends: () => `GET /admin/reports/by?group=zone&${period}`,
-    awaitsRoute: true,
   },
   {
     name: 'staffBookingsProvider(no filter)',
@@ -257,31 +251,29 @@ const officeRows: ProviderRow[] = [
   },
   {
     name: 'staffBookingProvider',
+    awaitsRoute: true,
     role: 'coordinator',
     provider: (sample) => staffBookingProvider(sample.booking),
     sends: (sample) => `GET /admin/bookings/${sample.booking}`,
-    awaitsRoute: true,
   },
   {
     name: 'bookingMatchesProvider',
+    awaitsRoute: true,
     role: 'coordinator',
     provider: (sample) => bookingMatchesProvider(sample.waitingBooking),
     sends: (sample) => `GET /admin/bookings/${sample.waitingBooking}/matches`,
-    awaitsRoute: true,
   },
   {
     name: 'clientsProvider',
     role: 'coordinator',
     provider: () => clientsProvider,
     sends: () => 'GET /admin/clients',
-    awaitsRoute: true,
   },
   {
     name: 'clientDetailProvider',
     role: 'coordinator',
     provider: (sample) => clientDetailProvider(sample.client),
     sends: (sample) => `GET /admin/clients/${sample.client}`,
-    awaitsRoute: true,
   },
   {
     name: 'nursesProvider',
@@ -306,7 +298,6 @@ const officeRows: ProviderRow[] = [
     role: 'coordinator',
     provider: () => staffTicketsProvider,
     sends: () => 'GET /admin/tickets',
-    awaitsRoute: true,
   },
   {
     name: 'reviewsProvider',
@@ -361,21 +352,18 @@ const officeRows: ProviderRow[] = [
     role: 'finance',
     provider: () => payrollRunsProvider,
     sends: () => 'GET /admin/payroll',
-    awaitsRoute: true,
   },
   {
     name: 'payrollAccrualProvider',
     role: 'finance',
     provider: () => payrollAccrualProvider,
     sends: () => 'GET /admin/payroll/accrued',
-    awaitsRoute: true,
   },
   {
     name: 'payrollRunProvider',
     role: 'finance',
     provider: (sample) => payrollRunProvider(sample.payrollRun),
     sends: (sample) => `GET /admin/payroll/${sample.payrollRun}`,
-    awaitsRoute: true,
   },
   {
     name: 'vouchersProvider',

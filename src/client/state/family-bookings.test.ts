@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Booking } from '../models/booking';
 import type { JsonMap } from '../models/json-readers';
-import type { RecordingTransport } from '../api/test-transport';
-import { signedInApp } from '../repositories/repository-test-table';
+import { signedInApp, type ReplyRewrite } from '../repositories/repository-test-table';
 import { customerRepositoryProvider } from './app-providers';
 import { myBookingsProvider, nextVisitOf, nextVisitProvider, vitalsHistoryProvider } from './family-bookings';
 import { settle } from './test-container';
 
-/** A reply as the test transport hands it over. */
-type DemoTransportResponse = Awaited<ReturnType<RecordingTransport['fetch']>>;
+/** A reply of the built-in backend as the recording transport hands it on. */
+type TransportReply = Parameters<ReplyRewrite>[1];
 
 const booking = (id: number, status: string, start: string | null) =>
   Booking.fromJson({ id, status, start_at: start });
@@ -98,7 +97,7 @@ describe('vitalsHistoryProvider', () => {
     return { app, byDay, reads, failAt: (day: number) => (failingId = byDay.get(day)!) };
   }
 
-  function rewriteList(reply: DemoTransportResponse, byDay: Map<number, number>): DemoTransportResponse {
+  function rewriteList(reply: TransportReply, byDay: Map<number, number>): TransportReply {
     const dayOf = new Map([...byDay].map(([day, id]) => [id, day]));
     const list = (JSON.parse(reply.body) as JsonMap[]).map((record) => {
       const day = dayOf.get(record.id as number);
@@ -134,7 +133,11 @@ describe('vitalsHistoryProvider', () => {
 
   it('is empty for a patient without completed visits', async () => {
     const app = await signedInApp('customer');
-    await expect(app.container.future(vitalsHistoryProvider(app.sample.patient))).resolves.toEqual([]);
+    // The sample patients have a visit history; a new one has none.
+    const patient = await app.container
+      .read(customerRepositoryProvider)
+      .createPatient({ name: 'New Patient' });
+    await expect(app.container.future(vitalsHistoryProvider(patient.id))).resolves.toEqual([]);
     expect(app.transport.calls().filter((call) => call.startsWith('GET /bookings/'))).toEqual([]);
   });
 });
