@@ -9,6 +9,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
+import { darken } from '@mui/material/styles';
 import type { NursePublicCard } from '../../client/models/nurse-public-card';
 import { nursePublicCardProvider } from '../../client/state/catalogue';
 import { useContainer, useWatch } from '../../client/state/store-react';
@@ -81,14 +82,23 @@ function NurseCardContent({ nurse }: { nurse: NursePublicCard }) {
   );
 }
 
-/** One required document: verified in green, anything else pending in orange. */
+/**
+ * One required document: verified in green, anything else pending in orange. On a light page
+ * the word is written in a deeper shade of its colour, which small text needs to be readable.
+ */
 function DocumentRow({ kind, verified }: { kind: string; verified: boolean }) {
   const color = verified ? statusGreen : statusOrange;
   const Icon: SvgIconComponent = verified ? Verified : PendingOutlined;
   return (
     <ListItem
       secondaryAction={
-        <Typography variant="body2" sx={{ color, fontWeight: 700 }}>
+        <Typography
+          variant="body2"
+          sx={{
+            color: (theme) => (theme.palette.mode === 'dark' ? color : darken(color, 0.3)),
+            fontWeight: 700,
+          }}
+        >
           {verified ? tr('Verified') : tr('Pending')}
         </Typography>
       }
