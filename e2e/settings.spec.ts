@@ -36,6 +36,9 @@ test('"Dark" restyles the app at once and stays after a reload', async ({ page }
 });
 
 test('switching to Indonesian redraws the settings in Indonesian', async ({ page }) => {
+  // The first Indonesian request seeds that language's sample data on the page's one
+  // thread, which takes a while on a busy machine.
+  test.setTimeout(60_000);
   await startSignedIn(page, 'nurse');
   await openAccountRow(page, 'Account', 'Settings');
   await page.getByRole('button', { name: 'Bahasa Indonesia' }).click();

@@ -21,5 +21,6 @@ describe('the built-in transport', () => {
       authorization: null,
     });
     expect(JSON.parse(again.body)).toMatchObject({ name: 'Velaruma', currency: 'IDR' });
-  });
+    // The first request compiles and loads the whole backend module in the test runner.
+  }, 30_000);
 });
