@@ -10,8 +10,8 @@ import { tr } from '../../client/text/tr';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
 import { FilterChipBar } from '../../app/views/filter-chip-bar';
-import { PageAppBar } from '../../app/views/page-app-bar';
 import { ServiceTile } from '../../app/views/service-tile';
+import { ScreenPage } from '../../app/common/screen-page';
 import { careCategories, serviceMatchesSearch } from './service-search';
 
 /** The bookable care services with a name search and a category filter, filtered on the device. */
@@ -33,8 +33,7 @@ export function ServicesCatalogueScreen({ category: initialCategory }: { categor
   );
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar title={tr('Care services')} onBack={navigator.canPop() ? navigator.pop : undefined} />
+    <ScreenPage title={tr('Care services')} fill>
       <Box sx={{ px: 2, pt: 2 }}>
         <TextField
           fullWidth
@@ -54,45 +53,34 @@ export function ServicesCatalogueScreen({ category: initialCategory }: { categor
         />
       </Box>
       <FilterChipBar entries={chips} selected={category} onSelect={setCategory} />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          pb: 'var(--app-safe-bottom, 0px)',
-        }}
-      >
-        <AsyncListView
-          value={shown}
-          retry={() => void refreshServicesCatalogue()}
-          refresh={refreshServicesCatalogue}
-          emptyText={tr('No service matches.')}
-          builder={(list) => (
-            <Box
-              sx={{
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 1,
-                px: 2,
-                pb: 3,
-                maxWidth: 600,
-                mx: 'auto',
-                width: '100%',
-              }}
-            >
-              {list.map((service) => (
-                <ServiceTile
-                  key={service.id}
-                  service={service}
-                  onTap={() => navigator.push(`/service/${service.id}`)}
-                />
-              ))}
-            </Box>
-          )}
-        />
-      </Box>
-    </Box>
+      <AsyncListView
+        value={shown}
+        retry={() => void refreshServicesCatalogue()}
+        refresh={refreshServicesCatalogue}
+        emptyText={tr('No service matches.')}
+        builder={(list) => (
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 1,
+              px: 2,
+              pb: 3,
+              maxWidth: 600,
+              mx: 'auto',
+              width: '100%',
+            }}
+          >
+            {list.map((service) => (
+              <ServiceTile
+                key={service.id}
+                service={service}
+                onTap={() => navigator.push(`/service/${service.id}`)}
+              />
+            ))}
+          </Box>
+        )}
+      />
+    </ScreenPage>
   );
 }

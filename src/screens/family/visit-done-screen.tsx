@@ -37,7 +37,7 @@ const checkGrows = keyframes(
 );
 
 /** The status line: a booking no nurse can take yet says so, whatever its status. */
-export function visitDoneStatusLine(booking: Booking): string {
+function visitDoneStatusLine(booking: Booking): string {
   if (booking.unmatched) return tr('We are looking for a nurse. You will be notified.');
   if (booking.status === 'offered') return tr('The visit was offered to the best matching nurses.');
   return statusLabel(booking.status);

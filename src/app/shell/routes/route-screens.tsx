@@ -32,6 +32,30 @@ const TicketThreadScreen = lazyScreen(
 );
 const SecurityScreen = lazyScreen(() => import('../../common/security-screen'), 'SecurityScreen');
 const SettingsScreen = lazyScreen(() => import('../../common/settings-screen'), 'SettingsScreen');
+const ServicesCatalogueScreen = lazyScreen(
+  () => import('../../../screens/family/services-catalogue-screen'),
+  'ServicesCatalogueScreen',
+);
+const ServiceDetailScreen = lazyScreen(
+  () => import('../../../screens/family/service-detail-screen'),
+  'ServiceDetailScreen',
+);
+const BookingWizardScreen = lazyScreen(
+  () => import('../../../screens/family/booking-wizard-screen'),
+  'BookingWizardScreen',
+);
+const VisitDoneScreen = lazyScreen(
+  () => import('../../../screens/family/visit-done-screen'),
+  'VisitDoneScreen',
+);
+const VisitDetailScreen = lazyScreen(
+  () => import('../../../screens/family/visit-detail-screen'),
+  'VisitDetailScreen',
+);
+const VisitTrackingScreen = lazyScreen(
+  () => import('../../../screens/family/visit-tracking-screen'),
+  'VisitTrackingScreen',
+);
 const VisitReportScreen = lazyScreen(
   () => import('../../../screens/family/visit-report-screen'),
   'VisitReportScreen',
@@ -63,6 +87,12 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/forgot': () => <ResetPasswordScreen />,
   '/register': () => <RegisterScreen />,
   '/home': () => <MainShell />,
+  '/services': (match) => <ServicesCatalogueScreen category={match.query.get('category')} />,
+  '/service/:id': (match) => <ServiceDetailScreen id={match.id!} />,
+  '/book': () => <BookingWizardScreen />,
+  '/visit-done/:id': (match) => <VisitDoneScreen id={match.id!} />,
+  '/visit/:id': (match) => <VisitDetailScreen id={match.id!} />,
+  '/visit/:id/track': (match) => <VisitTrackingScreen id={match.id!} />,
   '/visit/:id/report': (match) => <VisitReportScreen id={match.id!} />,
   '/visit/:id/rate': (match) => <RateVisitScreen id={match.id!} />,
   '/visit/:id/invoice': (match) => <InvoiceScreen id={match.id!} />,
