@@ -9,10 +9,11 @@ import type { StatusLabelKey } from '../src/client/text/status-labels';
 /** The row of a label inside the page: the label and its value. */
 const rowOf = (scope: Locator, label: string) => scope.getByText(label, { exact: true }).locator('..');
 
-test('rating a completed visit: sent untouched, thanked, and the screen closes', async ({ page }) => {
+test('rating a completed visit from its page: sent untouched, thanked, and rated there', async ({ page }) => {
   const visit = sampleCompletedVisit('en', false);
   await startSignedIn(page, 'customer');
-  await visitInApp(page, `/visit/${visit.id}/rate`);
+  await visitInApp(page, `/visit/${visit.id}`);
+  await topPage(page).getByRole('button', { name: 'Rate and tip' }).click();
   const screen = topPage(page);
   await expect(pageTitle(page)).toHaveText('Rate your nurse');
   await expect(screen.getByText('Excellent', { exact: true })).toBeVisible();
@@ -21,7 +22,9 @@ test('rating a completed visit: sent untouched, thanked, and the screen closes',
 
   await screen.getByRole('button', { name: 'Send rating' }).click();
   await expect(snack(page)).toHaveText('Thank you for your rating');
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(new RegExp(`/visit/${visit.id}$`));
+  await expect(topPage(page).getByRole('heading', { name: 'Your rating' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Rate and tip' })).toHaveCount(0);
 });
 
 test('a visit rated already is refused, and the stars, tip and comment stay', async ({ page }) => {
@@ -137,7 +140,11 @@ test("the nurse's card shows her rating and documents; an inactive nurse is not 
   const nurseId = fresh.get(`/bookings/${id}`).nurse_id as number;
   const card = fresh.get(`/nurses/${nurseId}/public`);
   await startSignedIn(page, 'customer');
-  await visitInApp(page, `/nurse-card/${nurseId}`);
+  await visitInApp(page, `/visit/${id}`);
+  await topPage(page)
+    .getByRole('button', { name: new RegExp(card.name) })
+    .click();
+  await expect(page).toHaveURL(new RegExp(`/nurse-card/${nurseId}$`));
   await expect(pageTitle(page)).toHaveText('Your nurse');
   const screen = topPage(page).getByRole('main');
   await expect(screen.getByRole('heading', { name: card.name })).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { startWithPreferences, topPage } from './app-fixtures';
 import { freshBackendAs, labelOf, listedVisitNumbers, moneyText, say } from './family-steps';
-import { pastIntroductions, startSignedIn } from './shared-screen-steps';
+import { pastIntroductions, snack, startSignedIn } from './shared-screen-steps';
 import { field, openLogin, signIn } from './signin-steps';
 
 type Booking = { id: number; number: string; status: string; start_at: string | null; urgency: string };
@@ -12,9 +12,15 @@ const openStatuses = ['requested', 'offered', 'confirmed', 'on_the_way', 'in_pro
 const startOf = (booking: Booking, missing: string) => Date.parse(booking.start_at ?? missing);
 
 /** Opens a control of the home tab, checks where it led, and comes back. */
-async function expectLeadsTo(page: Page, open: () => Promise<void>, location: RegExp) {
+async function expectLeadsTo(
+  page: Page,
+  open: () => Promise<void>,
+  location: RegExp,
+  shows?: () => Promise<void>,
+) {
   await open();
   await expect(page).toHaveURL(location);
+  await shows?.();
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
 }
@@ -62,6 +68,12 @@ for (const language of ['en', 'id'] as const) {
       page,
       () => home.getByRole('button', { name: labelOf(language, 'cat_wound'), exact: true }).click(),
       /\/services\?category=wound$/,
+      () =>
+        expect(
+          topPage(page)
+            .getByRole('toolbar')
+            .getByRole('button', { name: labelOf(language, 'cat_wound') }),
+        ).toHaveAttribute('aria-pressed', 'true'),
     );
     await expectLeadsTo(
       page,
@@ -141,9 +153,34 @@ test('the visits tab lists each filter in its order, and a card opens its visit'
   await tab.getByRole('button', { name: 'Cancelled' }).click();
   await expect(list.getByText('No visits here yet. Book your first one.')).toBeVisible();
 
+  // A visit cancelled on its page leaves "Active" for "Cancelled".
   await tab.getByRole('button', { name: 'Active' }).click();
+  const first = expected.Active[0]!;
   await list.getByRole('listitem').first().click();
-  await expect(page).toHaveURL(new RegExp(`/visit/${expected.Active[0]!.id}$`));
+  await expect(page).toHaveURL(new RegExp(`/visit/${first.id}$`));
+  await topPage(page).getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel visit' }).click();
+  await expect(snack(page)).toHaveText('Visit cancelled');
+  await page.goBack();
+  await expect.poll(() => listedVisitNumbers(list)).toEqual(expected.Active.slice(1).map((b) => b.number));
+  await tab.getByRole('button', { name: 'Cancelled' }).click();
+  await expect.poll(() => listedVisitNumbers(list)).toEqual([first.number]);
+});
+
+test('"Book a nurse" after a half-done booking opens the wizard with no service', async ({ page }) => {
+  await startSignedIn(page, 'customer');
+  const home = topPage(page).getByRole('main');
+  await home.getByRole('button', { name: /^Wound dressing/ }).click();
+  await topPage(page).getByRole('button', { name: 'Book this service' }).click();
+  await expect(page).toHaveURL(/\/book$/);
+  await expect(topPage(page).getByText('Wound dressing', { exact: true })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+
+  await home.getByRole('button', { name: 'Book a nurse' }).click();
+  await expect(page).toHaveURL(/\/book$/);
+  await expect(topPage(page).getByText('Choose a service', { exact: true })).toBeVisible();
 });
 
 test('a newly registered family sees the empty text under every filter', async ({ page }) => {
