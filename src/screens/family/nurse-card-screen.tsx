@@ -90,23 +90,21 @@ function DocumentRow({ kind, verified }: { kind: string; verified: boolean }) {
   const color = verified ? statusGreen : statusOrange;
   const Icon: SvgIconComponent = verified ? Verified : PendingOutlined;
   return (
-    <ListItem
-      secondaryAction={
-        <Typography
-          variant="body2"
-          sx={{
-            color: (theme) => (theme.palette.mode === 'dark' ? color : darken(color, 0.3)),
-            fontWeight: 700,
-          }}
-        >
-          {verified ? tr('Verified') : tr('Pending')}
-        </Typography>
-      }
-    >
+    <ListItem sx={{ gap: 1 }}>
       <ListItemIcon sx={{ minWidth: 36 }}>
         <Icon sx={{ color }} />
       </ListItemIcon>
       <ListItemText primary={statusLabel(`cred_${kind}`)} />
+      <Typography
+        variant="body2"
+        sx={{
+          flex: 'none',
+          color: (theme) => (theme.palette.mode === 'dark' ? color : darken(color, 0.3)),
+          fontWeight: 700,
+        }}
+      >
+        {verified ? tr('Verified') : tr('Pending')}
+      </Typography>
     </ListItem>
   );
 }
