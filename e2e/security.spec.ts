@@ -11,7 +11,8 @@ test('"Copy" puts the whole export on the clipboard', async ({ page, context }) 
   await openAccountRow(page, 'Account', 'Security and privacy');
   await topPage(page).getByRole('button', { name: 'Export my data' }).click();
   const dialog = page.getByRole('dialog', { name: 'My data' });
-  await expect(dialog.locator('pre')).toContainText('"exported_at"');
+  // The start of the export: a long one is cut after 6000 characters.
+  await expect(dialog.locator('pre')).toContainText('"account"');
   const shown = (await dialog.locator('pre').textContent()) ?? '';
   await expectAccessible(page, 'the My data dialog');
   await dialog.getByRole('button', { name: 'Copy' }).click();
