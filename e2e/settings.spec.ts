@@ -41,7 +41,7 @@ test('switching to Indonesian redraws the settings in Indonesian', async ({ page
   test.setTimeout(60_000);
   await startSignedIn(page, 'nurse');
   await openAccountRow(page, 'Account', 'Settings');
-  await page.getByRole('button', { name: 'Bahasa Indonesia' }).click();
+  await topPage(page).getByRole('button', { name: 'Bahasa Indonesia' }).click();
   await expect(pageTitle(page)).toHaveText('Pengaturan');
   await expect(page.getByRole('button', { name: 'Gelap' })).toBeVisible();
   await expect(page.getByText('Bahasa Indonesia / English')).toBeVisible();
