@@ -199,7 +199,14 @@ export function WhenSection({ draft, config, onChooseUrgency, onPickTime }: When
   );
 }
 
-const segmentStyle = { gap: 0.5, textTransform: 'none', px: 0.5, lineHeight: 1.2 } as const;
+// The toolkit's grey for unselected segments is too faint for small text.
+const segmentStyle = {
+  gap: 0.5,
+  textTransform: 'none',
+  px: 0.5,
+  lineHeight: 1.2,
+  color: 'text.secondary',
+} as const;
 
 /** Section 4: the nurse's gender, if the family minds. */
 export function GenderChoice({

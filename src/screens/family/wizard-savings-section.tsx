@@ -56,13 +56,7 @@ export function SavingsSection(props: SavingsSectionProps) {
             },
           }}
         />
-        <Button
-          variant="contained"
-          color="secondary"
-          disableElevation
-          onClick={props.onApplyVoucher}
-          sx={{ flex: 'none' }}
-        >
+        <Button variant="contained" disableElevation onClick={props.onApplyVoucher} sx={{ flex: 'none' }}>
           {tr('Apply')}
         </Button>
       </Box>
