@@ -1,7 +1,14 @@
 import { NotBuiltPage } from '../pages/not-built-page';
+import { lazyScreen } from '../routes/lazy-screen';
 import { AccountTab } from './account-tab';
 import type { HomeTabPage } from './home-tabs';
 import { StaffMoreMenu } from './staff-more-menu';
+
+const CustomerHomeTab = lazyScreen(
+  () => import('../../../screens/family/customer-home-tab'),
+  'CustomerHomeTab',
+);
+const MyVisitsScreen = lazyScreen(() => import('../../../screens/family/my-visits-screen'), 'MyVisitsScreen');
 
 /** The view of each tab page. Pages of screens still to come show the "not built yet" page. */
 export function HomeTabPageView({ page }: { page: HomeTabPage }) {
@@ -11,9 +18,9 @@ export function HomeTabPageView({ page }: { page: HomeTabPage }) {
     case 'staffMore':
       return <StaffMoreMenu />;
     case 'customerHome':
-      return <NotBuiltPage screen="CustomerHomeTab" location="/home" />;
+      return <CustomerHomeTab />;
     case 'myVisits':
-      return <NotBuiltPage screen="MyVisitsScreen" location="/home" />;
+      return <MyVisitsScreen />;
     case 'patients':
       return <NotBuiltPage screen="PatientsTab" location="/home" />;
     case 'nurseHome':
