@@ -4,6 +4,11 @@ import { AccountTab } from './account-tab';
 import type { HomeTabPage } from './home-tabs';
 import { StaffMoreMenu } from './staff-more-menu';
 
+const CustomerHomeTab = lazyScreen(
+  () => import('../../../screens/family/customer-home-tab'),
+  'CustomerHomeTab',
+);
+const MyVisitsScreen = lazyScreen(() => import('../../../screens/family/my-visits-screen'), 'MyVisitsScreen');
 const StaffBookingsScreen = lazyScreen(
   () => import('../../../screens/office/staff-bookings-screen'),
   'StaffBookingsScreen',
@@ -17,9 +22,9 @@ export function HomeTabPageView({ page }: { page: HomeTabPage }) {
     case 'staffMore':
       return <StaffMoreMenu />;
     case 'customerHome':
-      return <NotBuiltPage screen="CustomerHomeTab" location="/home" />;
+      return <CustomerHomeTab />;
     case 'myVisits':
-      return <NotBuiltPage screen="MyVisitsScreen" location="/home" />;
+      return <MyVisitsScreen />;
     case 'patients':
       return <NotBuiltPage screen="PatientsTab" location="/home" />;
     case 'nurseHome':

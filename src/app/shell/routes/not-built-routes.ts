@@ -5,16 +5,6 @@ import type { RoutePath } from './route-paths';
 // adds the route's builder to `route-screens.tsx` (the compiler asks for it); the change
 // that builds the last screen deletes this file.
 export const notBuiltRoutes = {
-  '/services': 'ServicesCatalogueScreen',
-  '/service/:id': 'ServiceDetailScreen',
-  '/book': 'BookingWizardScreen',
-  '/visit-done/:id': 'VisitDoneScreen',
-  '/visit/:id': 'VisitDetailScreen',
-  '/visit/:id/track': 'VisitTrackingScreen',
-  '/visit/:id/report': 'VisitReportScreen',
-  '/visit/:id/rate': 'RateVisitScreen',
-  '/visit/:id/invoice': 'InvoiceScreen',
-  '/nurse-card/:id': 'NurseCardScreen',
   '/patient/new': 'PatientFormScreen',
   '/patient/:id': 'PatientDetailScreen',
   '/patient/:id/edit': 'PatientFormScreen',

@@ -45,6 +45,43 @@ const TicketThreadScreen = lazyScreen(
 );
 const SecurityScreen = lazyScreen(() => import('../../common/security-screen'), 'SecurityScreen');
 const SettingsScreen = lazyScreen(() => import('../../common/settings-screen'), 'SettingsScreen');
+const ServicesCatalogueScreen = lazyScreen(
+  () => import('../../../screens/family/services-catalogue-screen'),
+  'ServicesCatalogueScreen',
+);
+const ServiceDetailScreen = lazyScreen(
+  () => import('../../../screens/family/service-detail-screen'),
+  'ServiceDetailScreen',
+);
+const BookingWizardScreen = lazyScreen(
+  () => import('../../../screens/family/booking-wizard-screen'),
+  'BookingWizardScreen',
+);
+const VisitDoneScreen = lazyScreen(
+  () => import('../../../screens/family/visit-done-screen'),
+  'VisitDoneScreen',
+);
+const VisitDetailScreen = lazyScreen(
+  () => import('../../../screens/family/visit-detail-screen'),
+  'VisitDetailScreen',
+);
+const VisitTrackingScreen = lazyScreen(
+  () => import('../../../screens/family/visit-tracking-screen'),
+  'VisitTrackingScreen',
+);
+const VisitReportScreen = lazyScreen(
+  () => import('../../../screens/family/visit-report-screen'),
+  'VisitReportScreen',
+);
+const RateVisitScreen = lazyScreen(
+  () => import('../../../screens/family/rate-visit-screen'),
+  'RateVisitScreen',
+);
+const InvoiceScreen = lazyScreen(() => import('../../../screens/family/invoice-screen'), 'InvoiceScreen');
+const NurseCardScreen = lazyScreen(
+  () => import('../../../screens/family/nurse-card-screen'),
+  'NurseCardScreen',
+);
 
 /** Makes a route's screen from the matched location (`match.id`, `match.query`). */
 export type ScreenBuilder = (match: RouteMatch) => ReactNode;
@@ -63,6 +100,16 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/forgot': () => <ResetPasswordScreen />,
   '/register': () => <RegisterScreen />,
   '/home': () => <MainShell />,
+  '/services': (match) => <ServicesCatalogueScreen category={match.query.get('category')} />,
+  '/service/:id': (match) => <ServiceDetailScreen id={match.id!} />,
+  '/book': () => <BookingWizardScreen />,
+  '/visit-done/:id': (match) => <VisitDoneScreen id={match.id!} />,
+  '/visit/:id': (match) => <VisitDetailScreen id={match.id!} />,
+  '/visit/:id/track': (match) => <VisitTrackingScreen id={match.id!} />,
+  '/visit/:id/report': (match) => <VisitReportScreen id={match.id!} />,
+  '/visit/:id/rate': (match) => <RateVisitScreen id={match.id!} />,
+  '/visit/:id/invoice': (match) => <InvoiceScreen id={match.id!} />,
+  '/nurse-card/:id': (match) => <NurseCardScreen id={match.id!} />,
   '/account/password': () => <ChangePasswordScreen />,
   '/tickets': () => <TicketsScreen staff={false} />,
   '/tickets/:id': (match) => <TicketThreadScreen id={match.id!} staff={false} />,
