@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { nextFrames, startWithPreferences } from './app-fixtures';
+import { nextFrames, startWithPreferences, waitForBrandProfile } from './app-fixtures';
 import { demoChip, signInWithDemoChip, signOut } from './signin-steps';
 
 const english = { settings_language: 'en', settings_onboarding_done: 'true' };
@@ -154,6 +154,8 @@ test('a snack bar sits above the navigation bar and stays off a page pushed over
     .getByRole('status')
     .filter({ hasText: 'Data demo diganti ke Bahasa Indonesia (Rupiah)' });
   await expect(snack).toBeVisible();
+  // The Indonesian profile's arrival builds the page anew; measure after it.
+  await waitForBrandProfile(page, 'id');
   const snackBox = (await snack.boundingBox())!;
   const barBox = (await navBar(page).boundingBox())!;
   expect(snackBox.y + snackBox.height).toBeLessThanOrEqual(barBox.y);

@@ -1,49 +1,30 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { startWithPreferences } from './app-fixtures';
-import { devServerOrigin } from './dev-server';
+import { startWithPreferences, topPage } from './app-fixtures';
+import { openAccountRow, snack } from './shared-screen-steps';
 import { field, openLogin, signIn, signOut } from './signin-steps';
-import type * as BackendEntry from '../src/backend/index';
 
-// The security screen that switches the second step on is not built yet, so this flow
-// switches it on through the API: against a development server, the page can load the
-// very backend module the app is using and send it the request with the user's token.
 const pastIntroductions = {
   settings_language: 'en',
   settings_onboarding_done: 'true',
   settings_tour_done: 'true',
 };
 
-// The backend loads on the first request, so its packages are prepared up front too.
-const origin = devServerOrigin;
-
-/** PUT /auth/two-factor?enabled=true as the signed-in user, on the app's own backend. */
-async function turnOnTwoFactor(page: Page) {
-  const reply = await page.evaluate(async () => {
-    const entry = '/src/backend/index.ts';
-    const backend = (await import(entry)) as typeof BackendEntry;
-    return backend.answerDemoRequest(backend.demoBackendAdapterInstance().backend, {
-      method: 'PUT',
-      path: '/api/v1/auth/two-factor',
-      query: { enabled: 'true' },
-      body: {},
-      authorization: `Bearer ${localStorage.getItem('secure.access')}`,
-    });
-  });
-  expect(reply).toMatchObject({ status: 200, body: { twofa_enabled: true } });
-}
-
 test('two-step verification: wrong code, the system back and the back button cancel it, then the right code', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await startWithPreferences(page, pastIntroductions);
-  await openLogin(page, origin());
+  await openLogin(page);
   await signIn(page, 'customer', 'customer123');
   await expect(page).toHaveURL(/\/home$/);
-  await turnOnTwoFactor(page);
 
-  await page.getByRole('navigation').getByRole('button', { name: 'Account' }).click();
+  await openAccountRow(page, 'Account', 'Security and privacy');
+  await topPage(page)
+    .getByRole('switch', { name: /Two-step verification/ })
+    .click();
+  await expect(snack(page)).toHaveText('Two-step verification is on');
+  await expect(topPage(page).getByRole('switch', { name: /Two-step verification/ })).toBeChecked();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
   await signOut(page);
 
   await signIn(page, 'customer', 'customer123');

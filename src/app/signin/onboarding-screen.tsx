@@ -13,8 +13,8 @@ import { useScreenContext } from '../views/screen-context';
 import { GradientBackdrop } from './gradient-backdrop';
 import { OnboardingPageView } from './onboarding-page-view';
 import { onboardingPages } from './onboarding-pages';
-import { PageDots } from './page-dots';
-import { SwipePager, type SwipePagerHandle } from './swipe-pager';
+import { PageDots } from '../views/page-dots';
+import { SwipePager, type SwipePagerHandle } from '../views/swipe-pager';
 
 /** Three introduction pages, shown until the onboarding is finished once. */
 export function OnboardingScreen() {

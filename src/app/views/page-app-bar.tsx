@@ -26,8 +26,8 @@ export function PageAppBar({ title, onBack, actions }: PageAppBarProps) {
         pr: 'env(safe-area-inset-right, 0px)',
       }}
     >
-      {/* With actions, the end padding keeps them clear of the demo ribbon across the corner. */}
-      <Toolbar sx={actions ? { pr: { xs: 8 } } : undefined}>
+      {/* The end padding keeps the title and the actions clear of the demo ribbon across the corner. */}
+      <Toolbar sx={{ pr: { xs: 8 } }}>
         {onBack && (
           <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={onBack}>
             <ArrowBack />

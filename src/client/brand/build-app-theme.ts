@@ -32,6 +32,7 @@ function schemeColors(scheme: DynamicScheme, primary: string, secondary: string)
     onSurfaceVariant: hex(scheme.onSurfaceVariant),
     surfaceContainer: hex(scheme.surfaceContainer),
     surfaceContainerHigh: hex(scheme.surfaceContainerHigh),
+    surfaceContainerHighest: hex(scheme.surfaceContainerHighest),
     outline: hex(scheme.outline),
     outlineVariant: hex(scheme.outlineVariant),
     inverseSurface: hex(scheme.inverseSurface),

@@ -20,6 +20,7 @@ export interface SchemeColors {
   onSurfaceVariant: string;
   surfaceContainer: string;
   surfaceContainerHigh: string;
+  surfaceContainerHighest: string;
   outline: string;
   outlineVariant: string;
   inverseSurface: string;

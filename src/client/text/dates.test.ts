@@ -9,6 +9,7 @@ import {
   formatTime,
   patientAgeYears,
   toIsoDate,
+  toLocalIsoDateTime,
 } from './dates';
 import { describeInTimeZones } from './describe-in-time-zones';
 
@@ -101,6 +102,10 @@ describeInTimeZones('ISO dates', (zone) => {
     const earlyMorning = local([2025, 5, 3, 0, 30]);
     expect(earlyMorning.toISOString().slice(0, 10)).toBe(zone === 'UTC' ? '2025-05-03' : '2025-05-02');
     expect(toIsoDate(earlyMorning)).toBe('2025-05-03');
+  });
+
+  it('toLocalIsoDateTime writes the local date and time without a zone', () => {
+    expect(toLocalIsoDateTime(new Date(2025, 4, 3, 7, 5, 9))).toBe('2025-05-03T07:05:09');
   });
 
   it('gives the empty text for an invalid date', () => {

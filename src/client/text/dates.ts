@@ -74,6 +74,12 @@ export function toIsoDate(d: Date): string {
   return isoDate(d.getFullYear(), d.getMonth() + 1, d.getDate());
 }
 
+/** The local date and time of an instant as ISO-8601 text without a zone, "2026-12-21T15:04:05". */
+export function toLocalIsoDateTime(d: Date): string {
+  const time = [d.getHours(), d.getMinutes(), d.getSeconds()].map(twoDigits).join(':');
+  return `${isoDate(d.getFullYear(), d.getMonth() + 1, d.getDate())}T${time}`;
+}
+
 /**
  * Whole years since a patient's birth date: whole days from the birth date to now,
  * divided by 365.25 and rounded down. 0 when the birth date is missing, unreadable or

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { settingsProvider } from '../../../client/state/settings';
 import { useContainer } from '../../../client/state/store-react';
 import { useScreenContext } from '../../views/screen-context';
-import { showTour } from './show-tour';
+import { showTour } from '../../common/show-tour';
 
 /**
  * `scheduleTourOnce`: at the shell's first build with a signed-in user, and only then,

@@ -15,6 +15,23 @@ import { notBuiltRoutes, type NotBuiltPath } from './not-built-routes';
 // The home shells (tabs, the More hub, the tour) are never part of a signed-out first
 // screen, so they load with the first sign-in.
 const MainShell = lazyScreen(() => import('../home/main-shell'), 'MainShell');
+const AboutScreen = lazyScreen(() => import('../../common/about-screen'), 'AboutScreen');
+const ChangePasswordScreen = lazyScreen(
+  () => import('../../common/change-password-screen'),
+  'ChangePasswordScreen',
+);
+const HelpCentreScreen = lazyScreen(() => import('../../common/help-centre-screen'), 'HelpCentreScreen');
+const NotificationsScreen = lazyScreen(
+  () => import('../../common/notifications-screen'),
+  'NotificationsScreen',
+);
+const TicketsScreen = lazyScreen(() => import('../../common/tickets-screen'), 'TicketsScreen');
+const TicketThreadScreen = lazyScreen(
+  () => import('../../common/ticket-thread-screen'),
+  'TicketThreadScreen',
+);
+const SecurityScreen = lazyScreen(() => import('../../common/security-screen'), 'SecurityScreen');
+const SettingsScreen = lazyScreen(() => import('../../common/settings-screen'), 'SettingsScreen');
 
 /** Makes a route's screen from the matched location (`match.id`, `match.query`). */
 export type ScreenBuilder = (match: RouteMatch) => ReactNode;
@@ -33,6 +50,16 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/forgot': () => <ResetPasswordScreen />,
   '/register': () => <RegisterScreen />,
   '/home': () => <MainShell />,
+  '/account/password': () => <ChangePasswordScreen />,
+  '/tickets': () => <TicketsScreen staff={false} />,
+  '/tickets/:id': (match) => <TicketThreadScreen id={match.id!} staff={false} />,
+  '/help': () => <HelpCentreScreen />,
+  '/notifications': () => <NotificationsScreen />,
+  '/about': () => <AboutScreen />,
+  '/settings': () => <SettingsScreen />,
+  '/security': () => <SecurityScreen />,
+  '/staff/tickets': () => <TicketsScreen staff />,
+  '/staff/tickets/:id': (match) => <TicketThreadScreen id={match.id!} staff />,
 };
 
 /** The page of a location: its route's screen, or the not-found page. */

@@ -5,9 +5,9 @@ import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useId, useRef, useState } from 'react';
-import { tr } from '../../../client/text/tr';
-import { PageDots } from '../../signin/page-dots';
-import { SwipePager, type SwipePagerHandle } from '../../signin/swipe-pager';
+import { tr } from '../../client/text/tr';
+import { PageDots } from '../views/page-dots';
+import { SwipePager, type SwipePagerHandle } from '../views/swipe-pager';
 import type { TourPage } from './tour-pages';
 
 interface TourDialogProps {

@@ -15,8 +15,8 @@ import VerifiedUserOutlined from '@mui/icons-material/VerifiedUserOutlined';
 import WalletOutlined from '@mui/icons-material/WalletOutlined';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
-import { tr } from '../../../client/text/tr';
-import type { TextKey } from '../../../client/text/translation-table';
+import { tr } from '../../client/text/tr';
+import type { TextKey } from '../../client/text/translation-table';
 
 /** One page of the guided tour; texts are already translated. */
 export interface TourPage {

@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { cubicBezier } from '../views/cubic-bezier';
+import { cubicBezier } from './cubic-bezier';
 
 /** What a pager's owner may do with it besides letting the user swipe. */
 export interface SwipePagerHandle {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppLanguageCode } from '../../../client/text/app-language';
+import { setAppLanguageCode } from '../../client/text/app-language';
 import { tourPagesForRole } from './tour-pages';
 
 describe('tourPagesForRole', () => {
