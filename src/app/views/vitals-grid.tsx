@@ -5,7 +5,7 @@ import MonitorHeart from '@mui/icons-material/MonitorHeart';
 import Thermostat from '@mui/icons-material/Thermostat';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
+import { alpha, darken } from '@mui/material/styles';
 import type { VitalsReading } from '../../client/models/booking-parts';
 import { tr } from '../../client/text/tr';
 import { statusGreen, statusOrange, statusRed } from './status-color';
@@ -32,7 +32,7 @@ export function VitalTile({ label, value, severity, icon: Icon }: VitalTileProps
     <Box
       data-testid="vital-tile"
       data-severity={severity}
-      sx={{
+      sx={(theme) => ({
         display: 'inline-flex',
         alignItems: 'center',
         gap: 1,
@@ -42,8 +42,9 @@ export function VitalTile({ label, value, severity, icon: Icon }: VitalTileProps
         border: 1,
         borderColor: alpha(color, 0.45),
         bgcolor: alpha(color, 0.08),
-        color,
-      }}
+        // On a light page the text is deepened so that the small label stays readable.
+        color: theme.palette.mode === 'dark' ? color : darken(color, 0.25),
+      })}
     >
       <Icon sx={{ fontSize: 22 }} />
       <Box>

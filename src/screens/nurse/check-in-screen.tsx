@@ -92,7 +92,7 @@ export function CheckInScreen({ visitId }: { visitId: number }) {
           slotProps={{ input: { 'aria-label': tr('Distance to the address (simulated GPS)') } }}
           sx={{ flex: 1 }}
         />
-        <Typography sx={{ fontWeight: 700, minWidth: 56, textAlign: 'end' }}>
+        <Typography data-testid="distance-text" sx={{ fontWeight: 700, minWidth: 56, textAlign: 'end' }}>
           {metresText(distance)}
         </Typography>
       </Box>

@@ -99,7 +99,7 @@ export function IncidentReportScreen() {
         sx={{ mt: -1 }}
       >
         {severities.map(({ key, label }) => (
-          <ToggleButton key={key} value={key}>
+          <ToggleButton key={key} value={key} sx={{ color: 'text.primary' }}>
             {tr(label)}
           </ToggleButton>
         ))}
