@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import { startWithPreferences, topPage, visitInApp } from './app-fixtures';
 import { pageTitle, pastIntroductions, snack } from './shared-screen-steps';
-import { demoChip, signOut } from './signin-steps';
+import { demoChip } from './signin-steps';
 
 /**
  * A Wednesday morning (UTC): the sample data then offers the nurse both the urgent visit
@@ -49,21 +49,38 @@ export async function backToHome(page: Page): Promise<void> {
   await expect(page.getByRole('navigation')).toBeVisible();
 }
 
-/** The customer's notifications, newest first, as their texts (the nurse is signed in before and after). */
-export async function customerNotices(page: Page): Promise<string> {
+const labels = {
+  en: { account: 'Account', signOut: 'Sign out', notifications: 'Notifications', pin: /Visit PIN: (\d{4})/ },
+  id: { account: 'Akun', signOut: 'Keluar', notifications: 'Notifikasi', pin: /PIN kunjungan: (\d{4})/ },
+} as const;
+
+async function signOutFromAccount(page: Page, language: 'en' | 'id'): Promise<void> {
   await backToHome(page);
-  await page.getByRole('navigation').getByRole('button', { name: 'Account' }).click();
-  await signOut(page);
+  await page.getByRole('navigation').getByRole('button', { name: labels[language].account }).click();
+  await page.getByRole('button', { name: labels[language].signOut, exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: labels[language].signOut }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+/** The customer's notifications as one text; the nurse is signed in before and after. */
+export async function customerNotices(page: Page, language: 'en' | 'id' = 'en'): Promise<string> {
+  await signOutFromAccount(page, language);
   await chipSignIn(page, 'customer');
   await visitInApp(page, '/notifications');
-  await expect(pageTitle(page)).toHaveText('Notifications');
+  await expect(pageTitle(page)).toHaveText(labels[language].notifications);
   await expect(topPage(page).getByRole('main').getByRole('button').first()).toBeVisible();
   const texts = await topPage(page).getByRole('main').innerText();
-  await backToHome(page);
-  await page.getByRole('navigation').getByRole('button', { name: 'Account' }).click();
-  await signOut(page);
+  await signOutFromAccount(page, language);
   await chipSignIn(page, 'nurse');
   return texts;
+}
+
+/** The visit PIN that the customer's notice of the trip gives. */
+export async function visitPinFromNotices(page: Page, language: 'en' | 'id'): Promise<string> {
+  const notices = await customerNotices(page, language);
+  const pin = labels[language].pin.exec(notices)?.[1];
+  if (!pin) throw new Error(`No visit PIN in the customer's notices: ${notices}`);
+  return pin;
 }
 
 export { snack };

@@ -9,6 +9,7 @@ import {
   openLoginAtPinnedTime,
   openOffers,
   snack,
+  visitPinFromNotices,
 } from './nurse-visit-steps';
 import { pageTitle } from './shared-screen-steps';
 
@@ -58,9 +59,7 @@ test('a nurse takes an offer and runs the visit from the trip to the signed-off 
   await expectAccessible(page, 'a visit on the way');
 
   // The family's PIN, read from the customer's notice of the trip.
-  const notices = await customerNotices(page);
-  const pin = /Visit PIN: (\d{4})/.exec(notices)?.[1];
-  expect(pin, notices).toBeDefined();
+  const pin = await visitPinFromNotices(page, 'en');
   await visitInApp(page, `/nurse/visit/${visitId}`);
 
   // Check-in: a wrong PIN, then the right one too far away, then close enough.
@@ -74,11 +73,11 @@ test('a nurse takes an offer and runs the visit from the trip to the signed-off 
   await pinField.fill(pin === '0000' ? '1111' : '0000');
   await top(page).getByRole('button', { name: 'Check in', exact: true }).click();
   await expectSnack(page, 'Wrong visit PIN');
-  await pinField.fill(pin!);
+  await pinField.fill(pin);
   await setDistance(page, 40, 160);
   await top(page).getByRole('button', { name: 'Check in', exact: true }).click();
   await expectSnack(page, 'You are too far from the address (160 m > 150 m)');
-  await expect(pinField).toHaveValue(pin!);
+  await expect(pinField).toHaveValue(pin);
   await expect(top(page).getByTestId('distance-text')).toHaveText('160 m');
   await setDistance(page, 160, 150);
   await top(page).getByRole('button', { name: 'Check in', exact: true }).click();
