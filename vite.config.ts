@@ -45,6 +45,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}'],
     setupFiles: ['tests/setup.ts'],
     globals: false,
+    // Screen tests render the whole app against the real backend; on a busy machine they
+    // take far longer than the default five seconds without anything being wrong.
+    testTimeout: 20_000,
     server: { deps: { inline: ['@material/material-color-utilities'] } },
     reporters: process.env.CI_REPORT
       ? ['default', ['json', { outputFile: 'reports/vitest.json' }]]

@@ -4,7 +4,14 @@ import { samplePasswords } from '../src/backend/index';
 import { startWithPreferences, topPage } from './app-fixtures';
 import { sendAsSignedInUser } from './api-steps';
 import { devServerOrigin } from './dev-server';
-import { openAccountRow, pageTitle, pastIntroductions, snack, startSignedIn } from './shared-screen-steps';
+import {
+  expectOnTop,
+  openAccountRow,
+  pageTitle,
+  pastIntroductions,
+  snack,
+  startSignedIn,
+} from './shared-screen-steps';
 import { openLogin, signIn, signOut } from './signin-steps';
 
 test('finance has an empty inbox: all caught up, and "Mark all read" says nothing', async ({ page }) => {
@@ -35,12 +42,15 @@ test.describe('notices of a new booking', () => {
     await expectAccessible(page, 'the inbox with an unread notice');
     await notice.click();
     await expect(page).toHaveURL(new RegExp(`/visit/${bookingId}$`));
+    await expectOnTop(page, `/visit/${bookingId}`);
 
     await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expectOnTop(page, '/notifications');
     await topPage(page).getByRole('button', { name: 'Mark all read' }).click();
     await expect(topPage(page).locator('[data-unread]')).toHaveCount(0);
     await expect(snack(page)).toHaveCount(0);
     await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expectOnTop(page, '/home');
     await expect(topPage(page).getByTestId('unread-badge').locator('.MuiBadge-badge')).toHaveClass(
       /MuiBadge-invisible/,
     );

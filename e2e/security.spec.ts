@@ -1,7 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { expect, test } from '@playwright/test';
 import { topPage } from './app-fixtures';
-import { openAccountRow, pageTitle, snack, startSignedIn } from './shared-screen-steps';
+import { expectOnTop, openAccountRow, pageTitle, snack, startSignedIn } from './shared-screen-steps';
 import { field, signIn, signOut } from './signin-steps';
 import { samplePasswords } from '../src/backend/index';
 
@@ -70,6 +70,7 @@ test('change password: a wrong current password keeps the fields; the new one si
   await expect(snack(page)).toHaveText('Password changed');
 
   await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expectOnTop(page, '/home');
   await signOut(page);
   await signIn(page, 'coordinator', 'fresh-pass');
   await expect(page).toHaveURL(/\/home$/);

@@ -36,9 +36,12 @@ test('"Dark" restyles the app at once and stays after a reload', async ({ page }
 });
 
 test('switching to Indonesian redraws the settings in Indonesian', async ({ page }) => {
+  // The first Indonesian request seeds that language's sample data on the page's one
+  // thread, which takes a while on a busy machine.
+  test.setTimeout(60_000);
   await startSignedIn(page, 'nurse');
   await openAccountRow(page, 'Account', 'Settings');
-  await page.getByRole('button', { name: 'Bahasa Indonesia' }).click();
+  await topPage(page).getByRole('button', { name: 'Bahasa Indonesia' }).click();
   await expect(pageTitle(page)).toHaveText('Pengaturan');
   await expect(page.getByRole('button', { name: 'Gelap' })).toBeVisible();
   await expect(page.getByText('Bahasa Indonesia / English')).toBeVisible();

@@ -31,6 +31,13 @@ export async function openAccountRow(
 ): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: tab }).click();
   await topPage(page).getByRole('main').getByRole('button', { name: row }).click();
+  // The row's screen is on top before the flow goes on, so no step reaches the tab beneath.
+  await expect(topPage(page)).not.toHaveAttribute('data-page', '/home');
+}
+
+/** Waits until the page of the location is the one on top. */
+export async function expectOnTop(page: Page, location: string): Promise<void> {
+  await expect(topPage(page)).toHaveAttribute('data-page', location);
 }
 
 /** The heading of the page on top. */

@@ -6,93 +6,84 @@ import { openAccountRow, pageTitle, startSignedIn } from './shared-screen-steps'
 // Screenshots of the shared screens as a user sees them, at the top and scrolled to the
 // end, to look at under test-results/shared-screens/; each screen is checked with axe.
 type Language = 'en' | 'id';
+type Texts = Record<Language, string | RegExp>;
 
 const tabs = { account: { en: 'Account', id: 'Akun' }, more: { en: 'More', id: 'Lainnya' } } as const;
 
+/** Each screen as a user reaches it: a row of the Account tab or the More hub, then maybe a button. */
 const screens: {
   name: string;
   username: string;
-  /** Opens the screen through the app, from the home tab. */
-  open(page: Page, language: Language): Promise<void>;
-  title: Record<Language, string | RegExp>;
+  tab: keyof typeof tabs;
+  row: Texts;
+  /** A button of the row's screen that leads on to the screen shown. */
+  then?: Texts;
+  title: Texts;
 }[] = [
   {
     name: 'settings',
     username: 'customer',
-    open: (page, language) =>
-      openAccountRow(page, tabs.account[language], language === 'en' ? 'Settings' : 'Pengaturan'),
+    tab: 'account',
+    row: { en: 'Settings', id: 'Pengaturan' },
     title: { en: 'Settings', id: 'Pengaturan' },
   },
   {
     name: 'about',
     username: 'customer',
-    open: (page, language) =>
-      openAccountRow(page, tabs.account[language], language === 'en' ? /^About / : /^Tentang /),
+    tab: 'account',
+    row: { en: /^About /, id: /^Tentang / },
     title: { en: 'About and contact', id: 'Tentang dan kontak' },
   },
   {
     name: 'notifications',
     username: 'finance',
-    open: (page, language) =>
-      openAccountRow(page, tabs.more[language], language === 'en' ? 'Notifications' : 'Notifikasi'),
+    tab: 'more',
+    row: { en: 'Notifications', id: 'Notifikasi' },
     title: { en: 'Notifications', id: 'Notifikasi' },
   },
-  {
-    name: 'security',
-    username: 'customer',
-    open: (page, language) =>
-      openAccountRow(
-        page,
-        tabs.account[language],
-        language === 'en' ? 'Security and privacy' : 'Keamanan dan privasi',
-      ),
-    title: { en: 'Security and privacy', id: 'Keamanan dan privasi' },
-  },
+  { name: 'security', username: 'customer', tab: 'account', row: security(), title: security() },
   {
     name: 'change-password',
     username: 'nurse',
-    open: async (page, language) => {
-      await openAccountRow(
-        page,
-        tabs.account[language],
-        language === 'en' ? 'Security and privacy' : 'Keamanan dan privasi',
-      );
-      await topPage(page)
-        .getByRole('button', { name: language === 'en' ? 'Change password' : 'Ubah kata sandi' })
-        .click();
-    },
-    title: { en: 'Change password', id: 'Ubah kata sandi' },
+    tab: 'account',
+    row: security(),
+    then: changePassword(),
+    title: changePassword(),
   },
   {
     name: 'help',
     username: 'nurse',
-    open: (page, language) =>
-      openAccountRow(page, tabs.account[language], language === 'en' ? 'Help centre' : 'Pusat bantuan'),
+    tab: 'account',
+    row: { en: 'Help centre', id: 'Pusat bantuan' },
     title: { en: 'Help centre', id: 'Pusat bantuan' },
   },
-  {
-    name: 'tickets',
-    username: 'customer',
-    open: (page, language) =>
-      openAccountRow(page, tabs.account[language], language === 'en' ? 'Support tickets' : 'Tiket dukungan'),
-    title: { en: 'Support tickets', id: 'Tiket dukungan' },
-  },
+  { name: 'tickets', username: 'customer', tab: 'account', row: tickets(), title: tickets() },
   {
     name: 'staff-ticket-thread',
     username: 'coordinator',
-    open: async (page, language) => {
-      await openAccountRow(
-        page,
-        tabs.more[language],
-        language === 'en' ? 'Support tickets' : 'Tiket dukungan',
-      );
-      await topPage(page)
-        .getByRole('button', { name: /TK-1001/ })
-        .click();
-    },
+    tab: 'more',
+    row: tickets(),
+    then: { en: /TK-1001/, id: /TK-1001/ },
     title: { en: 'Change the weekly visit schedule', id: /./ },
   },
 ];
+
+function security(): Texts {
+  return { en: 'Security and privacy', id: 'Keamanan dan privasi' };
+}
+
+function changePassword(): Texts {
+  return { en: 'Change password', id: 'Ubah kata sandi' };
+}
+
+function tickets(): Texts {
+  return { en: 'Support tickets', id: 'Tiket dukungan' };
+}
+
+async function openScreen(page: Page, screen: (typeof screens)[number], language: Language) {
+  await openAccountRow(page, tabs[screen.tab][language], screen.row[language]);
+  if (screen.then) await topPage(page).getByRole('button', { name: screen.then[language] }).click();
+}
 
 for (const viewport of [
   { width: 360, height: 640 },
@@ -103,7 +94,7 @@ for (const viewport of [
       test(`${screen.name} at ${viewport.width}×${viewport.height} in "${language}"`, async ({ page }) => {
         await page.setViewportSize(viewport);
         await startSignedIn(page, screen.username, language);
-        await screen.open(page, language);
+        await openScreen(page, screen, language);
         await expect(pageTitle(page)).toHaveText(screen.title[language]);
         await page.waitForTimeout(400);
         const name = `${screen.name}-${language}-${viewport.width}x${viewport.height}`;

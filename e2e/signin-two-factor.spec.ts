@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { startWithPreferences, topPage } from './app-fixtures';
-import { openAccountRow, snack } from './shared-screen-steps';
+import { expectOnTop, openAccountRow, snack } from './shared-screen-steps';
 import { field, openLogin, signIn, signOut } from './signin-steps';
 
 const pastIntroductions = {
@@ -25,6 +25,7 @@ test('two-step verification: wrong code, the system back and the back button can
   await expect(snack(page)).toHaveText('Two-step verification is on');
   await expect(topPage(page).getByRole('switch', { name: /Two-step verification/ })).toBeChecked();
   await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expectOnTop(page, '/home');
   await signOut(page);
 
   await signIn(page, 'customer', 'customer123');

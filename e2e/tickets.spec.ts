@@ -1,7 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from '@playwright/test';
 import { startWithPreferences, topPage } from './app-fixtures';
-import { openAccountRow, pageTitle, pastIntroductions, snack } from './shared-screen-steps';
+import { expectOnTop, openAccountRow, pageTitle, pastIntroductions, snack } from './shared-screen-steps';
 import { demoChip, signInWithDemoChip, signOut } from './signin-steps';
 
 const english = { ...pastIntroductions, settings_language: 'en' };
@@ -17,6 +17,7 @@ async function openTicket(page: Page, number: string) {
   await topPage(page)
     .getByRole('button', { name: new RegExp(number) })
     .click();
+  await expect(topPage(page)).toHaveAttribute('data-page', /\/tickets\/\d+$/);
 }
 
 async function reply(page: Page, text: string) {
@@ -43,6 +44,7 @@ test('a family opens a ticket; a closing staff answer closes it; the family reop
   await expect(topPage(page).getByText(/^TK-1002 · .+ · 1 message\(s\)$/)).toBeVisible();
 
   await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expectOnTop(page, '/home');
   await switchAccount(page, 'coordinator');
   await openAccountRow(page, 'More', 'Support tickets');
   await openTicket(page, 'TK-1002');
@@ -54,7 +56,9 @@ test('a family opens a ticket; a closing staff answer closes it; the family reop
   await expectAccessible(page, 'a closed ticket seen by staff');
 
   await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expectOnTop(page, '/staff/tickets');
   await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expectOnTop(page, '/home');
   await switchAccount(page, 'customer');
   await openAccountRow(page, 'Account', 'Support tickets');
   await openTicket(page, 'TK-1002');

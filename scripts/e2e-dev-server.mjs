@@ -7,9 +7,11 @@ const port = Number(process.argv[2]);
 const server = await createServer({
   logLevel: 'error',
   server: { port, strictPort: true, host: '127.0.0.1' },
-  // Every page the flows open, so that no package is found late (which reloads the page
-  // and with it the in-memory backend).
-  optimizeDeps: { entries: ['index.html', 'e2e/**/index.html', 'src/backend/index.ts'] },
+  // Every page the flows open and every source file (the lazily loaded screens too), so
+  // that no package is found late, which reloads the page and with it the in-memory backend.
+  optimizeDeps: {
+    entries: ['index.html', 'e2e/**/index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'],
+  },
   cacheDir: 'node_modules/.vite-e2e',
 });
 await server.listen();

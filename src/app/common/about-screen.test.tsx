@@ -9,7 +9,7 @@ import { RecordingLinkOpener, setAppLinkOpener } from '../views/link-opener';
 import { openExternalLink } from '../views/open-external-link';
 import type { ScreenContext } from '../views/screen-context';
 import { AboutScreen } from './about-screen';
-import { mountScreen } from './screen-test-fixture';
+import { mountScreen } from '../views/screen-test-fixture';
 
 afterEach(() => {
   cleanup();

@@ -7,7 +7,7 @@ import { settle, testApp } from '../../client/state/test-container';
 import { setAppLanguageCode } from '../../client/text/app-language';
 import { cmsParagraphs } from './cms-page-view';
 import { HelpCentreScreen } from './help-centre-screen';
-import { mountScreen } from './screen-test-fixture';
+import { mountScreen } from '../views/screen-test-fixture';
 
 afterEach(() => {
   cleanup();

@@ -7,7 +7,7 @@ import { authProvider, currentUserProvider } from '../../client/state/auth';
 import { settle, testApp, type TestApp } from '../../client/state/test-container';
 import { setAppLanguageCode } from '../../client/text/app-language';
 import { RecordingClipboard, setAppClipboard } from '../views/clipboard';
-import { mountScreen } from './screen-test-fixture';
+import { mountScreen } from '../views/screen-test-fixture';
 import { SecurityScreen } from './security-screen';
 
 let clipboard: RecordingClipboard;

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../client/text/app-language';
 import { showFormDialog } from './form-dialog';
 import type { DialogField, FormDialogResult } from './form-dialog-result';
-import { ModalHost } from './modal-host';
 import { showOptionPicker } from './option-picker';
-import { useScreenContext, type ScreenContext } from './screen-context';
+import type { ScreenContext } from './screen-context';
+import { mountScreen as mountWithApp } from './screen-test-fixture';
+import { testApp } from '../../client/state/test-container';
 
 beforeEach(() => {
   setAppLanguageCode('en');
@@ -19,19 +20,9 @@ afterEach(() => {
   setAppCurrencyForLanguage('id');
 });
 
+/** The screen context of an empty screen mounted with the app's modal host. */
 function mountScreen(): ScreenContext {
-  let captured: ScreenContext | null = null;
-  function Screen() {
-    captured = useScreenContext();
-    return null;
-  }
-  render(
-    <>
-      <ModalHost />
-      <Screen />
-    </>,
-  );
-  return captured!;
+  return mountWithApp(testApp(), null).screenContext();
 }
 
 function open<T>(show: () => Promise<T>): Promise<T> {

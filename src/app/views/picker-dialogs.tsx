@@ -3,6 +3,7 @@
 import Dialog from '@mui/material/Dialog';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import type { ReactNode } from 'react';
 import { showModal } from './modal-host';
 import { PickerLocalization } from './picker-localization';
 
@@ -23,28 +24,35 @@ export function openDatePicker({
 }: DatePickerRequest): Promise<Date | undefined> {
   return showModal<Date | undefined>(
     ({ open, close }) => (
-      <Dialog open={open} onClose={() => close(undefined)} slotProps={{ paper: paperLabel(helpText) }}>
-        <PickerLocalization>
-          <StaticDatePicker
-            displayStaticWrapperAs="mobile"
-            defaultValue={initial}
-            minDate={first}
-            maxDate={last}
-            localeText={helpText === undefined ? undefined : { toolbarTitle: helpText }}
-            onAccept={(value) => close(value ?? undefined)}
-            onClose={() => close(undefined)}
-            slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-          />
-        </PickerLocalization>
-      </Dialog>
+      <PickerDialog open={open} onDismiss={() => close(undefined)} helpText={helpText}>
+        <StaticDatePicker
+          displayStaticWrapperAs="mobile"
+          defaultValue={initial}
+          minDate={first}
+          maxDate={last}
+          localeText={helpText === undefined ? undefined : { toolbarTitle: helpText }}
+          onAccept={(value) => close(value ?? undefined)}
+          onClose={() => close(undefined)}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        />
+      </PickerDialog>
     ),
     undefined,
   );
 }
 
-/** Names the dialog by the picker's title; the dialog has no title of its own to point to. */
-function paperLabel(helpText: string | undefined) {
-  return { 'aria-labelledby': undefined, 'aria-label': helpText };
+/** A picker in a dialog, in the app's language, named by the picker's title. */
+function PickerDialog(props: { open: boolean; onDismiss(): void; helpText?: string; children: ReactNode }) {
+  return (
+    <Dialog
+      open={props.open}
+      onClose={props.onDismiss}
+      // The dialog has no title of its own to point to.
+      slotProps={{ paper: { 'aria-labelledby': undefined, 'aria-label': props.helpText } }}
+    >
+      <PickerLocalization>{props.children}</PickerLocalization>
+    </Dialog>
+  );
 }
 
 export interface TimeOfDay {
@@ -57,20 +65,18 @@ export function openTimePicker(initial: TimeOfDay, helpText: string): Promise<Ti
   const start = new Date(2000, 0, 1, initial.hour, initial.minute);
   return showModal<TimeOfDay | undefined>(
     ({ open, close }) => (
-      <Dialog open={open} onClose={() => close(undefined)} slotProps={{ paper: paperLabel(helpText) }}>
-        <PickerLocalization>
-          <StaticTimePicker
-            displayStaticWrapperAs="mobile"
-            defaultValue={start}
-            localeText={{ toolbarTitle: helpText }}
-            onAccept={(value) =>
-              close(value ? { hour: value.getHours(), minute: value.getMinutes() } : undefined)
-            }
-            onClose={() => close(undefined)}
-            slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-          />
-        </PickerLocalization>
-      </Dialog>
+      <PickerDialog open={open} onDismiss={() => close(undefined)} helpText={helpText}>
+        <StaticTimePicker
+          displayStaticWrapperAs="mobile"
+          defaultValue={start}
+          localeText={{ toolbarTitle: helpText }}
+          onAccept={(value) =>
+            close(value ? { hour: value.getHours(), minute: value.getMinutes() } : undefined)
+          }
+          onClose={() => close(undefined)}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        />
+      </PickerDialog>
     ),
     undefined,
   );

@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { settingsProvider } from '../../client/state/settings';
-import { StateScope } from '../../client/state/store-react';
 import { testApp } from '../../client/state/test-container';
 import { setAppLanguageCode } from '../../client/text/app-language';
 import { setClientClock } from '../../client/text/client-clock';
-import { ModalHost } from './modal-host';
 import { pickDateText, pickVisitDateTime } from './pickers';
-import { useScreenContext, type ScreenContext } from './screen-context';
+import type { ScreenContext } from './screen-context';
+import { mountScreen as mountWithApp } from './screen-test-fixture';
 
 // The dialogs load on first use; loading them here keeps that wait out of the flows' timeouts.
 beforeAll(() => import('./picker-dialogs'), 20_000);
@@ -23,18 +22,7 @@ afterEach(() => {
 async function mountScreen(): Promise<ScreenContext> {
   const app = testApp();
   await app.container.notifier(settingsProvider).setLanguage('en');
-  let captured: ScreenContext | null = null;
-  function Screen() {
-    captured = useScreenContext();
-    return null;
-  }
-  render(
-    <StateScope container={app.container}>
-      <ModalHost />
-      <Screen />
-    </StateScope>,
-  );
-  return captured!;
+  return mountWithApp(app, null).screenContext();
 }
 
 function start<T>(pick: () => Promise<T>): Promise<T> {

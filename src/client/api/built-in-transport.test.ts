@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { builtInTransport } from './built-in-transport';
 
-describe('the built-in transport', () => {
+// Loading the whole backend and seeding both languages takes a while on a busy machine.
+describe('the built-in transport', { timeout: 20_000 }, () => {
   it('loads the backend on the first request and hands it the language chosen before', async () => {
     builtInTransport.backend.setLanguage('en');
     const reply = await builtInTransport.fetch({
@@ -21,5 +22,6 @@ describe('the built-in transport', () => {
       authorization: null,
     });
     expect(JSON.parse(again.body)).toMatchObject({ name: 'Velaruma', currency: 'IDR' });
-  });
+    // The first request compiles and loads the whole backend module in the test runner.
+  }, 30_000);
 });

@@ -202,6 +202,10 @@ const rows: RepositoryRow<CustomerRepository>[] = [
   {
     name: 'setSubscriptionState',
     role: 'customer',
+    prepare: async (repository, sample) => {
+      const plan = { patient_id: sample.patient, service_id: sample.service, frequency: 'weekly' };
+      return { subscription: (await repository.createSubscription(plan)).id };
+    },
     call: (repository, sample) => repository.setSubscriptionState(sample.subscription, 'paused'),
     sends: (sample) => ({
       method: 'POST',

@@ -2,7 +2,7 @@ import { describe, it } from 'vitest';
 import { financeRepositoryProvider } from '../state/app-providers';
 import type { FinanceRepository } from './finance-repository';
 import { OpsRepository } from './ops-repository';
-import { staffBooking } from './repository-test-flows';
+import { completedVisit, staffBooking } from './repository-test-flows';
 import type { SampleIds } from './repository-test-samples';
 import {
   listOf,
@@ -13,6 +13,7 @@ import {
   theReply,
   type RefusalRow,
   type RepositoryRow,
+  type SignIn,
 } from './repository-test-table';
 
 const voucherForm = {
@@ -27,10 +28,18 @@ const voucherForm = {
   is_active: true,
 };
 
-/** A new draft run over the weeks before the test clock's day. */
-async function draftRun(repository: FinanceRepository): Promise<Partial<SampleIds>> {
-  const run = await repository.createPayrollRun('2026-11-01', '2026-12-20');
-  return { payrollRun: run.id, payrollLine: run.lines[0]?.id ?? 1 };
+/** The month of the test clock's day, which holds the visit that the preparation completes. */
+const period = ['2026-12-01', '2026-12-31'] as const;
+
+/** A visit completed in the period, then a new draft run over it. */
+async function draftRun(
+  repository: FinanceRepository,
+  sample: SampleIds,
+  signIn: SignIn,
+): Promise<Partial<SampleIds>> {
+  await completedVisit(sample, signIn);
+  const run = await repository.createPayrollRun(...period);
+  return { payrollRun: run.id, payrollLine: run.lines[0]?.id ?? 0 };
 }
 
 const rows: RepositoryRow<FinanceRepository>[] = [
@@ -91,17 +100,19 @@ const rows: RepositoryRow<FinanceRepository>[] = [
   {
     name: 'createPayrollRun',
     role: 'finance',
-    call: (repository) => repository.createPayrollRun('2026-12-01', '2026-12-20'),
+    prepare: (_repository, sample, signIn) => completedVisit(sample, signIn),
+    call: (repository) => repository.createPayrollRun(...period),
     sends: () => ({
       method: 'POST',
       path: '/admin/payroll',
-      body: { period_from: '2026-12-01', period_to: '2026-12-20' },
+      body: { period_from: '2026-12-01', period_to: '2026-12-31' },
     }),
     parses: model('period_from', 'periodFrom'),
   },
   {
     name: 'fetchPayrollRun',
     role: 'finance',
+    prepare: draftRun,
     call: (repository, sample) => repository.fetchPayrollRun(sample.payrollRun),
     sends: (sample) => ({ method: 'GET', path: `/admin/payroll/${sample.payrollRun}`, body: noBody }),
     parses: model('number'),
@@ -121,8 +132,8 @@ const rows: RepositoryRow<FinanceRepository>[] = [
   {
     name: 'payPayrollRun',
     role: 'finance',
-    prepare: async (repository) => {
-      const run = await draftRun(repository);
+    prepare: async (repository, sample, signIn) => {
+      const run = await draftRun(repository, sample, signIn);
       await repository.approvePayrollRun(run.payrollRun!);
       return run;
     },

@@ -3,6 +3,7 @@ import { nurseRepositoryProvider } from '../state/app-providers';
 import type { NurseRepository } from './nurse-repository';
 import { OpsRepository } from './ops-repository';
 import {
+  completedVisit,
   confirmedVisit,
   finishedVisitWork,
   staffBooking,
@@ -23,13 +24,7 @@ import {
   type SignIn,
 } from './repository-test-table';
 
-// A visit id that no booking has: the report stands alone.
-const incident = {
-  booking_id: 99999,
-  type: 'fall',
-  severity: 'medium',
-  description: 'Slipped in the bathroom',
-};
+const incident = { type: 'fall', severity: 'medium', description: 'Slipped in the bathroom' };
 
 /** A coordinator books a visit and offers it; the nurse finds it among her offers. */
 async function offeredVisit(repository: NurseRepository, sample: SampleIds, signIn: SignIn) {
@@ -207,8 +202,13 @@ const rows: RepositoryRow<NurseRepository>[] = [
   {
     name: 'reportIncident',
     role: 'nurse',
-    call: (repository) => repository.reportIncident(incident),
-    sends: () => ({ method: 'POST', path: '/nurse/incidents', body: incident }),
+    prepare: (_repository, sample, signIn) => confirmedVisit(sample, signIn),
+    call: (repository, sample) => repository.reportIncident({ booking_id: sample.visit, ...incident }),
+    sends: (sample) => ({
+      method: 'POST',
+      path: '/nurse/incidents',
+      body: { booking_id: sample.visit, ...incident },
+    }),
     parses: valueUnder('number'),
   },
   {
@@ -228,8 +228,9 @@ const rows: RepositoryRow<NurseRepository>[] = [
   {
     name: 'requestAdvance',
     role: 'nurse',
-    call: (repository) => repository.requestAdvance(1000),
-    sends: () => ({ method: 'POST', path: '/nurse/advance', body: { amount: 1000 } }),
+    prepare: (_repository, sample, signIn) => completedVisit(sample, signIn),
+    call: (repository) => repository.requestAdvance(100),
+    sends: () => ({ method: 'POST', path: '/nurse/advance', body: { amount: 100 } }),
     parses: valueUnder('advance_outstanding'),
   },
   {

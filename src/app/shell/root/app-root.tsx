@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { enUS as coreEnglish, idID as coreIndonesian } from '@mui/material/locale';
-import { ThemeProvider } from '@mui/material/styles';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useMemo } from 'react';
 import { RouterProvider } from 'react-router/dom';
@@ -19,7 +19,7 @@ import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../../client/t
 import { ModalHost } from '../../views/modal-host';
 import { SnackMessengerHost } from '../../views/snack-messenger';
 import { appRouterFor } from '../router/app-router-instance';
-import { DemoFrame } from './demo-frame';
+import { DemoFrame, demoFrameElement } from './demo-frame';
 
 /**
  * The toolkit's own texts (dialogs, tables, text fields) per supported language. The date
@@ -27,6 +27,16 @@ import { DemoFrame } from './demo-frame';
  * picker, so that the pickers stay out of the first download.
  */
 const localizations: Readonly<Record<AppLanguage, object>> = { id: coreIndonesian, en: coreEnglish };
+
+/** The theme with every portal of the toolkit mounted inside the demo frame. */
+function mountedInFrame(theme: Theme): Theme {
+  return createTheme(theme, {
+    components: {
+      MuiModal: { defaultProps: { container: demoFrameElement } },
+      MuiPopper: { defaultProps: { container: demoFrameElement } },
+    },
+  });
+}
 
 /**
  * The root of every view: the language and currency of the whole app, the brand's light
@@ -47,11 +57,11 @@ export function AppRoot() {
   const accent = parseHexColor(profile?.accentColor ?? defaultAccentColorText, fallbackAccentColor);
   const localization = localizations[settings.language];
   const light = useMemo(
-    () => buildAppTheme(primary, accent, 'light', localization),
+    () => mountedInFrame(buildAppTheme(primary, accent, 'light', localization)),
     [primary, accent, localization],
   );
   const dark = useMemo(
-    () => buildAppTheme(primary, accent, 'dark', localization),
+    () => mountedInFrame(buildAppTheme(primary, accent, 'dark', localization)),
     [primary, accent, localization],
   );
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });

@@ -68,6 +68,17 @@ function DemoStrip() {
   );
 }
 
+const frameId = 'app-frame';
+
+/**
+ * Where the toolkit mounts its dialogs, sheets, menus and tooltips: inside the frame, so
+ * that they share one layer order with the page's snack bars (which then stay visible
+ * over an open sheet) and the demo ribbon stays over everything.
+ */
+export function demoFrameElement(): HTMLElement | null {
+  return document.getElementById(frameId);
+}
+
 /**
  * The frame around every page: the ribbon in the corner and, unless the on-screen
  * keyboard is open, the demo strip below the page. Pages read their bottom safe-area
@@ -77,6 +88,7 @@ export function DemoFrame({ children }: { children: ReactNode }) {
   const keyboardOpen = useKeyboardOpen();
   return (
     <Box
+      id={frameId}
       sx={{
         position: 'fixed',
         inset: 0,

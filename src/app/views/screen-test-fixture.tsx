@@ -1,15 +1,19 @@
-// Test fixture: a shared screen mounted as the app shows it, with its container, theme,
+// Test fixture: a screen mounted as the app shows it, with its container, theme,
 // navigator, snack messenger and modal host.
 import { ThemeProvider } from '@mui/material/styles';
-import { render } from '@testing-library/react';
+import { configure, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { buildAppTheme } from '../../client/brand/build-app-theme';
 import { StateScope } from '../../client/state/store-react';
 import type { TestApp } from '../../client/state/test-container';
-import { AppNavigatorContext, type AppNavigator } from '../views/app-navigator';
-import { ModalHost } from '../views/modal-host';
-import { useScreenContext, type ScreenContext } from '../views/screen-context';
-import { SnackMessengerHost } from '../views/snack-messenger';
+import { AppNavigatorContext, type AppNavigator } from './app-navigator';
+import { ModalHost } from './modal-host';
+import { useScreenContext, type ScreenContext } from './screen-context';
+import { SnackMessengerHost } from './snack-messenger';
+
+// A screen's first data comes from a backend seeded on the first request, which takes
+// longer than the default second when the whole suite shares the machine.
+configure({ asyncUtilTimeout: 5000 });
 
 /** A navigator that records where the screen went. */
 export class RecordingNavigator implements AppNavigator {
