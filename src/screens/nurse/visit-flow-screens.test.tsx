@@ -9,7 +9,7 @@ import { authProvider } from '../../client/state/auth';
 import { testApp, type TestApp } from '../../client/state/test-container';
 import { setAppLanguageCode } from '../../client/text/app-language';
 import { formatMoney } from '../../client/text/money';
-import { mountScreen } from '../../app/common/screen-test-fixture';
+import { mountScreen } from '../../app/views/screen-test-fixture';
 import { RecordingLinkOpener, setAppLinkOpener } from '../../app/views/link-opener';
 import { CheckInScreen } from './check-in-screen';
 import { CompleteVisitScreen } from './complete-visit-screen';
