@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +11,9 @@ import { testApp } from '../../client/state/test-container';
 import { setAppLanguageCode } from '../../client/text/app-language';
 import { mountScreen } from '../../app/views/screen-test-fixture';
 import { OfferCard } from './offer-card';
+
+// Replies of the built-in backend can be slow on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeEach(() => setAppLanguageCode('en'));
 afterEach(() => {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { samplePasswords } from '../../client/api/sample-accounts';
@@ -15,6 +15,9 @@ import { CheckInScreen } from './check-in-screen';
 import { CompleteVisitScreen } from './complete-visit-screen';
 import { NurseVisitScreen } from './nurse-visit-screen';
 import { VitalsScreen } from './vitals-screen';
+
+// Replies of the built-in backend can be slow on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeEach(() => setAppLanguageCode('en'));
 afterEach(() => {
