@@ -16,7 +16,7 @@ export function ColorBadge({ label, color }: { label: string; color: string }) {
         borderRadius: '6px',
         bgcolor: alpha(color, 0.12),
         // On a light page the colour is deepened so that the small bold label stays readable.
-        color: theme.palette.mode === 'dark' ? color : darken(color, 0.25),
+        color: theme.palette.mode === 'dark' ? color : darken(color, 0.3),
         fontSize: 11,
         fontWeight: 700,
         lineHeight: 1.4,

@@ -32,7 +32,7 @@ export function VitalTile({ label, value, severity, icon: Icon }: VitalTileProps
     <Box
       data-testid="vital-tile"
       data-severity={severity}
-      sx={(theme) => ({
+      sx={{
         display: 'inline-flex',
         alignItems: 'center',
         gap: 1,
@@ -42,12 +42,12 @@ export function VitalTile({ label, value, severity, icon: Icon }: VitalTileProps
         border: 1,
         borderColor: alpha(color, 0.45),
         bgcolor: alpha(color, 0.08),
-        // On a light page the text is deepened so that the small label stays readable.
-        color: theme.palette.mode === 'dark' ? color : darken(color, 0.25),
-      })}
+        color,
+      }}
     >
       <Icon sx={{ fontSize: 22 }} />
-      <Box>
+      {/* On a light page the texts are deepened so that the small label stays readable. */}
+      <Box sx={(theme) => ({ color: theme.palette.mode === 'dark' ? color : darken(color, 0.3) })}>
         <Box sx={{ fontSize: 12, lineHeight: 1.3 }}>{label}</Box>
         <Box sx={{ fontSize: 15, fontWeight: 700, lineHeight: 1.3, whiteSpace: 'nowrap' }}>{value}</Box>
       </Box>
