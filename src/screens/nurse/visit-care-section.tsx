@@ -2,20 +2,20 @@ import Add from '@mui/icons-material/Add';
 import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import Check from '@mui/icons-material/Check';
 import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
-import Send from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { Booking } from '../../client/models/booking';
 import type { CareService } from '../../client/models/care-service';
 import { tr, trText } from '../../client/text/tr';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
+import { SendButton } from '../../app/views/send-button';
 import { statusRed } from '../../app/views/status-color';
 import { VitalsGrid } from '../../app/views/vitals-grid';
+import { CareNoteCards } from './visit-summary';
 
 /** The dark green of the buttons that finish a visit. */
 export const finishGreen = '#2E7D32';
@@ -85,13 +85,7 @@ export function VisitCareSection({
         </SectionCard>
       )}
       <SectionHeader title={tr('Care note')} />
-      {visit.notes.map((note) => (
-        <SectionCard key={note.id}>
-          <Typography variant="body2" sx={{ overflowWrap: 'anywhere' }}>
-            {note.text}
-          </Typography>
-        </SectionCard>
-      ))}
+      <CareNoteCards notes={visit.notes} />
       <Box
         component="form"
         sx={{ display: 'flex', gap: 1, alignItems: 'center' }}
@@ -108,17 +102,7 @@ export function VisitCareSection({
           placeholder={tr('Write what you observed and did')}
           slotProps={{ htmlInput: { 'aria-label': tr('Care note') } }}
         />
-        <IconButton
-          type="submit"
-          aria-label={tr('Send')}
-          sx={{
-            bgcolor: 'primary.main',
-            color: 'primary.contrastText',
-            '&:hover': { bgcolor: 'primary.dark' },
-          }}
-        >
-          <Send />
-        </IconButton>
+        <SendButton />
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
         <Button variant="outlined" startIcon={<CameraAltOutlined />} onClick={actions.addPhoto}>

@@ -1,5 +1,6 @@
 import Typography from '@mui/material/Typography';
 import type { Booking } from '../../client/models/booking';
+import type { VisitNote } from '../../client/models/booking-parts';
 import { formatTime } from '../../client/text/dates';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
@@ -29,13 +30,18 @@ export function VisitSummary({ visit }: { visit: Booking }) {
           <VitalsGrid reading={lastReading} />
         </>
       )}
-      {visit.notes.map((note) => (
-        <SectionCard key={note.id}>
-          <Typography variant="body2" sx={{ overflowWrap: 'anywhere' }}>
-            {note.text}
-          </Typography>
-        </SectionCard>
-      ))}
+      <CareNoteCards notes={visit.notes} />
     </>
   );
+}
+
+/** One card per care note, in the visit's order. */
+export function CareNoteCards({ notes }: { notes: readonly VisitNote[] }) {
+  return notes.map((note) => (
+    <SectionCard key={note.id}>
+      <Typography variant="body2" sx={{ overflowWrap: 'anywhere' }}>
+        {note.text}
+      </Typography>
+    </SectionCard>
+  ));
 }
