@@ -2,17 +2,25 @@
 // (database creation, seeding and the request itself) and the time a request adds on
 // top of the adapter's wait, over a mix of every route built so far.
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { answerTransportRequest } from '../src/backend/core/adapter';
 import { databaseForLanguage, type DemoBackend } from '../src/backend/core/backend';
 import { initDemoDatabase } from '../src/backend/core/init-demo-database';
+import type { DemoRouteRow } from '../src/backend/core/router';
+import { demoRouteTable } from '../src/backend/route-table';
+import { seedHistory } from '../src/backend/seed-history';
 import { passwordHashIterations } from '../src/backend/core/passwords';
 import { createDemoBackend, samplePasswords, setDemoLanguage } from '../src/backend/index';
 import { sampleVisitRequest } from '../src/backend/operations/test-bookings';
 
 const clock = () => new Date('2026-12-21T08:00:00Z');
-const seedingBudgetMs = 50;
+/** The first request of a language creates and seeds its database, visit history included. */
+const seedingBudgetMs = 150;
 const requestBudgetMs = 1;
 const bookingBudgetMs = 2;
+/** Added cost of each GET route at p95 on the seeded data. */
+const getRouteBudgetMs = 2;
 
 function quantile(sorted: readonly number[], q: number): number {
   const index = Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1);
@@ -67,7 +75,7 @@ function measureFirstRequests() {
     const seeding = summary(
       Array.from({ length: runs }, () => {
         const started = performance.now();
-        initDemoDatabase(language, clock);
+        initDemoDatabase(language, clock, seedHistory);
         return performance.now() - started;
       }),
     );
@@ -343,6 +351,74 @@ function measureBookings(rounds: number) {
   return { all: summary([...byRoute.values()].flat()), byRoute };
 }
 
+/** A GET route's path with its captures filled in, and the sample caller its guard lets in. */
+function getStep(row: DemoRouteRow): Step {
+  const captures: Record<string, string> = { slug: 'faq', kind: 'id' };
+  const path = row.path.replace(/\{(\w+)\}/g, (_match, name: string) => captures[name] ?? '1');
+  const token =
+    row.access === 'none'
+      ? null
+      : row.access === 'customer'
+        ? 'demo.6.a'
+        : row.access === 'nurse'
+          ? 'demo.4.a'
+          : 'demo.1.a';
+  return { name: `GET ${row.path}`, method: 'GET', path, token };
+}
+
+/** Every GET route of the table on the seeded data of "id", each on its own. */
+function measureGetRoutes(rounds: number) {
+  const backend = createDemoBackend({ now: clock, waitMs: 0 });
+  setDemoLanguage(backend, 'id');
+  databaseForLanguage(backend);
+  const steps = demoRouteTable.filter((row) => row.method === 'GET').map(getStep);
+  const byRoute = new Map<string, ReturnType<typeof summary>>();
+  for (const step of steps) {
+    const samples: number[] = [];
+    for (let round = 0; round < 10 + rounds; round += 1) {
+      const { elapsed } = sendAny(backend, step);
+      if (round >= 10) samples.push(elapsed);
+    }
+    byRoute.set(step.name, summary(samples));
+  }
+  return byRoute;
+}
+
+/** Like `send`, for reads that may answer a refusal (a sample record that is not there). */
+function sendAny(backend: DemoBackend, step: Step) {
+  const started = performance.now();
+  answerTransportRequest(backend, {
+    method: step.method,
+    url: `/api/v1${typeof step.path === 'string' ? step.path : ''}`,
+    body: null,
+    authorization: step.token ? `Bearer ${step.token}` : null,
+  });
+  return { elapsed: performance.now() - started };
+}
+
+/** The engine's collector, made callable at run time (the runner starts node through tsx). */
+function garbageCollector(): () => void {
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+}
+
+/** Heap held by one backend's two seeded databases, between two full collections. */
+function measureMemory() {
+  const collect = garbageCollector();
+  collect();
+  const before = process.memoryUsage().heapUsed;
+  const backend = createDemoBackend({ now: clock, waitMs: 0 });
+  for (const language of ['id', 'en']) {
+    setDemoLanguage(backend, language);
+    databaseForLanguage(backend);
+  }
+  collect();
+  const held = process.memoryUsage().heapUsed - before;
+  return { megabytes: held / 1024 / 1024, databases: backend.databases.size };
+}
+
+const memory = measureMemory();
+const getRoutes = measureGetRoutes(40);
 const first = measureFirstRequests();
 const requests = measureRequests(40);
 const bookings = measureBookings(40);
@@ -378,6 +454,17 @@ for (const [name, samples] of bookings.byRoute) {
   console.log(`  ${name.padEnd(34)} median ${ms(s.median)}, p95 ${ms(s.p95)}`);
 }
 console.log('');
+console.log(
+  `Memory held by the ${memory.databases} seeded databases (both languages): ${memory.megabytes.toFixed(1)} MB`,
+);
+console.log('');
+console.log(
+  `Each GET route on the seeded data, beyond the wait (${getRoutes.size} routes, 40 requests each):`,
+);
+for (const [name, s] of getRoutes)
+  console.log(`  ${name.padEnd(44)} median ${ms(s.median)}, p95 ${ms(s.p95)}`);
+const [slowestGet, slowestGetSummary] = [...getRoutes].sort((a, b) => b[1].p95 - a[1].p95)[0]!;
+console.log('');
 const worstSeeding = Math.max(...first.rows.map((row) => Math.max(row.cold, row.seeding.p95)));
 const seedingOk = worstSeeding < seedingBudgetMs;
 const requestsOk = requests.overall.p95 < requestBudgetMs;
@@ -385,6 +472,9 @@ console.log(
   `Target: first request of a language under ${seedingBudgetMs} ms: ${seedingOk ? 'met' : 'MISSED'} (worst ${ms(worstSeeding)})`,
 );
 console.log(`Target: under ${requestBudgetMs} ms added per request at p95: ${requestsOk ? 'met' : 'MISSED'}`);
+console.log(
+  `Target: every GET route under ${getRouteBudgetMs} ms added at p95: ${slowestGetSummary.p95 < getRouteBudgetMs ? 'met' : 'MISSED'} (slowest ${slowestGet}, ${ms(slowestGetSummary.p95)})`,
+);
 const bookingP95 = bookings.all.p95;
 console.log(
   `Target: quote and booking creation under ${bookingBudgetMs} ms added at p95: ${bookingP95 < bookingBudgetMs ? 'met' : 'MISSED'} (${ms(bookingP95)})`,

@@ -11,7 +11,8 @@ test('"Copy" puts the whole export on the clipboard', async ({ page, context }) 
   await openAccountRow(page, 'Account', 'Security and privacy');
   await topPage(page).getByRole('button', { name: 'Export my data' }).click();
   const dialog = page.getByRole('dialog', { name: 'My data' });
-  await expect(dialog.locator('pre')).toContainText('"exported_at"');
+  // The sample history makes the export long: the dialog may show only its beginning.
+  await expect(dialog.locator('pre')).toContainText('"account"');
   const shown = (await dialog.locator('pre').textContent()) ?? '';
   await expectAccessible(page, 'the My data dialog');
   await dialog.getByRole('button', { name: 'Copy' }).click();

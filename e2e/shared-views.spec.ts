@@ -141,12 +141,17 @@ test.describe('the payment sheet', () => {
   });
 
   test('a drag down while processing gives cancelled, and the outcome is dropped', async ({ page }) => {
+    await page.clock.install();
     await openViews(page);
     await openSheet(page, 'va');
+    // The page's time stands still from here, so the drag surely comes within the 700 ms
+    // however slowly the machine runs; then the time moves past them.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await sheet(page).getByRole('button', { name: 'Simulate successful payment' }).click();
     await dragSheetDown(page, 250);
+    await page.clock.runFor(900);
     await expect(outcome(page)).toHaveText('cancelled');
-    await page.waitForTimeout(900);
+    await page.clock.runFor(900);
     await expect(outcome(page)).toHaveText('cancelled');
   });
 

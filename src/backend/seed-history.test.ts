@@ -135,7 +135,7 @@ describe.each(clocks)('the sample history seeded on $name', ({ now }) => {
       ]);
     });
 
-    it('leaves the urgent visit with offers, dispatch on, and the first wallet as the sample says', () => {
+    it('leaves the urgent visit with offers, dispatch on, the first wallet as the sample says, and no audit entry', () => {
       const urgent = db.bookings.find((booking) => booking.urgency === 'urgent')!;
       expect(['offered', 'requested']).toContain(urgent.status);
       expect(db.settings.auto_dispatch).toBe(true);
@@ -143,6 +143,9 @@ describe.each(clocks)('the sample history seeded on $name', ({ now }) => {
       const subscribed = db.bookings.filter((booking) => booking.subscription_id === 1);
       for (const visit of subscribed) expect(weekdayIndex(visit.start_at)).toBe(0);
       expect(db.packagePurchases[0]).toMatchObject({ id: 1, package_id: 4, remaining: 4 });
+      // The audit log holds only what the seeding of people wrote before the history.
+      const people = initDemoDatabase(language, () => new Date(now));
+      expect(db.auditLog).toEqual(people.auditLog);
     });
 
     it('seeds the same history again for the same clock, and encodes as JSON', () => {
@@ -153,6 +156,35 @@ describe.each(clocks)('the sample history seeded on $name', ({ now }) => {
       expect(withoutHashes(again)).toBe(withoutHashes(db));
     });
   });
+});
+
+describe('the sample history of one UTC day', () => {
+  it.each(['en', 'id'] as const)(
+    'draws the same visits, incidents and runs at any hour of the day in "%s"',
+    (language) => {
+      const visitsOf = (db: DemoDatabase) =>
+        db.bookings
+          .filter((booking) => booking.urgency === 'routine' && booking.subscription_id === null)
+          .map((booking) => ({
+            start: booking.start_at.toISOString(),
+            nurse: booking.nurse_id,
+            status: booking.status,
+            vitals: booking.vitals.map(({ id: _id, ...readings }) => readings),
+            rating: booking.rating,
+            tip: booking.tip,
+            pin: booking.pin,
+          }));
+      const morning = initDemoDatabase(language, () => new Date('2026-12-21T00:30:00Z'), seedHistory);
+      const evening = initDemoDatabase(language, () => new Date('2026-12-21T22:45:00Z'), seedHistory);
+      expect(visitsOf(evening)).toEqual(visitsOf(morning));
+      expect(evening.incidents.map((incident) => incident.booking_id)).toEqual(
+        morning.incidents.map((incident) => incident.booking_id),
+      );
+      expect(evening.payrollRuns.map((run) => [run.number, run.total])).toEqual(
+        morning.payrollRuns.map((run) => [run.number, run.total]),
+      );
+    },
+  );
 });
 
 describe('historyRunNumber', () => {

@@ -17,7 +17,14 @@ import type { IncidentRecord } from './core/incidents';
 import { findById } from './core/lookups';
 import { notifyRoles, notifyUser } from './core/notifications';
 import { drawBelow, drawFraction } from './core/random-draws';
-import type { AddressRecord, ClientRecord, NurseRecord, PatientRecord, ServiceRecord } from './core/records';
+import type {
+  AddressRecord,
+  ClientRecord,
+  NurseRecord,
+  PatientRecord,
+  ServiceRecord,
+  SubscriptionRecord,
+} from './core/records';
 import { nextNoteId, nextVitalsId } from './core/visit-counters';
 import { buildPayrollRun } from './office/payroll-builder';
 import { appendBookingEvent } from './operations/booking-record';
@@ -306,7 +313,7 @@ export function seedHistory(db: DemoDatabase): void {
   db.settings.auto_dispatch = true;
 
   seedIncidents(db, texts);
-  const subscription = {
+  const subscription: SubscriptionRecord = {
     id: 1,
     customer_id: 1,
     patient_id: 1,

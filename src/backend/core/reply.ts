@@ -28,14 +28,24 @@ export function checkJsonValue(value: unknown): void {
 /**
  * JSON text of a reply value. Fails on NaN, Infinity, undefined, dates and any object
  * that is not a plain map or list, instead of writing null or dropping a key silently.
+ * The text is written first (which refuses cycles), then every value is checked in one
+ * walk, which costs a fraction of a replacer function called on every value.
  */
 function encodeReplyJson(value: unknown): string {
-  return JSON.stringify(value, function (this: unknown, key: string, item: unknown) {
-    // `this` holds the value before any toJSON, so a date is still a date here.
-    const original = (this as Record<string, unknown>)[key];
-    checkEncodable(original, key);
-    return item;
-  });
+  const text = JSON.stringify(value);
+  checkTree(value, '');
+  return text;
+}
+
+function checkTree(value: unknown, key: string): void {
+  checkEncodable(value, key);
+  if (typeof value !== 'object' || value === null) return;
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) checkTree(value[index], String(index));
+    return;
+  }
+  for (const childKey of Object.keys(value))
+    checkTree((value as Record<string, unknown>)[childKey], childKey);
 }
 
 function checkEncodable(value: unknown, key: string): void {

@@ -10,6 +10,8 @@ const report = (scene: Scene, path: string, query: Record<string, string> = {}) 
 
 const december = { date_from: '2026-12-01', date_to: '2026-12-10' };
 
+const csvHeader = 'name,visits,revenue,average,nurse_earnings,margin,average_minutes,rating\n';
+
 describe('the overview', () => {
   it('covers today and the 29 days before by default; an empty period gives the neutral figures', () => {
     const scene = officeScene();
@@ -196,14 +198,12 @@ describe('figures by group', () => {
       rating,
     });
     expect(groupRowsCsv([row('Wound "deluxe", care', 4.67), row('Zone A', 5), row('urgent', null)])).toBe(
-      'name,visits,revenue,average,nurse_earnings,margin,average_minutes,rating\n' +
+      csvHeader +
         '"Wound ""deluxe"", care",2,301,151,120,181,53,4.67\n' +
         '"Zone A",2,301,151,120,181,53,5.0\n' +
         '"urgent",2,301,151,120,181,53,\n',
     );
-    expect(groupRowsCsv([])).toBe(
-      'name,visits,revenue,average,nurse_earnings,margin,average_minutes,rating\n',
-    );
+    expect(groupRowsCsv([])).toBe(csvHeader);
   });
 
   it('answers the CSV as a JSON string of the same rows', () => {
@@ -211,8 +211,7 @@ describe('figures by group', () => {
     completedVisit(scene.db, '2026-12-02T10:00:00Z', { total: 100, nurse_earning: 40, rating: 4 });
     const reply = report(scene, 'by.csv', { ...december, group: 'urgency' });
     expect(reply.body).toBe(
-      'name,visits,revenue,average,nurse_earnings,margin,average_minutes,rating\n' +
-        `"routine",1,100,100,40,60,${scene.db.services[0]!.duration_min},4.0\n`,
+      csvHeader + `"routine",1,100,100,40,60,${scene.db.services[0]!.duration_min},4.0\n`,
     );
   });
 });
