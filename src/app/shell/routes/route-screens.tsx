@@ -82,6 +82,21 @@ const NurseCardScreen = lazyScreen(
   () => import('../../../screens/family/nurse-card-screen'),
   'NurseCardScreen',
 );
+const OffersScreen = lazyScreen(() => import('../../../screens/nurse/offers-screen'), 'OffersScreen');
+const NurseVisitScreen = lazyScreen(
+  () => import('../../../screens/nurse/nurse-visit-screen'),
+  'NurseVisitScreen',
+);
+const CheckInScreen = lazyScreen(() => import('../../../screens/nurse/check-in-screen'), 'CheckInScreen');
+const VitalsScreen = lazyScreen(() => import('../../../screens/nurse/vitals-screen'), 'VitalsScreen');
+const CompleteVisitScreen = lazyScreen(
+  () => import('../../../screens/nurse/complete-visit-screen'),
+  'CompleteVisitScreen',
+);
+const IncidentReportScreen = lazyScreen(
+  () => import('../../../screens/nurse/incident-report-screen'),
+  'IncidentReportScreen',
+);
 
 /** Makes a route's screen from the matched location (`match.id`, `match.query`). */
 export type ScreenBuilder = (match: RouteMatch) => ReactNode;
@@ -118,6 +133,12 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/about': () => <AboutScreen />,
   '/settings': () => <SettingsScreen />,
   '/security': () => <SecurityScreen />,
+  '/nurse/offers': () => <OffersScreen />,
+  '/nurse/visit/:id': (match) => <NurseVisitScreen visitId={match.id!} />,
+  '/nurse/visit/:id/checkin': (match) => <CheckInScreen visitId={match.id!} />,
+  '/nurse/visit/:id/vitals': (match) => <VitalsScreen visitId={match.id!} />,
+  '/nurse/visit/:id/complete': (match) => <CompleteVisitScreen visitId={match.id!} />,
+  '/nurse/incident': () => <IncidentReportScreen />,
   '/staff/booking/new': () => <NewBookingScreen />,
   '/staff/booking/:id': (match) => <StaffBookingScreen id={match.id!} />,
   '/staff/booking/:id/matches': (match) => <MatchingScreen id={match.id!} />,
