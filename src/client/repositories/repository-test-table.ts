@@ -10,7 +10,7 @@ import { expect, onTestFinished } from 'vitest';
 import { buildApiClient, type ApiClient } from '../api/api-client';
 import { setAppLanguage } from '../api/app-language-setter';
 import { samplePasswords } from '../api/sample-accounts';
-import { recordingTransport } from '../api/test-transport';
+import { recordingTransport, type RecordingTransport } from '../api/test-transport';
 import { MemorySecureStore } from '../api/token-store';
 import { authRepositoryProvider } from '../state/app-providers';
 import type { Provider } from '../state/store';
@@ -79,6 +79,15 @@ export async function signedInApp(role: SampleRole, rewrite?: ReplyRewrite) {
   return { ...app, replies, sample: sampleIdsOf(transport) };
 }
 
+/** Signs a role in on a client of its own over the transport, beside the app's own sign-in. */
+export function signInOn(transport: RecordingTransport): SignIn {
+  return async (role) => {
+    const client = buildApiClient({ transport, secureStore: new MemorySecureStore() });
+    await new AuthRepository(client).login(role, samplePasswords[role]!);
+    return client;
+  };
+}
+
 /** Runs one row against the repository that the provider holds. */
 export async function runRepositoryRow<R>(provider: Provider<R>, row: RepositoryRow<R>): Promise<void> {
   const app = await signedInApp(row.role);
@@ -86,15 +95,12 @@ export async function runRepositoryRow<R>(provider: Provider<R>, row: Repository
   let sample = app.sample;
   if (row.prepare) {
     // A route that is not there yet may refuse the preparation; the request is still checked.
-    const signIn = async (role: SampleRole) => {
-      const client = buildApiClient({ transport: app.transport, secureStore: new MemorySecureStore() });
-      await new AuthRepository(client).login(role, samplePasswords[role]!);
-      return client;
-    };
-    const prepared = await row.prepare(repository, sample, signIn).catch((failure: unknown) => {
-      if (row.awaitsRoute) return undefined;
-      throw failure;
-    });
+    const prepared = await row
+      .prepare(repository, sample, signInOn(app.transport))
+      .catch((failure: unknown) => {
+        if (row.awaitsRoute) return undefined;
+        throw failure;
+      });
     sample = { ...sample, ...prepared };
   }
   const before = app.transport.requests.length;

@@ -1,14 +1,20 @@
 // Every server-data provider against the real built-in backend: the request it sends
-// through its repository when watched, and exactly one more after a refresh-tick bump.
-// Arguments are made afresh for each watch, so equal arguments must reach one provider
-// and send one request.
-//
-// A row whose route the backend does not answer yet, or whose sample record is not seeded
-// yet, carries `awaitsRoute: true`: its requests are still checked, its value is not.
+// through its repository when watched, exactly one more after a refresh-tick bump, and a
+// value (not a failure) from the reply. Arguments are made afresh for each watch, so
+// equal arguments must reach one provider and send one request.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fixedNow } from '../api/test-transport';
 import type { SampleIds } from '../repositories/repository-test-samples';
-import { failureText, signedInApp, type SampleRole } from '../repositories/repository-test-table';
+import { FinanceRepository } from '../repositories/finance-repository';
+import { OpsRepository } from '../repositories/ops-repository';
+import { completedVisit, confirmedVisit, staffBooking } from '../repositories/repository-test-flows';
+import {
+  failureText,
+  signedInApp,
+  signInOn,
+  type SampleRole,
+  type SignIn,
+} from '../repositories/repository-test-table';
 import { setClientClock } from '../text/client-clock';
 import {
   adminServicesProvider,
@@ -77,8 +83,23 @@ type ProviderRow = {
   readonly provider: (sample: SampleIds) => Provider<AsyncValue<unknown>>;
   /** The request as "METHOD /path?query" below the base path. */
   readonly sends: (sample: SampleIds) => string;
-  readonly awaitsRoute?: boolean;
+  /** Makes the records the row reads, through the calls of the roles that make them. */
+  readonly prepare?: (sample: SampleIds, signIn: SignIn) => Promise<Partial<SampleIds>>;
 };
+
+/** A nurse completes a visit and finance staff draw up the payroll run that pays it. */
+async function draftPayrollRun(sample: SampleIds, signIn: SignIn): Promise<Partial<SampleIds>> {
+  await completedVisit(sample, signIn);
+  const finance = new FinanceRepository(await signIn('finance'));
+  const run = await finance.createPayrollRun('2026-12-01', '2026-12-31');
+  return { payrollRun: run.id };
+}
+
+/** A coordinator books a visit of the sample patient; it stands for the row's booking. */
+async function bookedVisit(sample: SampleIds, signIn: SignIn): Promise<Partial<SampleIds>> {
+  const booking = await staffBooking(new OpsRepository(await signIn('coordinator')), sample);
+  return { booking: booking.id };
+}
 
 /** The thirty-day report period ending on the fixed clock's day. */
 const period = 'date_from=2026-11-22&date_to=2026-12-21';
@@ -104,10 +125,10 @@ const familyRows: ProviderRow[] = [
   },
   {
     name: 'bookingDetailProvider',
-    awaitsRoute: true,
     role: 'customer',
     provider: (sample) => bookingDetailProvider(sample.booking),
     sends: (sample) => `GET /bookings/${sample.booking}`,
+    prepare: bookedVisit,
   },
   {
     name: 'patientsProvider',
@@ -187,10 +208,10 @@ const nurseRows: ProviderRow[] = [
   },
   {
     name: 'nurseVisitProvider',
-    awaitsRoute: true,
     role: 'nurse',
     provider: (sample) => nurseVisitProvider(sample.visit),
     sends: (sample) => `GET /nurse/visits/${sample.visit}`,
+    prepare: confirmedVisit,
   },
   {
     name: 'openOffersProvider',
@@ -251,17 +272,17 @@ const officeRows: ProviderRow[] = [
   },
   {
     name: 'staffBookingProvider',
-    awaitsRoute: true,
     role: 'coordinator',
     provider: (sample) => staffBookingProvider(sample.booking),
     sends: (sample) => `GET /admin/bookings/${sample.booking}`,
+    prepare: bookedVisit,
   },
   {
     name: 'bookingMatchesProvider',
-    awaitsRoute: true,
     role: 'coordinator',
-    provider: (sample) => bookingMatchesProvider(sample.waitingBooking),
-    sends: (sample) => `GET /admin/bookings/${sample.waitingBooking}/matches`,
+    provider: (sample) => bookingMatchesProvider(sample.booking),
+    sends: (sample) => `GET /admin/bookings/${sample.booking}/matches`,
+    prepare: bookedVisit,
   },
   {
     name: 'clientsProvider',
@@ -364,6 +385,8 @@ const officeRows: ProviderRow[] = [
     role: 'finance',
     provider: (sample) => payrollRunProvider(sample.payrollRun),
     sends: (sample) => `GET /admin/payroll/${sample.payrollRun}`,
+
+    prepare: draftPayrollRun,
   },
   {
     name: 'vouchersProvider',
@@ -385,25 +408,24 @@ describe.each([
     '$name sends its request once when watched twice, and once more after a tick',
     async (row) => {
       const app = await signedInApp(row.role);
+      const sample = { ...app.sample, ...(await row.prepare?.(app.sample, signInOn(app.transport))) };
       const before = app.transport.calls().length;
       const sentSince = () => app.transport.calls().slice(before);
-      const provider = row.provider(app.sample);
-      expect(row.provider(app.sample), 'equal arguments reach one provider').toBe(provider);
-      const stops = [provider, row.provider(app.sample)].map((watched) =>
+      const provider = row.provider(sample);
+      expect(row.provider(sample), 'equal arguments reach one provider').toBe(provider);
+      const stops = [provider, row.provider(sample)].map((watched) =>
         app.container.listen(watched, () => {}),
       );
       await settle();
-      const request = row.sends(app.sample);
+      const request = row.sends(sample);
       expect(sentSince()).toEqual([request]);
 
       app.container.update(refreshTickProvider, (tick) => tick + 1);
       await settle();
       expect(sentSince()).toEqual([request, request]);
-      if (!row.awaitsRoute) {
-        const value = app.container.read(provider);
-        expect(failureText(value.error), 'no failure').toBeNull();
-        expect(value).toMatchObject({ isLoading: false, hasValue: true });
-      }
+      const value = app.container.read(provider);
+      expect(failureText(value.error), 'no failure').toBeNull();
+      expect(value).toMatchObject({ isLoading: false, hasValue: true });
       stops.forEach((stop) => stop());
       app.container.dispose();
     },

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Booking } from '../models/booking';
 import type { JsonMap } from '../models/json-readers';
-import type { RecordingTransport } from '../api/test-transport';
-import { signedInApp } from '../repositories/repository-test-table';
-import { customerRepositoryProvider } from './app-providers';
+import { signedInApp, type ReplyRewrite } from '../repositories/repository-test-table';
+import { customerRepositoryProvider, refreshTickProvider } from './app-providers';
+import type { AsyncValue } from './async-value';
 import { myBookingsProvider, nextVisitOf, nextVisitProvider, vitalsHistoryProvider } from './family-bookings';
+import type { Provider } from './store';
+import type { Container } from './store-container';
 import { settle } from './test-container';
-
-/** A reply as the test transport hands it over. */
-type DemoTransportResponse = Awaited<ReturnType<RecordingTransport['fetch']>>;
 
 const booking = (id: number, status: string, start: string | null) =>
   Booking.fromJson({ id, status, start_at: start });
@@ -56,10 +55,17 @@ describe('nextVisitOf', () => {
   });
 });
 
+/** Settles until the provider holds a result that is not being recomputed. */
+async function waitForValue(app: { container: Container }, provider: Provider<AsyncValue<unknown>>) {
+  for (let round = 0; round < 20 && app.container.read(provider).isLoading; round++) await settle();
+  expect(app.container.read(provider).isLoading).toBe(false);
+}
+
 describe('vitalsHistoryProvider', () => {
   // Ten bookings of the sample patient, made in this order. The rewrite of the bookings
-  // list completes all but the last start, gives the 30th to another patient and takes the
-  // start of the 29th away; each re-read visit carries one reading named by its id.
+  // list keeps only them (whatever else the sample holds), completes all but the last
+  // start, gives the 30th to another patient and takes the start of the 29th away; each
+  // re-read visit carries one reading named by its id.
   const startDays = [27, 22, 29, 24, 30, 23, 28, 25, 26, 31];
 
   async function patientWithEightCompletedVisits() {
@@ -98,11 +104,14 @@ describe('vitalsHistoryProvider', () => {
     return { app, byDay, reads, failAt: (day: number) => (failingId = byDay.get(day)!) };
   }
 
-  function rewriteList(reply: DemoTransportResponse, byDay: Map<number, number>): DemoTransportResponse {
+  type Reply = Parameters<ReplyRewrite>[1];
+
+  function rewriteList(reply: Reply, byDay: Map<number, number>): Reply {
     const dayOf = new Map([...byDay].map(([day, id]) => [id, day]));
-    const list = (JSON.parse(reply.body) as JsonMap[]).map((record) => {
+    const made = (JSON.parse(reply.body) as JsonMap[]).filter((record) => dayOf.has(record.id as number));
+    const list = made.map((record) => {
       const day = dayOf.get(record.id as number);
-      if (day === undefined || day === 31) return record;
+      if (day === 31) return record;
       return {
         ...record,
         status: 'completed',
@@ -122,6 +131,19 @@ describe('vitalsHistoryProvider', () => {
     expect(readings.map((reading) => reading.id)).toEqual(latestSix);
   });
 
+  it('reads the list and the six visits once more at a tick, though it follows both', async () => {
+    const { app, reads } = await patientWithEightCompletedVisits();
+    const lists = () => app.transport.calls().filter((call) => call === 'GET /bookings').length;
+    const history = vitalsHistoryProvider(app.sample.patient);
+    const stop = app.container.listen(history, () => {});
+    await waitForValue(app, history);
+    const [listsBefore, readsBefore] = [lists(), reads().length];
+    app.container.update(refreshTickProvider, (tick) => tick + 1);
+    await waitForValue(app, history);
+    expect([lists() - listsBefore, reads().length - readsBefore]).toEqual([1, 6]);
+    stop();
+  });
+
   it('fails as a whole when one visit cannot be read, and reads no further', async () => {
     const { app, byDay, reads, failAt } = await patientWithEightCompletedVisits();
     failAt(25);
@@ -134,10 +156,9 @@ describe('vitalsHistoryProvider', () => {
 
   it('is empty for a patient without completed visits', async () => {
     const app = await signedInApp('customer');
-    // The sample patients have a visit history; a new one has none.
     const patient = await app.container
       .read(customerRepositoryProvider)
-      .createPatient({ name: 'New Patient' });
+      .createPatient({ name: 'Oma Lies', gender: 'F', conditions: [] });
     await expect(app.container.future(vitalsHistoryProvider(patient.id))).resolves.toEqual([]);
     expect(app.transport.calls().filter((call) => call.startsWith('GET /bookings/'))).toEqual([]);
   });

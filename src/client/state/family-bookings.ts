@@ -13,7 +13,7 @@ import { futureFamily, streamFamily } from './store-families';
 export const bookingPollInterval = 6_000;
 
 /** How many of a patient's latest completed visits the vitals history reads. */
-export const vitalsHistoryVisits = 6;
+const vitalsHistoryVisits = 6;
 
 /** The signed-in family's bookings, in the server's order. */
 export const myBookingsProvider = serverData('myBookingsProvider', customerRepositoryProvider, (repository) =>

@@ -5,7 +5,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { Booking } from '../../client/models/booking';
-import { isCriticalFlag, type BookingEvent, type VisitNote } from '../../client/models/booking-parts';
+import {
+  isCriticalFlag,
+  type BookingEvent,
+  type CareTask,
+  type VisitNote,
+} from '../../client/models/booking-parts';
 import { formatDate, formatTime } from '../../client/text/dates';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr, trText } from '../../client/text/tr';
@@ -41,7 +46,7 @@ export function LatestVitalsBlock({ booking, onOpenReport }: { booking: Booking;
 }
 
 /** "date, time" of a moment, empty without one. */
-function dateAndTime(at: Date | null): string {
+export function dateAndTime(at: Date | null): string {
   return at ? `${formatDate(at)}, ${formatTime(at)}` : '';
 }
 
@@ -50,6 +55,15 @@ export function CareNotesBlock({ notes }: { notes: readonly VisitNote[] }) {
   return (
     <>
       <SectionHeader title={tr('Care notes')} />
+      <CareNoteCards notes={notes} />
+    </>
+  );
+}
+
+/** One card per care note, in the order written: the text and when. */
+export function CareNoteCards({ notes }: { notes: readonly VisitNote[] }) {
+  return (
+    <>
       {notes.map((note, index) => (
         <SectionCard key={index}>
           <Typography variant="body2">{note.text}</Typography>
@@ -70,23 +84,30 @@ export function CareChecklistBlock({ booking }: { booking: Booking }) {
     <>
       <SectionHeader title={tr('Care checklist')} />
       <SectionCard>
-        <Box
-          component="ul"
-          sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
-        >
-          {booking.tasks.map((task, index) => (
-            <Box component="li" key={index} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              {task.done ? (
-                <CheckCircle sx={{ color: '#2E7D32' }} aria-label={tr('Done')} />
-              ) : (
-                <RadioButtonUnchecked sx={{ color: 'text.disabled' }} aria-hidden />
-              )}
-              <Typography variant="body2">{trText(task.title)}</Typography>
-            </Box>
-          ))}
-        </Box>
+        <CareTaskList tasks={booking.tasks} />
       </SectionCard>
     </>
+  );
+}
+
+/** Every care task with a green check when done; the titles go through the text table. */
+export function CareTaskList({ tasks }: { tasks: readonly CareTask[] }) {
+  return (
+    <Box
+      component="ul"
+      sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+    >
+      {tasks.map((task, index) => (
+        <Box component="li" key={index} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          {task.done ? (
+            <CheckCircle sx={{ color: '#2E7D32' }} aria-label={tr('Done')} />
+          ) : (
+            <RadioButtonUnchecked sx={{ color: 'text.disabled' }} aria-hidden />
+          )}
+          <Typography variant="body2">{trText(task.title)}</Typography>
+        </Box>
+      ))}
+    </Box>
   );
 }
 

@@ -5,6 +5,15 @@ import type { HomeTabPage } from './home-tabs';
 import { StaffMoreMenu } from './staff-more-menu';
 
 const PatientsTab = lazyScreen(() => import('../../../screens/family/patients-tab'), 'PatientsTab');
+const CustomerHomeTab = lazyScreen(
+  () => import('../../../screens/family/customer-home-tab'),
+  'CustomerHomeTab',
+);
+const MyVisitsScreen = lazyScreen(() => import('../../../screens/family/my-visits-screen'), 'MyVisitsScreen');
+const StaffBookingsScreen = lazyScreen(
+  () => import('../../../screens/office/staff-bookings-screen'),
+  'StaffBookingsScreen',
+);
 
 /** The view of each tab page. Pages of screens still to come show the "not built yet" page. */
 export function HomeTabPageView({ page }: { page: HomeTabPage }) {
@@ -14,9 +23,9 @@ export function HomeTabPageView({ page }: { page: HomeTabPage }) {
     case 'staffMore':
       return <StaffMoreMenu />;
     case 'customerHome':
-      return <NotBuiltPage screen="CustomerHomeTab" location="/home" />;
+      return <CustomerHomeTab />;
     case 'myVisits':
-      return <NotBuiltPage screen="MyVisitsScreen" location="/home" />;
+      return <MyVisitsScreen />;
     case 'patients':
       return <PatientsTab />;
     case 'nurseHome':
@@ -28,6 +37,6 @@ export function HomeTabPageView({ page }: { page: HomeTabPage }) {
     case 'staffDashboard':
       return <NotBuiltPage screen="StaffDashboardTab" location="/home" />;
     case 'staffBookings':
-      return <NotBuiltPage screen="StaffBookingsScreen" location="/home" />;
+      return <StaffBookingsScreen />;
   }
 }

@@ -5,23 +5,9 @@ import type { RoutePath } from './route-paths';
 // adds the route's builder to `route-screens.tsx` (the compiler asks for it); the change
 // that builds the last screen deletes this file.
 export const notBuiltRoutes = {
-  '/visit/:id/report': 'VisitReportScreen',
-  '/visit/:id/rate': 'RateVisitScreen',
-  '/visit/:id/invoice': 'InvoiceScreen',
-  '/nurse-card/:id': 'NurseCardScreen',
-  '/nurse/offers': 'OffersScreen',
-  '/nurse/visit/:id': 'NurseVisitScreen',
-  '/nurse/visit/:id/checkin': 'CheckInScreen',
-  '/nurse/visit/:id/vitals': 'VitalsScreen',
-  '/nurse/visit/:id/complete': 'CompleteVisitScreen',
   '/nurse/payouts': 'PayslipsScreen',
   '/nurse/availability': 'AvailabilityScreen',
   '/nurse/credentials': 'NurseCredentialsScreen',
-  '/nurse/incident': 'IncidentReportScreen',
-  '/staff/booking/new': 'NewBookingScreen',
-  '/staff/booking/:id': 'StaffBookingScreen',
-  '/staff/booking/:id/matches': 'MatchingScreen',
-  '/staff/dispatch': 'DispatchBoardScreen',
   '/staff/nurses': 'NursesScreen',
   '/staff/nurses/new': 'NurseEditorScreen',
   '/staff/nurses/:id/edit': 'NurseEditorScreen',

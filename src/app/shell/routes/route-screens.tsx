@@ -25,6 +25,19 @@ const NotificationsScreen = lazyScreen(
   () => import('../../common/notifications-screen'),
   'NotificationsScreen',
 );
+const NewBookingScreen = lazyScreen(
+  () => import('../../../screens/office/new-booking-screen'),
+  'NewBookingScreen',
+);
+const StaffBookingScreen = lazyScreen(
+  () => import('../../../screens/office/staff-booking-screen'),
+  'StaffBookingScreen',
+);
+const MatchingScreen = lazyScreen(() => import('../../../screens/office/matching-screen'), 'MatchingScreen');
+const DispatchBoardScreen = lazyScreen(
+  () => import('../../../screens/office/dispatch-board-screen'),
+  'DispatchBoardScreen',
+);
 const TicketsScreen = lazyScreen(() => import('../../common/tickets-screen'), 'TicketsScreen');
 const TicketThreadScreen = lazyScreen(
   () => import('../../common/ticket-thread-screen'),
@@ -55,6 +68,34 @@ const VisitDetailScreen = lazyScreen(
 const VisitTrackingScreen = lazyScreen(
   () => import('../../../screens/family/visit-tracking-screen'),
   'VisitTrackingScreen',
+);
+const VisitReportScreen = lazyScreen(
+  () => import('../../../screens/family/visit-report-screen'),
+  'VisitReportScreen',
+);
+const RateVisitScreen = lazyScreen(
+  () => import('../../../screens/family/rate-visit-screen'),
+  'RateVisitScreen',
+);
+const InvoiceScreen = lazyScreen(() => import('../../../screens/family/invoice-screen'), 'InvoiceScreen');
+const NurseCardScreen = lazyScreen(
+  () => import('../../../screens/family/nurse-card-screen'),
+  'NurseCardScreen',
+);
+const OffersScreen = lazyScreen(() => import('../../../screens/nurse/offers-screen'), 'OffersScreen');
+const NurseVisitScreen = lazyScreen(
+  () => import('../../../screens/nurse/nurse-visit-screen'),
+  'NurseVisitScreen',
+);
+const CheckInScreen = lazyScreen(() => import('../../../screens/nurse/check-in-screen'), 'CheckInScreen');
+const VitalsScreen = lazyScreen(() => import('../../../screens/nurse/vitals-screen'), 'VitalsScreen');
+const CompleteVisitScreen = lazyScreen(
+  () => import('../../../screens/nurse/complete-visit-screen'),
+  'CompleteVisitScreen',
+);
+const IncidentReportScreen = lazyScreen(
+  () => import('../../../screens/nurse/incident-report-screen'),
+  'IncidentReportScreen',
 );
 
 const PatientFormScreen = lazyScreen(
@@ -117,6 +158,10 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/addresses': () => <AddressesScreen />,
   '/sos': () => <SosScreen />,
   '/account/edit': () => <EditProfileScreen />,
+  '/visit/:id/report': (match) => <VisitReportScreen id={match.id!} />,
+  '/visit/:id/rate': (match) => <RateVisitScreen id={match.id!} />,
+  '/visit/:id/invoice': (match) => <InvoiceScreen id={match.id!} />,
+  '/nurse-card/:id': (match) => <NurseCardScreen id={match.id!} />,
   '/account/password': () => <ChangePasswordScreen />,
   '/tickets': () => <TicketsScreen staff={false} />,
   '/tickets/:id': (match) => <TicketThreadScreen id={match.id!} staff={false} />,
@@ -125,6 +170,16 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/about': () => <AboutScreen />,
   '/settings': () => <SettingsScreen />,
   '/security': () => <SecurityScreen />,
+  '/nurse/offers': () => <OffersScreen />,
+  '/nurse/visit/:id': (match) => <NurseVisitScreen visitId={match.id!} />,
+  '/nurse/visit/:id/checkin': (match) => <CheckInScreen visitId={match.id!} />,
+  '/nurse/visit/:id/vitals': (match) => <VitalsScreen visitId={match.id!} />,
+  '/nurse/visit/:id/complete': (match) => <CompleteVisitScreen visitId={match.id!} />,
+  '/nurse/incident': () => <IncidentReportScreen />,
+  '/staff/booking/new': () => <NewBookingScreen />,
+  '/staff/booking/:id': (match) => <StaffBookingScreen id={match.id!} />,
+  '/staff/booking/:id/matches': (match) => <MatchingScreen id={match.id!} />,
+  '/staff/dispatch': () => <DispatchBoardScreen />,
   '/staff/tickets': () => <TicketsScreen staff />,
   '/staff/tickets/:id': (match) => <TicketThreadScreen id={match.id!} staff />,
 };
