@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
+import { alpha, darken } from '@mui/material/styles';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { levelColor, skillColor, urgencyColor } from './status-color';
@@ -9,18 +9,19 @@ export function ColorBadge({ label, color }: { label: string; color: string }) {
   return (
     <Box
       component="span"
-      sx={{
+      sx={(theme) => ({
         display: 'inline-block',
         px: 1,
         py: 0.25,
         borderRadius: '6px',
         bgcolor: alpha(color, 0.12),
-        color,
+        // On a light page the colour is deepened so that the small label stays readable.
+        color: theme.palette.mode === 'dark' ? color : darken(color, 0.3),
         fontSize: 11,
         fontWeight: 700,
         lineHeight: 1.4,
         whiteSpace: 'nowrap',
-      }}
+      })}
     >
       {label}
     </Box>

@@ -577,7 +577,7 @@ export const translationTable = {
   'Nurse utilisation': 'Utilisasi perawat',
   Nurses: 'Perawat',
   Off: 'Nonaktif',
-  Offer: 'Tawaran',
+  Offer: 'Tawarkan',
   'Offer countdown (seconds)': 'Hitung mundur tawaran (detik)',
   'Offer declined': 'Tawaran ditolak',
   'Offer new bookings to nurses automatically': 'Tawarkan pemesanan baru ke perawat secara otomatis',

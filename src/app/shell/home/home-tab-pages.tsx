@@ -1,7 +1,13 @@
 import { NotBuiltPage } from '../pages/not-built-page';
+import { lazyScreen } from '../routes/lazy-screen';
 import { AccountTab } from './account-tab';
 import type { HomeTabPage } from './home-tabs';
 import { StaffMoreMenu } from './staff-more-menu';
+
+const StaffBookingsScreen = lazyScreen(
+  () => import('../../../screens/office/staff-bookings-screen'),
+  'StaffBookingsScreen',
+);
 
 /** The view of each tab page. Pages of screens still to come show the "not built yet" page. */
 export function HomeTabPageView({ page }: { page: HomeTabPage }) {
@@ -25,6 +31,6 @@ export function HomeTabPageView({ page }: { page: HomeTabPage }) {
     case 'staffDashboard':
       return <NotBuiltPage screen="StaffDashboardTab" location="/home" />;
     case 'staffBookings':
-      return <NotBuiltPage screen="StaffBookingsScreen" location="/home" />;
+      return <StaffBookingsScreen />;
   }
 }

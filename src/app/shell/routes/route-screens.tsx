@@ -25,6 +25,19 @@ const NotificationsScreen = lazyScreen(
   () => import('../../common/notifications-screen'),
   'NotificationsScreen',
 );
+const NewBookingScreen = lazyScreen(
+  () => import('../../../screens/office/new-booking-screen'),
+  'NewBookingScreen',
+);
+const StaffBookingScreen = lazyScreen(
+  () => import('../../../screens/office/staff-booking-screen'),
+  'StaffBookingScreen',
+);
+const MatchingScreen = lazyScreen(() => import('../../../screens/office/matching-screen'), 'MatchingScreen');
+const DispatchBoardScreen = lazyScreen(
+  () => import('../../../screens/office/dispatch-board-screen'),
+  'DispatchBoardScreen',
+);
 const TicketsScreen = lazyScreen(() => import('../../common/tickets-screen'), 'TicketsScreen');
 const TicketThreadScreen = lazyScreen(
   () => import('../../common/ticket-thread-screen'),
@@ -81,6 +94,10 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/about': () => <AboutScreen />,
   '/settings': () => <SettingsScreen />,
   '/security': () => <SecurityScreen />,
+  '/staff/booking/new': () => <NewBookingScreen />,
+  '/staff/booking/:id': (match) => <StaffBookingScreen id={match.id!} />,
+  '/staff/booking/:id/matches': (match) => <MatchingScreen id={match.id!} />,
+  '/staff/dispatch': () => <DispatchBoardScreen />,
   '/staff/tickets': () => <TicketsScreen staff />,
   '/staff/tickets/:id': (match) => <TicketThreadScreen id={match.id!} staff />,
   '/staff/nurses': () => <NursesScreen />,
