@@ -21,7 +21,12 @@ export interface StarRatingProps {
 export function StarRating({ value, size, onTap }: StarRatingProps) {
   const filled = filledStars(value);
   return (
-    <Box sx={{ display: 'inline-flex', color: AMBER }} aria-label={`${filled} / 5`}>
+    <Box
+      sx={{ display: 'inline-flex', color: AMBER }}
+      // A label needs a role: a picture when read-only, a group of star buttons when tappable.
+      role={onTap ? 'group' : 'img'}
+      aria-label={`${filled} / 5`}
+    >
       {[1, 2, 3, 4, 5].map((star) => {
         const Icon = star <= filled ? Star : StarBorder;
         const icon = <Icon sx={{ fontSize: size }} data-filled={star <= filled} />;

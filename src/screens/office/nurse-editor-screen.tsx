@@ -48,6 +48,8 @@ const skillKeys = [
   'newborn',
 ] as const;
 const zoneCodes = ['A', 'B', 'C'] as const;
+// Unpicked segments keep the page's text colour, which reads well on both themes.
+const segmentColours = { '& .MuiToggleButton-root:not(.Mui-selected)': { color: 'text.primary' } };
 
 /** Creates a nurse (no id) or edits one; the server checks the section and the fields. */
 export function NurseEditorScreen({ id }: { id?: number }) {
@@ -148,6 +150,7 @@ function NurseForm({ id, nurses }: { id?: number; nurses?: AsyncValue<Nurse[]> }
           value={choices.level}
           onChange={(_event, level: number | null) => level !== null && choose({ level })}
           aria-label={tr('Level')}
+          sx={segmentColours}
         >
           {[1, 2, 3].map((level) => (
             <ToggleButton key={level} value={level}>
@@ -163,6 +166,7 @@ function NurseForm({ id, nurses }: { id?: number; nurses?: AsyncValue<Nurse[]> }
           value={choices.gender}
           onChange={(_event, gender: string | null) => gender !== null && choose({ gender })}
           aria-label={tr('Gender')}
+          sx={segmentColours}
         >
           <ToggleButton value="F">{tr('Female')}</ToggleButton>
           <ToggleButton value="M">{tr('Male')}</ToggleButton>
