@@ -99,3 +99,154 @@ test('the coordinator filters the roster, suspends, reinstates and adds a nurse'
   await row(page, 'Nora Quinn').click();
   await expect(topPage(page).getByText('2 years')).toBeVisible();
 });
+
+test('documents are verified and rejected, and the roster follows', async ({ page }) => {
+  await startAt(page, 'coordinator');
+  await openAccountRow(page, 'More', 'Credential verification');
+  const cards = topPage(page).locator('main li');
+  await expect(cards).toHaveCount(4);
+  await expect(cards.first()).toContainText('Andre Wilson');
+  await expect(cards.first()).toContainText('Background check · BG-4456');
+  await expectAccessible(page, 'the documents to verify');
+  await cards.first().getByRole('button', { name: 'Verify' }).click();
+  await expect(snack(page)).toHaveText('Document verified');
+  await expect(cards).toHaveCount(3);
+  await row(page, 'Ava Martinez').getByRole('button', { name: 'Reject' }).click();
+  await expect(snack(page)).toHaveText('Document rejected');
+  await expect(row(page, 'Ava Martinez')).toHaveCount(0);
+  for (const chip of ['Expired', 'Missing', 'Verified']) {
+    await topPage(page).getByRole('button', { name: chip, exact: true }).click();
+    await expect(row(page, 'Ava Martinez').filter({ hasText: 'Rejected' })).toHaveCount(0);
+  }
+  await topPage(page).getByRole('button', { name: 'All', exact: true }).click();
+  await expect(row(page, 'Ava Martinez').filter({ hasText: 'Rejected' })).toHaveCount(1);
+  await back(page);
+
+  await openAccountRow(page, 'More', 'Nurses');
+  await expect(row(page, 'Andre Wilson').getByText('Active', { exact: true })).toBeVisible();
+});
+
+test('staff credit a wallet and give points; the Indonesian desk works in rupiah', async ({ page }) => {
+  await startAt(page, 'coordinator');
+  await openAccountRow(page, 'More', 'Clients');
+  await topPage(page).getByRole('textbox', { name: 'Search by name or phone' }).fill('brooks +1');
+  await expect(topPage(page).locator('main li')).toHaveCount(1);
+  await expectAccessible(page, 'the client list');
+  await row(page, 'Daniel Brooks').click();
+  await expect(pageTitle(page)).toHaveText('Client');
+  const main = topPage(page).getByRole('main');
+  for (const text of ['$150.00', '420', 'PPO plan (60% of care)', 'REF-DANI01']) {
+    await expect(main.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expectAccessible(page, 'a client detail');
+
+  await main.getByRole('button', { name: 'Credit wallet' }).click();
+  const credit = page.getByRole('dialog', { name: 'Credit the wallet' });
+  await credit.getByLabel('Amount *').fill('12.50');
+  await credit.getByRole('button', { name: 'Credit' }).click();
+  await expect(snack(page)).toHaveText('Wallet credited');
+  await expect(main.getByText('$162.50', { exact: true })).toBeVisible();
+  await main.getByRole('button', { name: 'Credit wallet' }).click();
+  await credit.getByLabel('Amount *').fill('0');
+  await credit.getByRole('button', { name: 'Credit' }).click();
+  await expect(snack(page)).toHaveText('Amount must be positive');
+
+  await main.getByRole('button', { name: 'Bonus points' }).click();
+  const bonus = page.getByRole('dialog', { name: 'Bonus points' });
+  await expect(bonus.getByLabel('Points *')).toHaveValue('100');
+  await bonus.getByRole('button', { name: 'Give' }).click();
+  await expect(snack(page)).toHaveText('Points added');
+  await expect(main.getByText('520', { exact: true })).toBeVisible();
+});
+
+test('the Indonesian client desk credits rupiah', async ({ page }) => {
+  await startAt(page, 'coordinator', 'id');
+  await openAccountRow(page, 'Lainnya', 'Klien');
+  await row(page, 'Budi Santoso').click();
+  const main = topPage(page).getByRole('main');
+  await expect(main.getByText('Rp250.000', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'a client detail in Indonesian');
+  await main.getByRole('button', { name: 'Tambah saldo dompet' }).click();
+  const credit = page.getByRole('dialog');
+  await credit.getByLabel('Jumlah *').fill('50000');
+  await credit.getByRole('button', { name: 'Kredit' }).click();
+  await expect(main.getByText('Rp300.000', { exact: true })).toBeVisible();
+});
+
+test('an incident is resolved with a note, and its dialog shows the note afterwards', async ({ page }) => {
+  await startAt(page, 'coordinator');
+  await openAccountRow(page, 'More', 'Incident reports');
+  const first = topPage(page).locator('main li').first();
+  await expect(first).toContainText('INC-003 · Complaint');
+  await expect(first).toContainText('Low');
+  await expectAccessible(page, 'the incident desk');
+  await topPage(page).getByRole('button', { name: 'Open', exact: true }).click();
+  await row(page, 'INC-003').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('combobox', { name: 'Status' }).click();
+  await page.getByRole('option', { name: 'Resolved' }).click();
+  await dialog.getByLabel('Action taken (optional)').fill('Called the family');
+  await expectAccessible(page, 'the incident update dialog');
+  await dialog.getByRole('button', { name: 'Update' }).click();
+  await expect(snack(page)).toHaveText('Incident updated');
+  await expect(row(page, 'INC-003')).toHaveCount(0);
+  await topPage(page).getByRole('button', { name: 'All', exact: true }).click();
+  await row(page, 'INC-003').click();
+  await expect(page.getByRole('dialog').locator('p').first()).toHaveText(/Called the family$/);
+});
+
+test('reviews are listed lowest first and can be hidden', async ({ page }) => {
+  await startAt(page, 'coordinator');
+  await openAccountRow(page, 'More', 'Reviews');
+  const cards = topPage(page).locator('main li');
+  await expect(cards.first()).toBeVisible();
+  await expectAccessible(page, 'the reviews');
+  const stars = await cards
+    .locator('[role="img"]')
+    .evaluateAll((items) => items.map((item) => Number(item.getAttribute('aria-label')?.split(' ')[0])));
+  expect(stars).toEqual([...stars].sort((a, b) => a - b));
+  await cards.first().getByRole('button', { name: 'Hide' }).click();
+  await expect(snack(page)).toHaveText('Review hidden');
+  await expect(cards.first().getByRole('button', { name: 'Show' })).toBeVisible();
+  await expect(cards.first().locator('p.MuiTypography-body2').last()).toHaveCSS(
+    'text-decoration-line',
+    'line-through',
+  );
+  await cards.first().getByRole('button').first().click();
+  await expect(topPage(page)).toHaveAttribute('data-page', /^\/staff\/booking\/\d+$/);
+});
+
+test('finance reaches none of these desks, and a customer is refused as not staff', async ({ page }) => {
+  await startAt(page, 'finance');
+  await page.getByRole('navigation').getByRole('button', { name: 'More' }).click();
+  await expect(topPage(page).getByText('Operations')).toHaveCount(0);
+  const desks = [
+    ['/staff/nurses', 'nurses'],
+    ['/staff/credentials', 'creds'],
+    ['/staff/clients', 'clients'],
+    ['/staff/incidents', 'incidents'],
+    ['/staff/reviews', 'reviews'],
+  ] as const;
+  for (const [location, section] of desks) {
+    await visitInApp(page, location);
+    await expectOnTop(page, location);
+    await expect(topPage(page).getByText(`Your role has no access to ${section}`)).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'Retry' })).toBeVisible();
+  }
+  await expectAccessible(page, 'a refused list');
+  await visitInApp(page, '/staff/nurses/new');
+  await expectOnTop(page, '/staff/nurses/new');
+  await topPage(page).getByRole('textbox', { name: 'Full name *' }).fill('Nora Quinn');
+  await topPage(page).getByRole('button', { name: 'Wound care' }).click();
+  await topPage(page).getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(snack(page)).toHaveText('Your role has no access to nurses');
+
+  await visitInApp(page, '/home');
+  await expectOnTop(page, '/home');
+  await page.getByRole('navigation').getByRole('button', { name: 'More' }).click();
+  await signOut(page);
+  await demoChip(page, 'customer').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await visitInApp(page, '/staff/nurses');
+  await expect(topPage(page).getByText('Staff only')).toBeVisible();
+});
