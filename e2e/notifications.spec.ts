@@ -35,7 +35,7 @@ test.describe('notices of a new booking', () => {
 
     const account = page.getByRole('navigation').getByRole('button', { name: 'Account' });
     await account.click();
-    await expect(topPage(page).getByTestId('unread-badge')).toHaveText(/^[1-9]/);
+    await expect(topPage(page).getByTestId('unread-badge').filter({ visible: true })).toHaveText(/^[1-9]/);
     await topPage(page).getByRole('button', { name: 'Notifications' }).first().click();
     const inbox = topPage(page);
     const notice = inbox.getByRole('button', { name: /Booking received, we are finding a nurse/ });
@@ -51,9 +51,9 @@ test.describe('notices of a new booking', () => {
     await expect(snack(page)).toHaveCount(0);
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expectOnTop(page, '/home');
-    await expect(topPage(page).getByTestId('unread-badge').locator('.MuiBadge-badge')).toHaveClass(
-      /MuiBadge-invisible/,
-    );
+    await expect(
+      topPage(page).getByTestId('unread-badge').filter({ visible: true }).locator('.MuiBadge-badge'),
+    ).toHaveClass(/MuiBadge-invisible/);
 
     await signOut(page);
     await signIn(page, 'coordinator', samplePasswords.coordinator!);

@@ -253,12 +253,13 @@ test('vital tiles: four without glucose, and only the flagged vital changes colo
   await expect(without).toHaveCount(4);
   await expect(without.nth(2)).toContainText('36.8 °C');
   const colours = await without.evaluateAll((tiles) => tiles.map((tile) => getComputedStyle(tile).color));
-  expect(colours).toEqual(['rgb(56, 142, 60)', 'rgb(56, 142, 60)', 'rgb(56, 142, 60)', 'rgb(211, 47, 47)']);
+  // The severity colours, deepened on the light page so that the values stay readable.
+  expect(colours).toEqual(['rgb(39, 99, 42)', 'rgb(39, 99, 42)', 'rgb(39, 99, 42)', 'rgb(147, 32, 32)']);
   await expect(without.nth(3)).toContainText('Oksigen');
   const withGlucose = page.getByTestId('vitals-with-glucose').getByTestId('vital-tile');
   await expect(withGlucose).toHaveCount(5);
   await expect(withGlucose.nth(2)).toContainText('37.0 °C');
-  await expect(withGlucose.nth(4)).toHaveCSS('color', 'rgb(239, 108, 0)');
+  await expect(withGlucose.nth(4)).toHaveCSS('color', 'rgb(167, 75, 0)');
 });
 
 test('cards, figures and receipts show only the parts that apply', async ({ page }) => {

@@ -125,5 +125,5 @@ test('registration: client check, taken name, then a new account that signs in',
 
   await signIn(page, 'rina', 'rina-pass');
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('button', { name: 'Patients' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Patients', exact: true })).toBeVisible();
 });

@@ -11,6 +11,9 @@ const server = await createServer({
   // that no package is found late, which reloads the page and with it the in-memory backend.
   optimizeDeps: {
     entries: ['index.html', 'e2e/**/index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'],
+    // Prepared anew each run: a folder left by an earlier run misses the packages that
+    // code added since then imports.
+    force: true,
   },
   cacheDir: 'node_modules/.vite-e2e',
 });

@@ -12,10 +12,12 @@ interface PageAppBarProps {
   onBack?: () => void;
   /** Buttons at the end of the bar. */
   actions?: ReactNode;
+  /** Shown before the title (a logo). */
+  leading?: ReactNode;
 }
 
 /** The app bar of a page: an optional back button, the page's title and optional actions. */
-export function PageAppBar({ title, onBack, actions }: PageAppBarProps) {
+export function PageAppBar({ title, onBack, actions, leading }: PageAppBarProps) {
   return (
     // Inside the safe area: under a notch or a status bar the bar's colour shows, not its content.
     <AppBar
@@ -33,6 +35,7 @@ export function PageAppBar({ title, onBack, actions }: PageAppBarProps) {
             <ArrowBack />
           </IconButton>
         )}
+        {leading}
         <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
           {title}
         </Typography>

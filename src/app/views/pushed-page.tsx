@@ -58,6 +58,8 @@ export function PushedPage({
       ) : (
         <Box
           component="main"
+          // Reachable by keyboard, so that a page without controls can still be scrolled.
+          tabIndex={0}
           sx={{
             flex: 1,
             minHeight: 0,

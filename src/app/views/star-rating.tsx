@@ -23,7 +23,6 @@ export function StarRating({ value, size, onTap }: StarRatingProps) {
   return (
     <Box
       sx={{ display: 'inline-flex', color: AMBER }}
-      // A label needs a role: a picture when read-only, a group of star buttons when tappable.
       role={onTap ? 'group' : 'img'}
       aria-label={`${filled} / 5`}
     >

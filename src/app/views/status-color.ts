@@ -6,7 +6,8 @@ export const statusBlue = '#1976D2';
 export const statusPurple = '#8E24AA';
 export const statusOrange = '#EF6C00';
 export const blueGrey = '#546E7A';
-export const skillColor = '#607D8B';
+// Dark enough for the small bold label on its own tint (WCAG AA).
+export const skillColor = '#455A64';
 
 const statusGroups: readonly [string, readonly string[]][] = [
   [

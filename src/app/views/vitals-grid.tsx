@@ -5,7 +5,7 @@ import MonitorHeart from '@mui/icons-material/MonitorHeart';
 import Thermostat from '@mui/icons-material/Thermostat';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
+import { alpha, darken } from '@mui/material/styles';
 import type { VitalsReading } from '../../client/models/booking-parts';
 import { tr } from '../../client/text/tr';
 import { statusGreen, statusOrange, statusRed } from './status-color';
@@ -42,11 +42,13 @@ export function VitalTile({ label, value, severity, icon: Icon }: VitalTileProps
         border: 1,
         borderColor: alpha(color, 0.45),
         bgcolor: alpha(color, 0.08),
-        color,
+        // On a light page the colour is deepened so that the values stay readable.
+        color: (theme) => (theme.palette.mode === 'dark' ? color : darken(color, 0.3)),
       }}
     >
       <Icon sx={{ fontSize: 22 }} />
-      <Box>
+      {/* On a light page the texts are deepened so that the small label stays readable. */}
+      <Box sx={(theme) => ({ color: theme.palette.mode === 'dark' ? color : darken(color, 0.3) })}>
         <Box sx={{ fontSize: 12, lineHeight: 1.3 }}>{label}</Box>
         <Box sx={{ fontSize: 15, fontWeight: 700, lineHeight: 1.3, whiteSpace: 'nowrap' }}>{value}</Box>
       </Box>

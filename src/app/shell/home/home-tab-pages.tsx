@@ -8,6 +8,11 @@ const StaffBookingsScreen = lazyScreen(
   () => import('../../../screens/office/staff-bookings-screen'),
   'StaffBookingsScreen',
 );
+const CustomerHomeTab = lazyScreen(
+  () => import('../../../screens/family/customer-home-tab'),
+  'CustomerHomeTab',
+);
+const MyVisitsScreen = lazyScreen(() => import('../../../screens/family/my-visits-screen'), 'MyVisitsScreen');
 
 /** The view of each tab page. Pages of screens still to come show the "not built yet" page. */
 export function HomeTabPageView({ page }: { page: HomeTabPage }) {
@@ -17,9 +22,9 @@ export function HomeTabPageView({ page }: { page: HomeTabPage }) {
     case 'staffMore':
       return <StaffMoreMenu />;
     case 'customerHome':
-      return <NotBuiltPage screen="CustomerHomeTab" location="/home" />;
+      return <CustomerHomeTab />;
     case 'myVisits':
-      return <NotBuiltPage screen="MyVisitsScreen" location="/home" />;
+      return <MyVisitsScreen />;
     case 'patients':
       return <NotBuiltPage screen="PatientsTab" location="/home" />;
     case 'nurseHome':

@@ -68,6 +68,58 @@ const IncidentsScreen = lazyScreen(
   'IncidentsScreen',
 );
 const ReviewsScreen = lazyScreen(() => import('../../../screens/office/reviews-screen'), 'ReviewsScreen');
+const ServicesCatalogueScreen = lazyScreen(
+  () => import('../../../screens/family/services-catalogue-screen'),
+  'ServicesCatalogueScreen',
+);
+const ServiceDetailScreen = lazyScreen(
+  () => import('../../../screens/family/service-detail-screen'),
+  'ServiceDetailScreen',
+);
+const BookingWizardScreen = lazyScreen(
+  () => import('../../../screens/family/booking-wizard-screen'),
+  'BookingWizardScreen',
+);
+const VisitDoneScreen = lazyScreen(
+  () => import('../../../screens/family/visit-done-screen'),
+  'VisitDoneScreen',
+);
+const VisitDetailScreen = lazyScreen(
+  () => import('../../../screens/family/visit-detail-screen'),
+  'VisitDetailScreen',
+);
+const VisitTrackingScreen = lazyScreen(
+  () => import('../../../screens/family/visit-tracking-screen'),
+  'VisitTrackingScreen',
+);
+const VisitReportScreen = lazyScreen(
+  () => import('../../../screens/family/visit-report-screen'),
+  'VisitReportScreen',
+);
+const RateVisitScreen = lazyScreen(
+  () => import('../../../screens/family/rate-visit-screen'),
+  'RateVisitScreen',
+);
+const InvoiceScreen = lazyScreen(() => import('../../../screens/family/invoice-screen'), 'InvoiceScreen');
+const NurseCardScreen = lazyScreen(
+  () => import('../../../screens/family/nurse-card-screen'),
+  'NurseCardScreen',
+);
+const OffersScreen = lazyScreen(() => import('../../../screens/nurse/offers-screen'), 'OffersScreen');
+const NurseVisitScreen = lazyScreen(
+  () => import('../../../screens/nurse/nurse-visit-screen'),
+  'NurseVisitScreen',
+);
+const CheckInScreen = lazyScreen(() => import('../../../screens/nurse/check-in-screen'), 'CheckInScreen');
+const VitalsScreen = lazyScreen(() => import('../../../screens/nurse/vitals-screen'), 'VitalsScreen');
+const CompleteVisitScreen = lazyScreen(
+  () => import('../../../screens/nurse/complete-visit-screen'),
+  'CompleteVisitScreen',
+);
+const IncidentReportScreen = lazyScreen(
+  () => import('../../../screens/nurse/incident-report-screen'),
+  'IncidentReportScreen',
+);
 
 /** Makes a route's screen from the matched location (`match.id`, `match.query`). */
 export type ScreenBuilder = (match: RouteMatch) => ReactNode;
@@ -86,6 +138,16 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/forgot': () => <ResetPasswordScreen />,
   '/register': () => <RegisterScreen />,
   '/home': () => <MainShell />,
+  '/services': (match) => <ServicesCatalogueScreen category={match.query.get('category')} />,
+  '/service/:id': (match) => <ServiceDetailScreen id={match.id!} />,
+  '/book': () => <BookingWizardScreen />,
+  '/visit-done/:id': (match) => <VisitDoneScreen id={match.id!} />,
+  '/visit/:id': (match) => <VisitDetailScreen id={match.id!} />,
+  '/visit/:id/track': (match) => <VisitTrackingScreen id={match.id!} />,
+  '/visit/:id/report': (match) => <VisitReportScreen id={match.id!} />,
+  '/visit/:id/rate': (match) => <RateVisitScreen id={match.id!} />,
+  '/visit/:id/invoice': (match) => <InvoiceScreen id={match.id!} />,
+  '/nurse-card/:id': (match) => <NurseCardScreen id={match.id!} />,
   '/account/password': () => <ChangePasswordScreen />,
   '/tickets': () => <TicketsScreen staff={false} />,
   '/tickets/:id': (match) => <TicketThreadScreen id={match.id!} staff={false} />,
@@ -98,6 +160,12 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/staff/booking/:id': (match) => <StaffBookingScreen id={match.id!} />,
   '/staff/booking/:id/matches': (match) => <MatchingScreen id={match.id!} />,
   '/staff/dispatch': () => <DispatchBoardScreen />,
+  '/nurse/offers': () => <OffersScreen />,
+  '/nurse/visit/:id': (match) => <NurseVisitScreen visitId={match.id!} />,
+  '/nurse/visit/:id/checkin': (match) => <CheckInScreen visitId={match.id!} />,
+  '/nurse/visit/:id/vitals': (match) => <VitalsScreen visitId={match.id!} />,
+  '/nurse/visit/:id/complete': (match) => <CompleteVisitScreen visitId={match.id!} />,
+  '/nurse/incident': () => <IncidentReportScreen />,
   '/staff/tickets': () => <TicketsScreen staff />,
   '/staff/tickets/:id': (match) => <TicketThreadScreen id={match.id!} staff />,
   '/staff/nurses': () => <NursesScreen />,

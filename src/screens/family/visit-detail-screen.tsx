@@ -1,0 +1,173 @@
+import Map from '@mui/icons-material/Map';
+import MonitorHeart from '@mui/icons-material/MonitorHeart';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import type { Booking } from '../../client/models/booking';
+import type { CareService } from '../../client/models/care-service';
+import { customerRepositoryProvider } from '../../client/state/app-providers';
+import { bookingDraftProvider } from '../../client/state/booking-draft';
+import { taxLabelProvider } from '../../client/state/business-profile';
+import { servicesProvider } from '../../client/state/catalogue';
+import { bookingDetailProvider, myBookingsProvider } from '../../client/state/family-bookings';
+import { patientsProvider, profileProvider } from '../../client/state/family-records';
+import { useContainer, useWatch } from '../../client/state/store-react';
+import { clientNow } from '../../client/text/client-clock';
+import { formatMoney } from '../../client/text/money';
+import { tr } from '../../client/text/tr';
+import { ScreenPage } from '../../app/common/screen-page';
+import { useAppNavigator } from '../../app/views/app-navigator';
+import { AsyncView } from '../../app/views/async-view';
+import { confirmDialog } from '../../app/views/confirm-dialog';
+import { pickVisitDateTime } from '../../app/views/pickers';
+import { PullToRefresh } from '../../app/views/pull-to-refresh';
+import { runAction, runActionForResult } from '../../app/views/screen-actions';
+import { useScreenContext } from '../../app/views/screen-context';
+import { SectionCard, SectionHeader } from '../../app/views/section-card';
+import { StarRating } from '../../app/views/star-rating';
+import {
+  CareChecklistBlock,
+  CareNotesBlock,
+  LatestVitalsBlock,
+  StatusHistoryBlock,
+} from './visit-care-blocks';
+import { VisitActions } from './visit-actions';
+import { VisitHeaderCard } from './visit-header-card';
+import { VisitNurseSection } from './visit-nurse-section';
+import { VisitPaymentCard } from './visit-payment-card';
+import { VisitPinBox } from './visit-pin-box';
+import { rescheduleInitial } from './visit-reschedule';
+
+/** The family's view of one visit, followed live, with its actions by status. */
+export function VisitDetailScreen({ id }: { id: number }) {
+  const booking = useWatch(bookingDetailProvider(id));
+  const services = useWatch(servicesProvider(null));
+  const taxLabel = useWatch(taxLabelProvider);
+  // The booking reply carries the patient's id only; the name comes from the patient list.
+  const patients = useWatch(patientsProvider);
+  const container = useContainer();
+  const navigator = useAppNavigator();
+  const screen = useScreenContext();
+  const repository = () => container.read(customerRepositoryProvider);
+  const serviceOf = (shown: Booking): CareService | undefined =>
+    services.value?.find((service) => service.id === shown.serviceId);
+
+  const refreshVisit = () => {
+    container.invalidate(bookingDetailProvider(id));
+    container.invalidate(myBookingsProvider);
+    container.invalidate(profileProvider);
+  };
+
+  const askCancelVisit = async () => {
+    const fee = await runActionForResult(screen, () => repository().fetchCancelFee(id));
+    if (fee === undefined || !screen.mounted) return;
+    const message =
+      fee !== 0
+        ? tr(
+            'Cancel this visit? A cancellation fee of {fee} applies and the rest goes back to your wallet.',
+            { fee: formatMoney(fee) },
+          )
+        : tr('Cancel this visit? It is free of charge.');
+    if (!(await confirmDialog(screen, message, true, tr('Cancel visit'))) || !screen.mounted) return;
+    await runAction(screen, () => repository().cancelBooking(id), tr('Visit cancelled'));
+    if (screen.mounted) refreshVisit();
+  };
+
+  const askRescheduleVisit = async (shown: Booking) => {
+    const start = await pickVisitDateTime(screen, rescheduleInitial(shown.startAt, clientNow()));
+    if (start === undefined || !screen.mounted) return;
+    await runAction(screen, () => repository().rescheduleBooking(id, start), tr('Visit rescheduled'));
+    if (screen.mounted) refreshVisit();
+  };
+
+  const bookAgain = (shown: Booking) => {
+    container.notifier(bookingDraftProvider).start(serviceOf(shown) ?? null);
+    navigator.push('/book');
+  };
+
+  const content = (shown: Booking) => {
+    const patientName =
+      patients.value?.find((patient) => patient.id === shown.patientId)?.name ?? shown.patientName;
+    return (
+      <>
+        <VisitHeaderCard booking={shown} service={serviceOf(shown)} patientName={patientName} />
+        {shown.pin !== null && (
+          <VisitPinBox pin={shown.pin} note={tr('Give this PIN to the nurse at the door')} />
+        )}
+        <VisitNurseSection
+          booking={shown}
+          onOpenCard={(nurseId) => navigator.push(`/nurse-card/${nurseId}`)}
+        />
+        {shown.isLive && (
+          <Button
+            variant="contained"
+            startIcon={shown.status === 'on_the_way' ? <Map /> : <MonitorHeart />}
+            onClick={() => navigator.push(`/visit/${id}/track`)}
+          >
+            {shown.status === 'on_the_way' ? tr('Track the nurse on the map') : tr('Live care report')}
+          </Button>
+        )}
+        <LatestVitalsBlock booking={shown} onOpenReport={() => navigator.push(`/visit/${id}/report`)} />
+        <CareNotesBlock notes={shown.notes} />
+        <CareChecklistBlock booking={shown} />
+        <StatusHistoryBlock events={shown.events} />
+        <VisitPaymentCard booking={shown} taxLabel={taxLabel} />
+        <VisitActions
+          booking={shown}
+          on={{
+            rate: () => navigator.push(`/visit/${id}/rate`),
+            openReport: () => navigator.push(`/visit/${id}/report`),
+            openInvoice: () => navigator.push(`/visit/${id}/invoice`),
+            reschedule: () => void askRescheduleVisit(shown),
+            cancel: () => void askCancelVisit(),
+            bookAgain: () => bookAgain(shown),
+          }}
+        />
+        {shown.rating !== null && <VisitRatingBlock stars={shown.rating} comment={shown.ratingComment} />}
+      </>
+    );
+  };
+
+  return (
+    <ScreenPage title={tr('Visit')} fill>
+      <AsyncView
+        value={booking}
+        retry={() => container.invalidate(bookingDetailProvider(id))}
+        builder={(shown) => (
+          <PullToRefresh refresh={async () => refreshVisit()}>
+            <Box
+              sx={{
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 1.5,
+                p: 2,
+                pb: 3,
+                maxWidth: 600,
+                mx: 'auto',
+                width: '100%',
+              }}
+            >
+              {content(shown)}
+            </Box>
+          </PullToRefresh>
+        )}
+      />
+    </ScreenPage>
+  );
+}
+
+function VisitRatingBlock({ stars, comment }: { stars: number; comment: string }) {
+  return (
+    <>
+      <SectionHeader title={tr('Your rating')} />
+      <SectionCard>
+        <StarRating value={stars} size={18} />
+        {comment !== '' && (
+          <Typography variant="body2" sx={{ mt: 1 }}>
+            {comment}
+          </Typography>
+        )}
+      </SectionCard>
+    </>
+  );
+}
