@@ -7,32 +7,7 @@ const blocking = new CredentialIssue('lic', 'block', 'missing', null);
 const warning = new CredentialIssue('cpr', 'warn', 'expiring', 12);
 
 function nurse(id: number, name: string, fields: Partial<NurseFields> = {}): Nurse {
-  return new Nurse({
-    id,
-    name,
-    level: 1,
-    skills: [],
-    zones: [],
-    gender: 'F',
-    years: 1,
-    rating: 0,
-    visitsDone: 0,
-    isOnline: false,
-    onCall: false,
-    isPending: false,
-    suspended: false,
-    x: 0,
-    y: 0,
-    phone: '',
-    workDays: [],
-    shiftFrom: 8,
-    shiftTo: 17,
-    sharePct: 70,
-    advance: 0,
-    credentials: [],
-    credentialIssues: [],
-    ...fields,
-  });
+  return new Nurse({ ...Nurse.fromJson({ id, name }), ...fields });
 }
 
 describe('the roster chip', () => {
