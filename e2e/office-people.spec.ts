@@ -24,7 +24,7 @@ async function back(page: Page) {
   await topPage(page).getByRole('button', { name: 'Back' }).click();
 }
 
-test('the coordinator filters the roster, suspends, reinstates and adds a nurse', async ({ page }) => {
+test('the coordinator filters the roster, reads a nurse, suspends and reinstates', async ({ page }) => {
   await startAt(page, 'coordinator');
   await openAccountRow(page, 'More', 'Nurses');
   await expect(pageTitle(page)).toHaveText('Nurses');
@@ -73,7 +73,13 @@ test('the coordinator filters the roster, suspends, reinstates and adds a nurse'
   await expect(snack(page)).toHaveText('Account reinstated');
   await expect(topPage(page).getByRole('button', { name: 'Suspend' })).toBeVisible();
   await back(page);
+});
 
+test('a new nurse needs a name, a skill and whole years, then joins the roster as an applicant', async ({
+  page,
+}) => {
+  await startAt(page, 'coordinator');
+  await openAccountRow(page, 'More', 'Nurses');
   await topPage(page).getByRole('button', { name: 'Add nurse' }).click();
   await expectOnTop(page, '/staff/nurses/new');
   await expectAccessible(page, 'the nurse editor');
@@ -126,7 +132,7 @@ test('documents are verified and rejected, and the roster follows', async ({ pag
   await expect(row(page, 'Andre Wilson').getByText('Active', { exact: true })).toBeVisible();
 });
 
-test('staff credit a wallet and give points; the Indonesian desk works in rupiah', async ({ page }) => {
+test('staff find a client, credit the wallet and give points', async ({ page }) => {
   await startAt(page, 'coordinator');
   await openAccountRow(page, 'More', 'Clients');
   await topPage(page).getByRole('textbox', { name: 'Search by name or phone' }).fill('brooks +1');
