@@ -4,15 +4,15 @@ import { AccountTab } from './account-tab';
 import type { HomeTabPage } from './home-tabs';
 import { StaffMoreMenu } from './staff-more-menu';
 
-const StaffBookingsScreen = lazyScreen(
-  () => import('../../../screens/office/staff-bookings-screen'),
-  'StaffBookingsScreen',
-);
 const CustomerHomeTab = lazyScreen(
   () => import('../../../screens/family/customer-home-tab'),
   'CustomerHomeTab',
 );
 const MyVisitsScreen = lazyScreen(() => import('../../../screens/family/my-visits-screen'), 'MyVisitsScreen');
+const StaffBookingsScreen = lazyScreen(
+  () => import('../../../screens/office/staff-bookings-screen'),
+  'StaffBookingsScreen',
+);
 
 /** The view of each tab page. Pages of screens still to come show the "not built yet" page. */
 export function HomeTabPageView({ page }: { page: HomeTabPage }) {
