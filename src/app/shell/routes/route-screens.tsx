@@ -45,6 +45,29 @@ const TicketThreadScreen = lazyScreen(
 );
 const SecurityScreen = lazyScreen(() => import('../../common/security-screen'), 'SecurityScreen');
 const SettingsScreen = lazyScreen(() => import('../../common/settings-screen'), 'SettingsScreen');
+const NursesScreen = lazyScreen(() => import('../../../screens/office/nurses-screen'), 'NursesScreen');
+const NurseDetailScreen = lazyScreen(
+  () => import('../../../screens/office/nurse-detail-screen'),
+  'NurseDetailScreen',
+);
+const NurseEditorScreen = lazyScreen(
+  () => import('../../../screens/office/nurse-editor-screen'),
+  'NurseEditorScreen',
+);
+const CredentialReviewScreen = lazyScreen(
+  () => import('../../../screens/office/credential-review-screen'),
+  'CredentialReviewScreen',
+);
+const ClientsScreen = lazyScreen(() => import('../../../screens/office/clients-screen'), 'ClientsScreen');
+const ClientDetailScreen = lazyScreen(
+  () => import('../../../screens/office/client-detail-screen'),
+  'ClientDetailScreen',
+);
+const IncidentsScreen = lazyScreen(
+  () => import('../../../screens/office/incidents-screen'),
+  'IncidentsScreen',
+);
+const ReviewsScreen = lazyScreen(() => import('../../../screens/office/reviews-screen'), 'ReviewsScreen');
 const ServicesCatalogueScreen = lazyScreen(
   () => import('../../../screens/family/services-catalogue-screen'),
   'ServicesCatalogueScreen',
@@ -182,6 +205,15 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/staff/dispatch': () => <DispatchBoardScreen />,
   '/staff/tickets': () => <TicketsScreen staff />,
   '/staff/tickets/:id': (match) => <TicketThreadScreen id={match.id!} staff />,
+  '/staff/nurses': () => <NursesScreen />,
+  '/staff/nurses/new': () => <NurseEditorScreen />,
+  '/staff/nurses/:id/edit': (match) => <NurseEditorScreen id={match.id!} />,
+  '/staff/nurse/:id': (match) => <NurseDetailScreen id={match.id!} />,
+  '/staff/credentials': () => <CredentialReviewScreen />,
+  '/staff/clients': () => <ClientsScreen />,
+  '/staff/client/:id': (match) => <ClientDetailScreen id={match.id!} />,
+  '/staff/incidents': () => <IncidentsScreen />,
+  '/staff/reviews': () => <ReviewsScreen />,
 };
 
 /** The page of a location: its route's screen, or the not-found page. */
