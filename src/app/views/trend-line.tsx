@@ -3,7 +3,9 @@ import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import Box from '@mui/material/Box';
 import { formatPercent } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
-import { statusGreen, statusRed } from './status-color';
+import { statusRed } from './status-color';
+
+const readableGreen = '#2E7D32';
 
 /** A change in per cent against the previous period; no change counts as up. */
 export function TrendLine({ change }: { change: number | null }) {
@@ -11,7 +13,8 @@ export function TrendLine({ change }: { change: number | null }) {
     return <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('no earlier data')}</Box>;
   }
   const up = change >= 0;
-  const color = up ? statusGreen : statusRed;
+  // Text colours dark enough to read at this small size.
+  const color = up ? readableGreen : statusRed;
   const Arrow = up ? ArrowUpward : ArrowDownward;
   return (
     <Box

@@ -14,6 +14,10 @@ const StaffBookingsScreen = lazyScreen(
   () => import('../../../screens/office/staff-bookings-screen'),
   'StaffBookingsScreen',
 );
+const StaffDashboardTab = lazyScreen(
+  () => import('../../../screens/office/staff-dashboard-tab'),
+  'StaffDashboardTab',
+);
 
 /** The view of each tab page. Pages of screens still to come show the "not built yet" page. */
 export function HomeTabPageView({ page }: { page: HomeTabPage }) {
@@ -35,7 +39,7 @@ export function HomeTabPageView({ page }: { page: HomeTabPage }) {
     case 'nurseEarnings':
       return <NotBuiltPage screen="NurseEarningsScreen" location="/home" />;
     case 'staffDashboard':
-      return <NotBuiltPage screen="StaffDashboardTab" location="/home" />;
+      return <StaffDashboardTab />;
     case 'staffBookings':
       return <StaffBookingsScreen />;
   }

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { topPage } from './app-fixtures';
+import { expectTitle, startOfficeFlow } from './office-bookings-steps';
+import { expectOnTop } from './shared-screen-steps';
+
+test.use({ timezoneId: 'UTC' });
+
+test('an administrator reads the dashboard, changes the period and opens the incidents', async ({ page }) => {
+  await startOfficeFlow(page, 'admin');
+  await expectTitle(page, 'Dashboard');
+  const tab = topPage(page);
+  await expect(tab.getByText('May 12, 2026 - Jun 10, 2026 · compared with the 30 days before')).toBeVisible();
+  await expect(tab.getByText('Urgent visits')).toBeVisible();
+  await expect(tab.getByRole('heading', { name: 'Revenue by category' })).toBeVisible();
+  await expectAccessible(page, 'the dashboard');
+  await page.screenshot({ path: 'test-results/office-dashboard/en-390.png', fullPage: true });
+
+  await tab.getByRole('button', { name: '7 days' }).click();
+  await expect(tab.getByText(/^Jun 4, 2026 - Jun 10, 2026 · compared with the 7 days before$/)).toBeVisible();
+
+  await tab.getByRole('button', { name: /open incidents$/ }).click();
+  // The incident desk is another screen; the chip only has to open its page.
+  await expectOnTop(page, '/staff/incidents');
+});
+
+test('a finance user sees no incidents chip; Indonesian period line', async ({ page }) => {
+  await startOfficeFlow(page, 'finance', 'id');
+  const tab = topPage(page);
+  await expect(tab.getByText('12 Mei 2026 - 10 Jun 2026 · dibandingkan 30 hari sebelumnya')).toBeVisible();
+  await expect(tab.getByRole('button', { name: /insiden terbuka$/ })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/office-dashboard/id-390.png', fullPage: true });
+});
+
+test('a coordinator sees the report blocks refused with Retry', async ({ page }) => {
+  await startOfficeFlow(page, 'coordinator');
+  const tab = topPage(page);
+  await expect(tab.getByText('Your role has no access to reports').first()).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'Retry' }).first()).toBeVisible();
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.screenshot({ path: 'test-results/office-dashboard/en-360.png' });
+});
