@@ -45,11 +45,8 @@ export const notBuiltRoutes = {
   '/reports': 'ReportsScreen',
   '/admin/staff': 'StaffAccountsScreen',
   '/admin/permissions': 'PermissionsScreen',
-  '/admin/audit': 'AuditLogScreen',
-  '/admin/profile': 'BusinessProfileEditor',
   '/admin/rules': 'RulesSettingsScreen',
   '/admin/templates': 'TemplatesScreen',
-  '/admin/pages': 'PolicyPagesScreen',
 } as const satisfies Partial<Record<RoutePath, string>>;
 
 export type NotBuiltPath = keyof typeof notBuiltRoutes;

@@ -69,6 +69,15 @@ const NurseCardScreen = lazyScreen(
   () => import('../../../screens/family/nurse-card-screen'),
   'NurseCardScreen',
 );
+const AuditLogScreen = lazyScreen(() => import('../../../screens/office/audit-log-screen'), 'AuditLogScreen');
+const BusinessProfileEditor = lazyScreen(
+  () => import('../../../screens/office/business-profile-editor'),
+  'BusinessProfileEditor',
+);
+const PolicyPagesScreen = lazyScreen(
+  () => import('../../../screens/office/policy-pages-screen'),
+  'PolicyPagesScreen',
+);
 
 /** Makes a route's screen from the matched location (`match.id`, `match.query`). */
 export type ScreenBuilder = (match: RouteMatch) => ReactNode;
@@ -107,6 +116,9 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/security': () => <SecurityScreen />,
   '/staff/tickets': () => <TicketsScreen staff />,
   '/staff/tickets/:id': (match) => <TicketThreadScreen id={match.id!} staff />,
+  '/admin/audit': () => <AuditLogScreen />,
+  '/admin/profile': () => <BusinessProfileEditor />,
+  '/admin/pages': () => <PolicyPagesScreen />,
 };
 
 /** The page of a location: its route's screen, or the not-found page. */

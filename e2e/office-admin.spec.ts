@@ -1,0 +1,92 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { topPage } from './app-fixtures';
+import { backToHub, openOfficeEntry, shootBothSizes, startOffice, topField } from './office-admin-steps';
+import { pageTitle, snack } from './shared-screen-steps';
+
+test('the business profile saves its colour, refuses an empty name, and lands in the audit log', async ({
+  page,
+}) => {
+  await startOffice(page, 'admin');
+  await openOfficeEntry(page, 'Business profile');
+  await expect(pageTitle(page)).toHaveText('Business profile');
+  await expect(topField(page, 'Business name *')).toHaveValue('Tovalin');
+  const main = topPage(page).getByRole('radiogroup', { name: 'Main colour' });
+  await expect(main.getByRole('radio', { checked: true })).toHaveCount(0);
+  await expectAccessible(page, 'the business profile');
+  await shootBothSizes(page, 'profile-en');
+
+  const bar = topPage(page).locator('header').first();
+  const before = await bar.evaluate((element) => getComputedStyle(element).backgroundColor);
+  await main.getByRole('radio', { name: '#be123c' }).click();
+  await expect(main.getByRole('radio', { name: '#be123c' })).toHaveAttribute('aria-checked', 'true');
+  await topPage(page).getByRole('button', { name: 'Save profile' }).click();
+  await expect(snack(page)).toHaveText('Business profile saved. The app now uses it everywhere.');
+  await expect
+    .poll(() => bar.evaluate((element) => getComputedStyle(element).backgroundColor))
+    .not.toBe(before);
+  await expect(bar).toHaveCSS('background-color', 'rgb(190, 18, 60)');
+
+  await topField(page, 'Business name *').fill('  ');
+  // The snack bar lies over the button at the end of the form: the keyboard reaches it.
+  await topPage(page).getByRole('button', { name: 'Save profile' }).press('Enter');
+  await expect(snack(page)).toHaveText('Business name is required');
+
+  await backToHub(page);
+  await openOfficeEntry(page, 'Audit log');
+  await expect(pageTitle(page)).toHaveText('Audit log');
+  const cards = topPage(page).getByRole('listitem');
+  await expect(cards.first()).toContainText('profile');
+  await expectAccessible(page, 'the audit log');
+  await shootBothSizes(page, 'audit-en');
+  await topPage(page).getByRole('textbox', { name: 'Filter by person or action' }).fill('QQQ-none');
+  await expect(topPage(page).getByText('No entries.')).toBeVisible();
+});
+
+test('the Indonesian profile has its own name and marks its first swatches', async ({ page }) => {
+  test.setTimeout(60_000);
+  await startOffice(page, 'admin', 'id');
+  await openOfficeEntry(page, 'Profil bisnis', 'Lainnya');
+  await expect(topField(page, 'Nama bisnis *')).toHaveValue('Velaruma');
+  for (const group of ['Warna utama', 'Warna aksen']) {
+    const row = topPage(page).getByRole('radiogroup', { name: group });
+    await expect(row.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+  }
+  await shootBothSizes(page, 'profile-id');
+  await backToHub(page);
+  await openOfficeEntry(page, 'Log audit', 'Lainnya');
+  await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
+  await shootBothSizes(page, 'audit-id');
+});
+
+test('a saved terms page shows its paragraphs in the help centre; unsaved typing is dropped with its tab', async ({
+  page,
+}) => {
+  await startOffice(page, 'admin');
+  await openOfficeEntry(page, 'Help and policy pages');
+  await expect(pageTitle(page)).toHaveText('Help and policy pages');
+  const pages = topPage(page);
+  await pages.getByRole('tab', { name: 'Terms' }).click();
+  const body = pages.getByRole('textbox', { name: 'Text' });
+  await expect(body).not.toHaveValue('');
+  await expectAccessible(page, 'the policy pages editor');
+  await shootBothSizes(page, 'pages-en');
+
+  const loaded = await body.inputValue();
+  await body.fill('typed and left');
+  await pages.getByRole('tab', { name: 'Privacy' }).click();
+  await pages.getByRole('tab', { name: 'Terms' }).click();
+  await expect(body).toHaveValue(loaded);
+
+  await pages.getByRole('textbox', { name: 'Title' }).fill('  House rules ');
+  await body.fill('\nBe on time.\n\nBe kind.  \n');
+  await pages.getByRole('button', { name: 'Save page' }).click();
+  await expect(snack(page)).toHaveText('Page saved');
+
+  await backToHub(page);
+  await openOfficeEntry(page, 'Help centre');
+  const help = topPage(page);
+  await help.getByRole('tab', { name: 'Terms' }).click();
+  await expect(help.getByRole('tabpanel').getByRole('heading')).toHaveText('House rules');
+  await expect(help.getByRole('tabpanel').getByText(/^Be (on time|kind)\.$/)).toHaveCount(2);
+});
