@@ -90,3 +90,44 @@ test('a saved terms page shows its paragraphs in the help centre; unsaved typing
   await expect(help.getByRole('tabpanel').getByRole('heading')).toHaveText('House rules');
   await expect(help.getByRole('tabpanel').getByText(/^Be (on time|kind)\.$/)).toHaveCount(2);
 });
+
+test('rules: a typo is refused on its field, a new booking fee saves and tops the audit log', async ({
+  page,
+}) => {
+  await startOffice(page, 'admin');
+  await openOfficeEntry(page, 'Rules and settings');
+  await expect(pageTitle(page)).toHaveText('Rules and settings');
+  await expect(topField(page, 'Booking fee')).toHaveValue('1.50');
+  await expect(topField(page, 'Urgent flat fee')).toHaveValue('25.00');
+  await expect(topField(page, 'Tax (%)')).toHaveValue('8.25');
+  await expectAccessible(page, 'the rules and settings');
+  await shootBothSizes(page, 'rules-en');
+
+  const overtime = topField(page, 'Overtime block (minutes)');
+  await overtime.fill('15 min');
+  await topField(page, 'Booking fee').fill('2.00');
+  const save = topPage(page).getByRole('button', { name: 'Save settings' });
+  await save.click();
+  await expect(topPage(page).getByText('Invalid input')).toHaveCount(1);
+  await expect(overtime).toHaveValue('15 min');
+  await expect(overtime).toHaveAttribute('aria-invalid', 'true');
+
+  await overtime.fill(' 15 ');
+  await save.press('Enter');
+  await expect(snack(page)).toHaveText('Settings saved');
+  await expect(topPage(page).getByText('Invalid input')).toHaveCount(0);
+
+  await backToHub(page);
+  await openOfficeEntry(page, 'Audit log');
+  await expect(topPage(page).getByRole('listitem').first()).toContainText('settings.update');
+});
+
+test('rules in Indonesian show whole rupiah', async ({ page }) => {
+  test.setTimeout(60_000);
+  await startOffice(page, 'admin', 'id');
+  await openOfficeEntry(page, 'Aturan dan pengaturan', 'Lainnya');
+  await expect(topField(page, 'Biaya pemesanan')).toHaveValue('5000');
+  await expect(topField(page, 'Biaya tetap darurat')).toHaveValue('40000');
+  await expect(topField(page, 'Pajak (%)')).toHaveValue('11');
+  await shootBothSizes(page, 'rules-id');
+});

@@ -45,7 +45,6 @@ export const notBuiltRoutes = {
   '/reports': 'ReportsScreen',
   '/admin/staff': 'StaffAccountsScreen',
   '/admin/permissions': 'PermissionsScreen',
-  '/admin/rules': 'RulesSettingsScreen',
   '/admin/templates': 'TemplatesScreen',
 } as const satisfies Partial<Record<RoutePath, string>>;
 

@@ -78,6 +78,10 @@ const PolicyPagesScreen = lazyScreen(
   () => import('../../../screens/office/policy-pages-screen'),
   'PolicyPagesScreen',
 );
+const RulesSettingsScreen = lazyScreen(
+  () => import('../../../screens/office/rules-settings-screen'),
+  'RulesSettingsScreen',
+);
 
 /** Makes a route's screen from the matched location (`match.id`, `match.query`). */
 export type ScreenBuilder = (match: RouteMatch) => ReactNode;
@@ -119,6 +123,7 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/admin/audit': () => <AuditLogScreen />,
   '/admin/profile': () => <BusinessProfileEditor />,
   '/admin/pages': () => <PolicyPagesScreen />,
+  '/admin/rules': () => <RulesSettingsScreen />,
 };
 
 /** The page of a location: its route's screen, or the not-found page. */
