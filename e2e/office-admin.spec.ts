@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { topPage } from './app-fixtures';
 import { backToHub, openOfficeEntry, shootBothSizes, startOffice, topField } from './office-admin-steps';
 import { pageTitle, snack } from './shared-screen-steps';
+import { demoChip, signOut } from './signin-steps';
 
 test('the business profile saves its colour, refuses an empty name, and lands in the audit log', async ({
   page,
@@ -130,4 +131,27 @@ test('rules in Indonesian show whole rupiah', async ({ page }) => {
   await expect(topField(page, 'Biaya tetap darurat')).toHaveValue('40000');
   await expect(topField(page, 'Pajak (%)')).toHaveValue('11');
   await shootBothSizes(page, 'rules-id');
+});
+
+test('permissions: a section switched on for the coordinator shows in the coordinator menu', async ({
+  page,
+}) => {
+  await startOffice(page, 'admin');
+  await openOfficeEntry(page, 'Roles and permissions');
+  await expect(pageTitle(page)).toHaveText('Roles and permissions');
+  const screen = topPage(page);
+  await expect(screen.getByRole('tab', { name: 'Coordinator' })).toHaveAttribute('aria-selected', 'true');
+  const payments = screen.getByRole('switch', { name: 'Payments and refunds' });
+  await expect(payments).not.toBeChecked();
+  await expect(screen.getByText('Only the admin can change permissions.')).toHaveCount(0);
+  await expectAccessible(page, 'the roles and permissions');
+  await shootBothSizes(page, 'permissions-en');
+  await payments.click();
+  await expect(payments).toBeChecked();
+
+  await backToHub(page);
+  await signOut(page);
+  await demoChip(page, 'coordinator').click();
+  await page.getByRole('navigation').getByRole('button', { name: 'More' }).click();
+  await expect(topPage(page).getByRole('main').getByRole('button', { name: 'Payments' })).toBeVisible();
 });

@@ -44,7 +44,6 @@ export const notBuiltRoutes = {
   '/staff/services': 'ServicesAdminScreen',
   '/reports': 'ReportsScreen',
   '/admin/staff': 'StaffAccountsScreen',
-  '/admin/permissions': 'PermissionsScreen',
   '/admin/templates': 'TemplatesScreen',
 } as const satisfies Partial<Record<RoutePath, string>>;
 

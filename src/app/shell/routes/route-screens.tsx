@@ -82,6 +82,10 @@ const RulesSettingsScreen = lazyScreen(
   () => import('../../../screens/office/rules-settings-screen'),
   'RulesSettingsScreen',
 );
+const PermissionsScreen = lazyScreen(
+  () => import('../../../screens/office/permissions-screen'),
+  'PermissionsScreen',
+);
 
 /** Makes a route's screen from the matched location (`match.id`, `match.query`). */
 export type ScreenBuilder = (match: RouteMatch) => ReactNode;
@@ -124,6 +128,7 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/admin/profile': () => <BusinessProfileEditor />,
   '/admin/pages': () => <PolicyPagesScreen />,
   '/admin/rules': () => <RulesSettingsScreen />,
+  '/admin/permissions': () => <PermissionsScreen />,
 };
 
 /** The page of a location: its route's screen, or the not-found page. */
