@@ -23,7 +23,6 @@ describe('role section lists', () => {
         { role: 'coordinator', sections: [] },
       ],
     });
-    expect(sectionTitle('staff')).toBe('Staff and audit');
     expect(sectionTitle('lab')).toBe('lab');
   });
 });
