@@ -3,7 +3,7 @@ import { expectAccessible } from './accessibility';
 import { topPage } from './app-fixtures';
 import { backToHub, openOfficeEntry, shootBothSizes, startOffice, topField } from './office-admin-steps';
 import { pageTitle, snack } from './shared-screen-steps';
-import { demoChip, signOut } from './signin-steps';
+import { demoChip, signIn, signOut } from './signin-steps';
 
 test('the business profile saves its colour, refuses an empty name, and lands in the audit log', async ({
   page,
@@ -154,4 +154,51 @@ test('permissions: a section switched on for the coordinator shows in the coordi
   await demoChip(page, 'coordinator').click();
   await page.getByRole('navigation').getByRole('button', { name: 'More' }).click();
   await expect(topPage(page).getByRole('main').getByRole('button', { name: 'Payments' })).toBeVisible();
+});
+
+test('staff accounts: no self-disabling, a new coordinator signs in, a disabled one cannot', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await startOffice(page, 'admin');
+  await openOfficeEntry(page, 'Staff accounts');
+  await expect(pageTitle(page)).toHaveText('Staff accounts');
+  const screen = topPage(page);
+  const own = screen.getByRole('switch', { name: 'Alicia Grant' });
+  await expect(own).toBeChecked();
+  await expectAccessible(page, 'the staff accounts');
+  await shootBothSizes(page, 'staff-en');
+  await own.click();
+  await expect(snack(page)).toHaveText('You cannot disable yourself');
+  await expect(own).toBeChecked();
+
+  const addDesk7 = async () => {
+    await screen.getByRole('button', { name: 'New account' }).click();
+    const dialog = page.getByRole('dialog', { name: 'New staff account' });
+    await dialog.getByRole('textbox', { name: 'Username *' }).fill(' desk7 ');
+    await dialog.getByRole('textbox', { name: 'Full name *' }).fill('Desk Seven');
+    await dialog.getByLabel('Password *').fill('secret1');
+    await expectAccessible(page, 'the new staff account dialog');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toBeHidden();
+  };
+  await addDesk7();
+  await expect(snack(page)).toHaveText('Account saved');
+  await expect(screen.getByText('desk7 · Coordinator')).toBeVisible();
+  await addDesk7();
+  await expect(snack(page)).toHaveText('Username already taken');
+
+  const nina = screen.getByRole('switch', { name: 'Nina Scott' });
+  await nina.click();
+  await expect(snack(page)).toHaveText('Account disabled');
+  await expect(nina).not.toBeChecked();
+
+  await backToHub(page);
+  await signOut(page);
+  await signIn(page, 'desk7', 'secret1');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByRole('navigation').getByRole('button', { name: 'More' }).click();
+  await signOut(page);
+  await demoChip(page, 'finance').click();
+  await expect(page.getByRole('alert')).toHaveText('This account is not active');
 });

@@ -43,7 +43,6 @@ export const notBuiltRoutes = {
   '/staff/vouchers': 'VouchersScreen',
   '/staff/services': 'ServicesAdminScreen',
   '/reports': 'ReportsScreen',
-  '/admin/staff': 'StaffAccountsScreen',
   '/admin/templates': 'TemplatesScreen',
 } as const satisfies Partial<Record<RoutePath, string>>;
 

@@ -86,6 +86,10 @@ const PermissionsScreen = lazyScreen(
   () => import('../../../screens/office/permissions-screen'),
   'PermissionsScreen',
 );
+const StaffAccountsScreen = lazyScreen(
+  () => import('../../../screens/office/staff-accounts-screen'),
+  'StaffAccountsScreen',
+);
 
 /** Makes a route's screen from the matched location (`match.id`, `match.query`). */
 export type ScreenBuilder = (match: RouteMatch) => ReactNode;
@@ -129,6 +133,7 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/admin/pages': () => <PolicyPagesScreen />,
   '/admin/rules': () => <RulesSettingsScreen />,
   '/admin/permissions': () => <PermissionsScreen />,
+  '/admin/staff': () => <StaffAccountsScreen />,
 };
 
 /** The page of a location: its route's screen, or the not-found page. */
