@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { topPage } from './app-fixtures';
+import { topPage, visitInApp } from './app-fixtures';
 import { backToHub, openOfficeEntry, shootBothSizes, startOffice, topField } from './office-admin-steps';
 import { pageTitle, snack } from './shared-screen-steps';
 import { demoChip, signIn, signOut } from './signin-steps';
@@ -201,4 +201,65 @@ test('staff accounts: no self-disabling, a new coordinator signs in, a disabled 
   await signOut(page);
   await demoChip(page, 'finance').click();
   await expect(page.getByRole('alert')).toHaveText('This account is not active');
+});
+
+test('templates: a changed channel and trimmed wording are saved; an emptied message keeps the dialog', async ({
+  page,
+}) => {
+  await startOffice(page, 'admin');
+  await openOfficeEntry(page, 'Message templates');
+  await expect(pageTitle(page)).toHaveText('Message templates');
+  const screen = topPage(page);
+  await expect(screen.getByText(/\{name\}, \{no\}, \{total\}, \{brand\}/)).toBeVisible();
+  await expectAccessible(page, 'the message templates');
+  await shootBothSizes(page, 'templates-en');
+
+  await screen.getByRole('listitem').first().getByRole('button').click();
+  const dialog = page.getByRole('dialog');
+  const message = dialog.getByRole('textbox', { name: 'Message *' });
+  await message.fill('');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog.getByText('Message is required')).toBeVisible();
+  await message.fill('  Hello {name},\nsee you at {time}.  ');
+  await dialog.getByRole('combobox', { name: 'Channel' }).click();
+  await page.getByRole('option', { name: 'Email' }).click();
+  await expectAccessible(page, 'the template dialog');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(snack(page)).toHaveText('Template saved');
+  await expect(screen.getByRole('listitem').first()).toContainText('Hello {name},\nsee you at {time}.');
+});
+
+test('a coordinator is refused the administrator screens, a customer every staff screen', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await startOffice(page, 'coordinator');
+  await page.getByRole('navigation').getByRole('button', { name: 'More' }).click();
+  const hub = topPage(page).getByRole('main');
+  await expect(hub.getByRole('button', { name: 'Services and zones' })).toBeVisible();
+  await expect(
+    hub.getByRole('button', { name: /^(Business profile|Rules and settings|Audit log|Staff accounts)$/ }),
+  ).toHaveCount(0);
+  for (const [location, message] of [
+    ['/admin/rules', 'Your role has no access to settings'],
+    ['/admin/templates', 'Your role has no access to settings'],
+    ['/admin/audit', 'Your role has no access to staff'],
+    ['/admin/staff', 'You do not have access to this resource'],
+    ['/admin/permissions', 'You do not have access to this resource'],
+  ] as const) {
+    await visitInApp(page, location);
+    await expect(topPage(page)).toHaveAttribute('data-page', location);
+    await expect(topPage(page).getByText(message)).toBeVisible();
+  }
+  await visitInApp(page, '/admin/profile');
+  await topPage(page).getByRole('button', { name: 'Save profile' }).click();
+  await expect(snack(page)).toHaveText('Your role has no access to settings');
+
+  await visitInApp(page, '/home');
+  await page.getByRole('navigation').getByRole('button', { name: 'More' }).click();
+  await signOut(page);
+  await demoChip(page, 'customer').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await visitInApp(page, '/admin/audit');
+  await expect(topPage(page).getByText('Staff only')).toBeVisible();
 });

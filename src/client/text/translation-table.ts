@@ -694,6 +694,7 @@ export const translationTable = {
   Promotions: 'Promosi',
   'Province / state': 'Provinsi',
   Pulse: 'Nadi',
+  Push: 'Push',
   'Quality bonus': 'Bonus kualitas',
   'Ranked ({n})': 'Peringkat ({n})',
   'Rate and tip': 'Rating dan tip',

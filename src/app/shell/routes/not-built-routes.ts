@@ -43,7 +43,6 @@ export const notBuiltRoutes = {
   '/staff/vouchers': 'VouchersScreen',
   '/staff/services': 'ServicesAdminScreen',
   '/reports': 'ReportsScreen',
-  '/admin/templates': 'TemplatesScreen',
 } as const satisfies Partial<Record<RoutePath, string>>;
 
 export type NotBuiltPath = keyof typeof notBuiltRoutes;

@@ -90,6 +90,10 @@ const StaffAccountsScreen = lazyScreen(
   () => import('../../../screens/office/staff-accounts-screen'),
   'StaffAccountsScreen',
 );
+const TemplatesScreen = lazyScreen(
+  () => import('../../../screens/office/templates-screen'),
+  'TemplatesScreen',
+);
 
 /** Makes a route's screen from the matched location (`match.id`, `match.query`). */
 export type ScreenBuilder = (match: RouteMatch) => ReactNode;
@@ -134,6 +138,7 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/admin/rules': () => <RulesSettingsScreen />,
   '/admin/permissions': () => <PermissionsScreen />,
   '/admin/staff': () => <StaffAccountsScreen />,
+  '/admin/templates': () => <TemplatesScreen />,
 };
 
 /** The page of a location: its route's screen, or the not-found page. */
