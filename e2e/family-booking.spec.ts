@@ -111,3 +111,37 @@ for (const language of ['en', 'id'] as const) {
     await expect(topPage(page).getByText(label(language, 'cancelled')).first()).toBeVisible();
   });
 }
+
+test('a seeded confirmed visit is tracked with its status and destination; an unknown visit is not found', async ({
+  page,
+}) => {
+  await startSignedIn(page, 'customer');
+  const bookings = freshCustomerReply('en', 'GET', '/bookings') as unknown as {
+    id: number;
+    status: string;
+    start_at: string;
+    address: { text: string };
+  }[];
+  const tomorrowAtTen = new Date();
+  tomorrowAtTen.setUTCDate(tomorrowAtTen.getUTCDate() + 1);
+  tomorrowAtTen.setUTCHours(10, 0, 0, 0);
+  const seeded = bookings.find(
+    (booking) =>
+      new Date(booking.start_at).getTime() === tomorrowAtTen.getTime() && booking.status === 'confirmed',
+  );
+  if (!seeded) throw new Error('The sample history has no confirmed visit tomorrow at 10:00 UTC');
+
+  await visitInApp(page, `/visit/${seeded.id}/track`);
+  await expect(pageTitle(page)).toHaveText('Live tracking');
+  await expect(topPage(page).locator('canvas')).toBeVisible();
+  await expect(topPage(page).getByText('Destination')).toBeVisible();
+  await expect(topPage(page).getByText(seeded.address.text)).toBeVisible();
+  await expect(topPage(page).getByText(label('en', 'confirmed'))).toBeVisible();
+  await expect(topPage(page).getByText('Arrives in about')).toHaveCount(0);
+  await expectAccessible(page, 'the live tracking of a confirmed visit');
+
+  await visitInApp(page, '/visit/99999');
+  await expect(topPage(page).getByText('Booking not found')).toBeVisible();
+  await expect(control(page, 'button', 'Retry')).toBeVisible();
+  await expectAccessible(page, 'a visit that does not exist');
+});

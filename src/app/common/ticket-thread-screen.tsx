@@ -1,8 +1,6 @@
-import Send from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
@@ -13,6 +11,7 @@ import { tr } from '../../client/text/tr';
 import { AsyncView } from '../views/async-view';
 import { runAction } from '../views/screen-actions';
 import { useScreenContext } from '../views/screen-context';
+import { SendButton } from '../views/send-button';
 import { StatusChip } from '../views/status-chip';
 import { ScreenPage } from './screen-page';
 import { TicketBubble } from './ticket-bubble';
@@ -88,18 +87,7 @@ export function TicketThreadScreen({ id, staff }: { id: number; staff: boolean }
                       fullWidth
                       slotProps={{ htmlInput: { 'aria-label': tr('Write a message'), enterKeyHint: 'send' } }}
                     />
-                    <IconButton
-                      type="submit"
-                      aria-label={tr('Send')}
-                      disabled={sending}
-                      sx={{
-                        bgcolor: 'primary.main',
-                        color: 'primary.contrastText',
-                        '&:hover': { bgcolor: 'primary.dark' },
-                      }}
-                    >
-                      <Send />
-                    </IconButton>
+                    <SendButton disabled={sending} />
                   </Box>
                 </Box>
               )}

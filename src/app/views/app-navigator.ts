@@ -4,6 +4,11 @@ import { createContext, useContext } from 'react';
 export interface AppNavigator {
   /** Puts the location's page on top; the back action returns to this one. */
   push(location: string): void;
+  /**
+   * Pushes the location's page and resolves once that page has left the stack, however it
+   * left (its own pop, the back action, a replace or a new stack).
+   */
+  pushAndWait(location: string): Promise<void>;
   /** Swaps the top page for the location's page. */
   replace(location: string): void;
   /** Goes to the location with a fresh page stack (after sign-in, finished flows). */

@@ -20,6 +20,8 @@ export class RecordingNavigator implements AppNavigator {
   readonly pushed: string[] = [];
   popped = 0;
   push = (location: string) => void this.pushed.push(location);
+  /** The pushed page closes at once. */
+  pushAndWait = async (location: string) => void this.pushed.push(location);
   replace = (location: string) => void this.pushed.push(location);
   go = (location: string) => void this.pushed.push(location);
   pop = () => void (this.popped += 1);

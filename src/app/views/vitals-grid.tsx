@@ -47,7 +47,8 @@ export function VitalTile({ label, value, severity, icon: Icon }: VitalTileProps
       }}
     >
       <Icon sx={{ fontSize: 22 }} />
-      <Box>
+      {/* On a light page the texts are deepened so that the small label stays readable. */}
+      <Box sx={(theme) => ({ color: theme.palette.mode === 'dark' ? color : darken(color, 0.3) })}>
         <Box sx={{ fontSize: 12, lineHeight: 1.3 }}>{label}</Box>
         <Box sx={{ fontSize: 15, fontWeight: 700, lineHeight: 1.3, whiteSpace: 'nowrap' }}>{value}</Box>
       </Box>

@@ -111,11 +111,13 @@ export function CareTaskList({ tasks }: { tasks: readonly CareTask[] }) {
   );
 }
 
-/** One step of the status history: when, then who (not "system"), then the note. */
+/**
+ * One step of the status history: when, then who (not "system"), then the note, joined by
+ * " · "; a part that is empty is left out with its separator.
+ */
 export function historyStep(event: BookingEvent): TimelineStep {
-  let subtitle = dateAndTime(event.at);
-  if (event.actor !== '' && event.actor !== 'system') subtitle += ` · ${event.actor}`;
-  if (event.note !== '') subtitle += ` · ${event.note}`;
+  const actor = event.actor === 'system' ? '' : event.actor;
+  const subtitle = [dateAndTime(event.at), actor, event.note].filter((part) => part !== '').join(' · ');
   return { title: statusLabel(event.status), subtitle };
 }
 

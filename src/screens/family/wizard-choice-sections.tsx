@@ -166,27 +166,16 @@ interface WhenSectionProps {
 export function WhenSection({ draft, config, onChooseUrgency, onPickTime }: WhenSectionProps) {
   return (
     <>
-      <ToggleButtonGroup
-        exclusive
-        fullWidth
-        color="primary"
+      <SegmentedChoice
+        label={tr('When')}
         value={draft.urgency}
-        aria-label={tr('When')}
-        onChange={(_, value: string | null) => value !== null && onChooseUrgency(value)}
-      >
-        <ToggleButton value="routine" sx={segmentStyle}>
-          <CalendarMonth fontSize="small" />
-          {tr('Scheduled')}
-        </ToggleButton>
-        <ToggleButton value="soon" sx={segmentStyle}>
-          <Schedule fontSize="small" />
-          {tr('Same day')}
-        </ToggleButton>
-        <ToggleButton value="urgent" sx={segmentStyle}>
-          <Bolt fontSize="small" />
-          {tr('Urgent')}
-        </ToggleButton>
-      </ToggleButtonGroup>
+        onChoose={onChooseUrgency}
+        segments={[
+          { value: 'routine', label: tr('Scheduled'), icon: <CalendarMonth fontSize="small" /> },
+          { value: 'soon', label: tr('Same day'), icon: <Schedule fontSize="small" /> },
+          { value: 'urgent', label: tr('Urgent'), icon: <Bolt fontSize="small" /> },
+        ]}
+      />
       <Typography variant="body2" color="text.secondary">
         {urgencyExplanation(draft.urgency, config)}
       </Typography>
@@ -199,6 +188,12 @@ export function WhenSection({ draft, config, onChooseUrgency, onPickTime }: When
   );
 }
 
+interface Segment {
+  value: string;
+  label: string;
+  icon?: ReactElement;
+}
+
 // The toolkit's grey for unselected segments is too faint for small text.
 const segmentStyle = {
   gap: 0.5,
@@ -207,6 +202,32 @@ const segmentStyle = {
   lineHeight: 1.2,
   color: 'text.secondary',
 } as const;
+
+/** A single-choice row of segments; tapping the chosen one again keeps it. */
+function SegmentedChoice(props: {
+  label: string;
+  value: string;
+  segments: readonly Segment[];
+  onChoose: (value: string) => void;
+}) {
+  return (
+    <ToggleButtonGroup
+      exclusive
+      fullWidth
+      color="primary"
+      value={props.value}
+      aria-label={props.label}
+      onChange={(_, value: string | null) => value !== null && props.onChoose(value)}
+    >
+      {props.segments.map((segment) => (
+        <ToggleButton key={segment.value} value={segment.value} sx={segmentStyle}>
+          {segment.icon}
+          {segment.label}
+        </ToggleButton>
+      ))}
+    </ToggleButtonGroup>
+  );
+}
 
 /** Section 4: the nurse's gender, if the family minds. */
 export function GenderChoice({
@@ -217,23 +238,15 @@ export function GenderChoice({
   onChoose: (gender: string) => void;
 }) {
   return (
-    <ToggleButtonGroup
-      exclusive
-      fullWidth
-      color="primary"
+    <SegmentedChoice
+      label={tr('Preferences')}
       value={draft.genderPref}
-      aria-label={tr('Preferences')}
-      onChange={(_, value: string | null) => value !== null && onChoose(value)}
-    >
-      <ToggleButton value="any" sx={segmentStyle}>
-        {tr('Any nurse')}
-      </ToggleButton>
-      <ToggleButton value="F" sx={segmentStyle}>
-        {tr('Female')}
-      </ToggleButton>
-      <ToggleButton value="M" sx={segmentStyle}>
-        {tr('Male')}
-      </ToggleButton>
-    </ToggleButtonGroup>
+      onChoose={onChoose}
+      segments={[
+        { value: 'any', label: tr('Any nurse') },
+        { value: 'F', label: tr('Female') },
+        { value: 'M', label: tr('Male') },
+      ]}
+    />
   );
 }

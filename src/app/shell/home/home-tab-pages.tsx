@@ -4,11 +4,16 @@ import { AccountTab } from './account-tab';
 import type { HomeTabPage } from './home-tabs';
 import { StaffMoreMenu } from './staff-more-menu';
 
+const PatientsTab = lazyScreen(() => import('../../../screens/family/patients-tab'), 'PatientsTab');
 const CustomerHomeTab = lazyScreen(
   () => import('../../../screens/family/customer-home-tab'),
   'CustomerHomeTab',
 );
 const MyVisitsScreen = lazyScreen(() => import('../../../screens/family/my-visits-screen'), 'MyVisitsScreen');
+const StaffBookingsScreen = lazyScreen(
+  () => import('../../../screens/office/staff-bookings-screen'),
+  'StaffBookingsScreen',
+);
 
 /** The view of each tab page. Pages of screens still to come show the "not built yet" page. */
 export function HomeTabPageView({ page }: { page: HomeTabPage }) {
@@ -22,7 +27,7 @@ export function HomeTabPageView({ page }: { page: HomeTabPage }) {
     case 'myVisits':
       return <MyVisitsScreen />;
     case 'patients':
-      return <NotBuiltPage screen="PatientsTab" location="/home" />;
+      return <PatientsTab />;
     case 'nurseHome':
       return <NotBuiltPage screen="NurseHomeTab" location="/home" />;
     case 'nurseSchedule':
@@ -32,6 +37,6 @@ export function HomeTabPageView({ page }: { page: HomeTabPage }) {
     case 'staffDashboard':
       return <NotBuiltPage screen="StaffDashboardTab" location="/home" />;
     case 'staffBookings':
-      return <NotBuiltPage screen="StaffBookingsScreen" location="/home" />;
+      return <StaffBookingsScreen />;
   }
 }

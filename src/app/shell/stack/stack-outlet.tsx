@@ -1,10 +1,20 @@
 import Box from '@mui/material/Box';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useBlocker, useNavigate } from 'react-router';
 import { AppNavigatorContext, TopPageContext, type AppNavigator } from '../../views/app-navigator';
 import { dismissTopModal, hasOpenModal } from '../../views/modal-host';
 import { snackMessengerKey } from '../../views/snack-messenger';
 import { resetStackState, type StackEntry } from './page-stack';
+import { PushWaiters } from './push-waiters';
 import { usePageStack } from './use-page-stack';
 
 export interface StackOutletProps {
@@ -22,26 +32,34 @@ export function StackOutlet({ page }: StackOutletProps) {
   const stackDepth = useRef(stack.length);
   /** The keys of the pages on the stack, for `isOnStack`; current before any page's clean-up runs. */
   const onStack = useRef(new Set<string>());
+  const [pushWaiters] = useState(() => new PushWaiters());
+  useEffect(() => () => pushWaiters.releaseAll(), [pushWaiters]);
   useLayoutEffect(() => {
     // A page pushed on top does not inherit the snack bar of the page beneath; a message
     // survives the page that raised it closing (back) or a new stack (a finished flow).
     if (stack.length > stackDepth.current) snackMessengerKey.current?.dismiss();
     stackDepth.current = stack.length;
     onStack.current = new Set(stack.map((entry) => entry.key));
-  }, [stack]);
+    pushWaiters.stackChanged(stack);
+  }, [stack, pushWaiters]);
 
   // One navigator for the outlet's life, so a navigation does not rebuild the pages
   // beneath. Pop always closes the top page, whichever page asks.
   const navigator = useMemo<SharedNavigator>(
     () => ({
       push: (location) => void navigate(location),
+      pushAndWait: (location) => {
+        const closed = pushWaiters.add(stackDepth.current);
+        void navigate(location);
+        return closed;
+      },
       replace: (location) => void navigate(location, { replace: true }),
       go: (location) => void navigate(location, { replace: true, state: resetStackState }),
       pop: () => {
         if (stackDepth.current > 1) void navigate(-1);
       },
     }),
-    [navigate],
+    [navigate, pushWaiters],
   );
 
   return (
@@ -75,6 +93,9 @@ function StackPage({ entry, top, children }: { entry: StackEntry; top: boolean; 
         inset: 0,
         overflow: 'hidden',
         bgcolor: 'background.default',
+        // Each page stacks on its own: nothing raised inside a page beneath (a badge) shows
+        // through the page on top.
+        isolation: 'isolate',
         // Hidden, not removed: the page keeps its layout and scroll positions.
         visibility: top ? 'visible' : 'hidden',
       }}

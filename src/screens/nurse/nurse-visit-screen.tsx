@@ -1,0 +1,163 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import type { Booking } from '../../client/models/booking';
+import { nurseRepositoryProvider } from '../../client/state/app-providers';
+import { nurseVisitProvider, nurseVisitsProvider } from '../../client/state/nurse-self';
+import { useContainer, useWatch } from '../../client/state/store-react';
+import { tr } from '../../client/text/tr';
+import { ScreenPage } from '../../app/common/screen-page';
+import { useAppNavigator } from '../../app/views/app-navigator';
+import { AsyncView } from '../../app/views/async-view';
+import { confirmDialog } from '../../app/views/confirm-dialog';
+import { appLinkOpener } from '../../app/views/link-opener';
+import { PullToRefresh } from '../../app/views/pull-to-refresh';
+import { runAction } from '../../app/views/screen-actions';
+import { useScreenContext } from '../../app/views/screen-context';
+import { TripMap } from '../../app/views/trip-map';
+import { useServicesById } from './services-by-id';
+import { VisitCareSection, type CareActions } from './visit-care-section';
+import { PatientCard, VisitHeaderCard } from './visit-overview-cards';
+import { VisitSummary } from './visit-summary';
+
+/** Notes shorter than this (after trimming) are not sent. */
+const shortestNote = 3;
+
+/**
+ * The hub of one visit: the visit and the patient, then the controls of its status
+ * (start the trip, check in, care, completion). Every action and every return from a
+ * pushed page reloads the visit; the screen keeps no busy flag.
+ */
+export function NurseVisitScreen({ visitId }: { visitId: number }) {
+  const visit = useWatch(nurseVisitProvider(visitId));
+  const services = useServicesById();
+  const container = useContainer();
+  const navigator = useAppNavigator();
+  const screen = useScreenContext();
+  const [noteText, setNoteText] = useState('');
+  const repository = container.read(nurseRepositoryProvider);
+
+  const refreshNurseVisit = () =>
+    container.batch(() => {
+      container.invalidate(nurseVisitProvider(visitId));
+      container.invalidate(nurseVisitsProvider);
+    });
+
+  const runVisitAction = async (action: () => Promise<unknown>, successText: string) => {
+    const succeeded = await runAction(screen, action, successText);
+    refreshNurseVisit();
+    return succeeded;
+  };
+
+  const openAndReload = async (page: 'checkin' | 'vitals' | 'complete') => {
+    await navigator.pushAndWait(`/nurse/visit/${visitId}/${page}`);
+    refreshNurseVisit();
+  };
+
+  const sendNote = async () => {
+    const text = noteText.trim();
+    if (text.length < shortestNote) return;
+    // The typed note stays in the field until the server has kept it.
+    const saved = await runVisitAction(
+      () => repository.addVisitNote(visitId, text),
+      tr('Note saved. The family can read it.'),
+    );
+    if (saved && screen.mounted) setNoteText((current) => (current === noteText ? '' : current));
+  };
+
+  const escalate = async () => {
+    const confirmed = await confirmDialog(
+      screen,
+      tr('Ask the coordinator for extra help? The family is told too.'),
+      true,
+      tr('Escalate'),
+    );
+    if (!confirmed || !screen.mounted) return;
+    await runVisitAction(
+      () => repository.escalateVisit(visitId),
+      tr('The coordinator and the family were alerted.'),
+    );
+  };
+
+  const careActions: CareActions = {
+    setTaskDone: (taskId, done) =>
+      void runVisitAction(() => repository.setTaskDone(visitId, taskId, done), tr('Saved')),
+    sendNote: () => void sendNote(),
+    addPhoto: () => void runVisitAction(() => repository.addVisitPhoto(visitId), tr('Photo added')),
+    escalate: () => void escalate(),
+    openVitals: () => void openAndReload('vitals'),
+    openCompletion: () => void openAndReload('complete'),
+  };
+
+  const statusSection = (shown: Booking) => {
+    switch (shown.status) {
+      case 'confirmed':
+        return (
+          <Button
+            variant="contained"
+            sx={{ height: 54 }}
+            onClick={() =>
+              void runVisitAction(
+                () => repository.startTrip(visitId),
+                tr('Trip started. The family was notified.'),
+              )
+            }
+          >
+            {tr('Start the trip')}
+          </Button>
+        );
+      case 'on_the_way':
+        return (
+          <>
+            <TripMap progress={0.6} height={170} />
+            <Typography sx={{ textAlign: 'center', fontWeight: 700 }}>
+              {tr('Arriving in about {m} min', { m: shown.etaMin ?? 10 })}
+            </Typography>
+            <Button variant="contained" sx={{ height: 54 }} onClick={() => void openAndReload('checkin')}>
+              {tr('Check in with the PIN')}
+            </Button>
+          </>
+        );
+      case 'in_progress':
+        return (
+          <VisitCareSection
+            visit={shown}
+            service={services.get(shown.serviceId)}
+            noteText={noteText}
+            onNoteTextChange={setNoteText}
+            actions={careActions}
+          />
+        );
+      case 'completed':
+        return <VisitSummary visit={shown} />;
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <ScreenPage title={tr('Visit')}>
+      <AsyncView
+        value={visit}
+        retry={refreshNurseVisit}
+        builder={(shown) => (
+          <PullToRefresh refresh={async () => refreshNurseVisit()}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pb: 3 }}>
+              <VisitHeaderCard visit={shown} service={services.get(shown.serviceId)} />
+              <PatientCard
+                visit={shown}
+                onCallFamily={(link) =>
+                  void appLinkOpener()
+                    .open(link)
+                    .catch(() => {})
+                }
+              />
+              {statusSection(shown)}
+            </Box>
+          </PullToRefresh>
+        )}
+      />
+    </ScreenPage>
+  );
+}

@@ -1,0 +1,83 @@
+import Bolt from '@mui/icons-material/Bolt';
+import DoneAll from '@mui/icons-material/DoneAll';
+import Button from '@mui/material/Button';
+import { opsRepositoryProvider } from '../../client/state/app-providers';
+import { servicesProvider } from '../../client/state/catalogue';
+import { bookingFilter, staffBookingsProvider } from '../../client/state/staff-bookings';
+import { useContainer, useWatch } from '../../client/state/store-react';
+import { tr } from '../../client/text/tr';
+import { ScreenPage } from '../../app/common/screen-page';
+import { useAppNavigator } from '../../app/views/app-navigator';
+import { AsyncListView } from '../../app/views/async-view';
+import { runActionForResult, showSnack } from '../../app/views/screen-actions';
+import { useScreenContext } from '../../app/views/screen-context';
+import { DispatchCard } from './dispatch-card';
+import { CardList } from './card-list';
+import { serviceMap } from './service-map';
+import { waitingVisits } from './waiting-visits';
+
+/** Every visit that waits for a nurse, to offer one by one or all at once. */
+export function DispatchBoardScreen() {
+  const bookings = useWatch(staffBookingsProvider(bookingFilter()));
+  const services = serviceMap(useWatch(servicesProvider(null)).value);
+  const container = useContainer();
+  const navigator = useAppNavigator();
+  const screen = useScreenContext();
+  const repository = () => container.read(opsRepositoryProvider);
+  const reloadBoard = () => container.invalidate(staffBookingsProvider);
+
+  const offerVisit = async (bookingId: number) => {
+    const matched = await runActionForResult(screen, () => repository().dispatchBooking(bookingId));
+    if (matched !== undefined && screen.mounted) {
+      if (matched) showSnack(screen, tr('Offered to the best nurses'));
+      else showSnack(screen, tr('Nobody can take it yet'), true);
+    }
+    reloadBoard();
+  };
+  const dispatchAll = async () => {
+    const offered = await runActionForResult(screen, () => repository().dispatchWaiting());
+    if (offered !== undefined && screen.mounted) {
+      showSnack(screen, tr('{n} visits were offered to nurses', { n: offered }));
+    }
+    reloadBoard();
+  };
+
+  return (
+    <ScreenPage
+      title={tr('Dispatch board')}
+      fill
+      actions={
+        // Narrow phones wrap a long label rather than cut the title.
+        <Button
+          color="inherit"
+          startIcon={<Bolt />}
+          onClick={() => void dispatchAll()}
+          sx={{ flex: 'none', maxWidth: 136, lineHeight: 1.2, textAlign: 'start', whiteSpace: 'normal' }}
+        >
+          {tr('Dispatch all')}
+        </Button>
+      }
+    >
+      <AsyncListView
+        value={bookings.map(waitingVisits)}
+        retry={reloadBoard}
+        refresh={async () => reloadBoard()}
+        emptyText={tr('Every visit has a nurse. Well done.')}
+        emptyIcon={DoneAll}
+        builder={(items) => (
+          <CardList>
+            {items.map((booking) => (
+              <DispatchCard
+                key={booking.id}
+                booking={booking}
+                service={services.get(booking.serviceId)}
+                onOpenMatches={() => navigator.push(`/staff/booking/${booking.id}/matches`)}
+                onOffer={() => void offerVisit(booking.id)}
+              />
+            ))}
+          </CardList>
+        )}
+      />
+    </ScreenPage>
+  );
+}
