@@ -14,13 +14,6 @@ export const notBuiltRoutes = {
   '/staff/vouchers': 'VouchersScreen',
   '/staff/services': 'ServicesAdminScreen',
   '/reports': 'ReportsScreen',
-  '/admin/staff': 'StaffAccountsScreen',
-  '/admin/permissions': 'PermissionsScreen',
-  '/admin/audit': 'AuditLogScreen',
-  '/admin/profile': 'BusinessProfileEditor',
-  '/admin/rules': 'RulesSettingsScreen',
-  '/admin/templates': 'TemplatesScreen',
-  '/admin/pages': 'PolicyPagesScreen',
 } as const satisfies Partial<Record<RoutePath, string>>;
 
 export type NotBuiltPath = keyof typeof notBuiltRoutes;

@@ -105,6 +105,31 @@ const NurseCardScreen = lazyScreen(
   () => import('../../../screens/family/nurse-card-screen'),
   'NurseCardScreen',
 );
+const AuditLogScreen = lazyScreen(() => import('../../../screens/office/audit-log-screen'), 'AuditLogScreen');
+const BusinessProfileEditor = lazyScreen(
+  () => import('../../../screens/office/business-profile-editor'),
+  'BusinessProfileEditor',
+);
+const PolicyPagesScreen = lazyScreen(
+  () => import('../../../screens/office/policy-pages-screen'),
+  'PolicyPagesScreen',
+);
+const RulesSettingsScreen = lazyScreen(
+  () => import('../../../screens/office/rules-settings-screen'),
+  'RulesSettingsScreen',
+);
+const PermissionsScreen = lazyScreen(
+  () => import('../../../screens/office/permissions-screen'),
+  'PermissionsScreen',
+);
+const StaffAccountsScreen = lazyScreen(
+  () => import('../../../screens/office/staff-accounts-screen'),
+  'StaffAccountsScreen',
+);
+const TemplatesScreen = lazyScreen(
+  () => import('../../../screens/office/templates-screen'),
+  'TemplatesScreen',
+);
 const OffersScreen = lazyScreen(() => import('../../../screens/nurse/offers-screen'), 'OffersScreen');
 const NurseVisitScreen = lazyScreen(
   () => import('../../../screens/nurse/nurse-visit-screen'),
@@ -205,6 +230,13 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/staff/dispatch': () => <DispatchBoardScreen />,
   '/staff/tickets': () => <TicketsScreen staff />,
   '/staff/tickets/:id': (match) => <TicketThreadScreen id={match.id!} staff />,
+  '/admin/audit': () => <AuditLogScreen />,
+  '/admin/profile': () => <BusinessProfileEditor />,
+  '/admin/pages': () => <PolicyPagesScreen />,
+  '/admin/rules': () => <RulesSettingsScreen />,
+  '/admin/permissions': () => <PermissionsScreen />,
+  '/admin/staff': () => <StaffAccountsScreen />,
+  '/admin/templates': () => <TemplatesScreen />,
   '/staff/nurses': () => <NursesScreen />,
   '/staff/nurses/new': () => <NurseEditorScreen />,
   '/staff/nurses/:id/edit': (match) => <NurseEditorScreen id={match.id!} />,
