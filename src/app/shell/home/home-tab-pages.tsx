@@ -9,6 +9,7 @@ const CustomerHomeTab = lazyScreen(
   'CustomerHomeTab',
 );
 const MyVisitsScreen = lazyScreen(() => import('../../../screens/family/my-visits-screen'), 'MyVisitsScreen');
+const NurseHomeTab = lazyScreen(() => import('../../../screens/nurse/nurse-home-tab'), 'NurseHomeTab');
 const StaffBookingsScreen = lazyScreen(
   () => import('../../../screens/office/staff-bookings-screen'),
   'StaffBookingsScreen',
@@ -28,7 +29,7 @@ export function HomeTabPageView({ page }: { page: HomeTabPage }) {
     case 'patients':
       return <NotBuiltPage screen="PatientsTab" location="/home" />;
     case 'nurseHome':
-      return <NotBuiltPage screen="NurseHomeTab" location="/home" />;
+      return <NurseHomeTab />;
     case 'nurseSchedule':
       return <NotBuiltPage screen="NurseScheduleScreen" location="/home" />;
     case 'nurseEarnings':
