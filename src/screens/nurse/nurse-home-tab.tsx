@@ -149,13 +149,14 @@ export function NurseHomeTab() {
 /** A small counter card: icon, a bold value kept to one line, and a muted label. */
 function DayStatTile({ icon: Icon, value, label }: { icon: typeof SvgIcon; value: string; label: string }) {
   return (
-    <Card elevation={2} data-testid="day-stat" sx={{ p: 1.25, minWidth: 0 }}>
+    <Card elevation={2} data-testid="day-stat" sx={{ p: 1.25, minWidth: 0, containerType: 'inline-size' }}>
       <Icon color="primary" sx={{ fontSize: 18 }} />
       <Typography
         component="p"
         sx={{
           fontWeight: 700,
-          fontSize: 'clamp(12px, 4.2vw, 18px)',
+          // Shrinks a long value (a large sum) to the tile's width instead of cutting it.
+          fontSize: `min(18px, calc(100cqi / ${Math.max(value.length, 1) * 0.62}))`,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
