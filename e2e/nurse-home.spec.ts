@@ -58,3 +58,51 @@ test('My day shows the nurse, follows the switches, and lists an offer taken for
   await expect(top(page).getByText('No visits today. Stay online to receive offers.')).toHaveCount(0);
   await expectAccessible(page, 'my day with a visit');
 });
+
+function dayHeaders(page: Page) {
+  return top(page).getByRole('main').getByRole('heading', { level: 2 });
+}
+
+test('Schedule groups visits by day, lists completed ones newest first and keeps its filter', async ({
+  page,
+}) => {
+  await openLoginAtPinnedTime(page, 'en');
+  await chipSignIn(page, 'nurse');
+  const tabs = page.getByRole('navigation');
+  await tabs.getByRole('button', { name: 'Schedule' }).click();
+  await expect(pageTitle(page)).toHaveText('My schedule');
+  await expectAccessible(page, 'the schedule');
+
+  await top(page).getByRole('button', { name: 'Completed', exact: true }).click();
+  await expect(dayHeaders(page).first()).toHaveText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), /);
+  const days = (await dayHeaders(page).allInnerTexts()).map((label) => Date.parse(label.slice(5)));
+  expect(days.length).toBeGreaterThan(1);
+  expect([...days].sort((a, b) => b - a)).toEqual(days);
+  await expect(
+    top(page)
+      .getByRole('main')
+      .getByText(/^\$\d+\.\d{2}$/)
+      .first(),
+  ).toBeVisible();
+  await expectAccessible(page, 'the completed visits');
+
+  await tabs.getByRole('button', { name: 'My day' }).click();
+  await expect(pageTitle(page)).toHaveText('My day');
+  await tabs.getByRole('button', { name: 'Schedule' }).click();
+  await expect(top(page).getByRole('button', { name: 'Completed', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+});
+
+test('in Indonesian the schedule names Monday "Sen"', async ({ page }) => {
+  await openLoginAtPinnedTime(page, 'id');
+  await chipSignIn(page, 'nurse');
+  await page.getByRole('navigation').getByRole('button', { name: 'Jadwal' }).click();
+  await top(page).getByRole('button', { name: 'Semua' }).click();
+  await expect(
+    dayHeaders(page)
+      .filter({ hasText: /^Sen, \d+ \w+ \d{4}$/ })
+      .first(),
+  ).toBeVisible();
+});

@@ -34,5 +34,15 @@ for (const language of ['en', 'id'] as const) {
     await expect(pageTitle(page)).toHaveText(language === 'en' ? 'My day' : /.+/);
     await expect(topPage(page).getByTestId('offer-card').first()).toBeVisible();
     await shoot(page, language, 'my-day');
+    await page
+      .getByRole('navigation')
+      .getByRole('button', { name: language === 'en' ? 'Schedule' : 'Jadwal' })
+      .click();
+    await expect(topPage(page).getByRole('main').getByRole('heading').first()).toBeVisible();
+    await shoot(page, language, 'schedule');
+    await topPage(page)
+      .getByRole('button', { name: language === 'en' ? 'Completed' : 'Selesai', exact: true })
+      .click();
+    await shoot(page, language, 'schedule-done');
   });
 }

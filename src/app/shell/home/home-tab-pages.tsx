@@ -10,6 +10,10 @@ const CustomerHomeTab = lazyScreen(
 );
 const MyVisitsScreen = lazyScreen(() => import('../../../screens/family/my-visits-screen'), 'MyVisitsScreen');
 const NurseHomeTab = lazyScreen(() => import('../../../screens/nurse/nurse-home-tab'), 'NurseHomeTab');
+const NurseScheduleScreen = lazyScreen(
+  () => import('../../../screens/nurse/nurse-schedule-screen'),
+  'NurseScheduleScreen',
+);
 const StaffBookingsScreen = lazyScreen(
   () => import('../../../screens/office/staff-bookings-screen'),
   'StaffBookingsScreen',
@@ -31,7 +35,7 @@ export function HomeTabPageView({ page }: { page: HomeTabPage }) {
     case 'nurseHome':
       return <NurseHomeTab />;
     case 'nurseSchedule':
-      return <NotBuiltPage screen="NurseScheduleScreen" location="/home" />;
+      return <NurseScheduleScreen />;
     case 'nurseEarnings':
       return <NotBuiltPage screen="NurseEarningsScreen" location="/home" />;
     case 'staffDashboard':
