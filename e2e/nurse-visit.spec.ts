@@ -199,7 +199,13 @@ test('in Indonesian the check-in refusals and the earnings read in the language'
   await openOffers(page);
   await expect(offerCards(page).first()).toContainText('Rp');
   await acceptUrgentOffer(page, 'Terima kunjungan');
-  await expect(top(page).getByText(/^Rp[\d.]+$/)).toBeVisible();
+  // The address changes a moment before the visit's page is drawn on top.
+  await expect(top(page).getByRole('button', { name: 'Mulai perjalanan' })).toBeVisible();
+  await expect(
+    top(page)
+      .getByText(/^Rp[\d.]+$/)
+      .first(),
+  ).toBeVisible();
   await top(page).getByRole('button', { name: 'Mulai perjalanan' }).click();
   await top(page).getByRole('button', { name: 'Check-in dengan PIN' }).click();
   const pinField = top(page).getByRole('textbox', { name: 'PIN kunjungan' });

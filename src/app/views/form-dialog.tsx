@@ -91,7 +91,7 @@ function FormDialog({ open, title, fields, submitLabel, intro, onCancel, onSubmi
           sx={{ width: 400, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}
         >
           {intro ? (
-            <Typography variant="body2" color="text.secondary">
+            <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
               {intro}
             </Typography>
           ) : null}

@@ -4,6 +4,7 @@ import { AccountTab } from './account-tab';
 import type { HomeTabPage } from './home-tabs';
 import { StaffMoreMenu } from './staff-more-menu';
 
+const PatientsTab = lazyScreen(() => import('../../../screens/family/patients-tab'), 'PatientsTab');
 const CustomerHomeTab = lazyScreen(
   () => import('../../../screens/family/customer-home-tab'),
   'CustomerHomeTab',
@@ -31,7 +32,7 @@ export function HomeTabPageView({ page }: { page: HomeTabPage }) {
     case 'myVisits':
       return <MyVisitsScreen />;
     case 'patients':
-      return <NotBuiltPage screen="PatientsTab" location="/home" />;
+      return <PatientsTab />;
     case 'nurseHome':
       return <NurseHomeTab />;
     case 'nurseSchedule':

@@ -45,6 +45,29 @@ const TicketThreadScreen = lazyScreen(
 );
 const SecurityScreen = lazyScreen(() => import('../../common/security-screen'), 'SecurityScreen');
 const SettingsScreen = lazyScreen(() => import('../../common/settings-screen'), 'SettingsScreen');
+const NursesScreen = lazyScreen(() => import('../../../screens/office/nurses-screen'), 'NursesScreen');
+const NurseDetailScreen = lazyScreen(
+  () => import('../../../screens/office/nurse-detail-screen'),
+  'NurseDetailScreen',
+);
+const NurseEditorScreen = lazyScreen(
+  () => import('../../../screens/office/nurse-editor-screen'),
+  'NurseEditorScreen',
+);
+const CredentialReviewScreen = lazyScreen(
+  () => import('../../../screens/office/credential-review-screen'),
+  'CredentialReviewScreen',
+);
+const ClientsScreen = lazyScreen(() => import('../../../screens/office/clients-screen'), 'ClientsScreen');
+const ClientDetailScreen = lazyScreen(
+  () => import('../../../screens/office/client-detail-screen'),
+  'ClientDetailScreen',
+);
+const IncidentsScreen = lazyScreen(
+  () => import('../../../screens/office/incidents-screen'),
+  'IncidentsScreen',
+);
+const ReviewsScreen = lazyScreen(() => import('../../../screens/office/reviews-screen'), 'ReviewsScreen');
 const ServicesCatalogueScreen = lazyScreen(
   () => import('../../../screens/family/services-catalogue-screen'),
   'ServicesCatalogueScreen',
@@ -98,6 +121,33 @@ const IncidentReportScreen = lazyScreen(
   'IncidentReportScreen',
 );
 
+const PatientFormScreen = lazyScreen(
+  () => import('../../../screens/family/patient-form-screen'),
+  'PatientFormScreen',
+);
+const PatientDetailScreen = lazyScreen(
+  () => import('../../../screens/family/patient-detail-screen'),
+  'PatientDetailScreen',
+);
+const PackagesScreen = lazyScreen(() => import('../../../screens/family/packages-screen'), 'PackagesScreen');
+const SosScreen = lazyScreen(() => import('../../../screens/family/sos-screen'), 'SosScreen');
+const CareCircleScreen = lazyScreen(
+  () => import('../../../screens/family/care-circle-screen'),
+  'CareCircleScreen',
+);
+const EditProfileScreen = lazyScreen(
+  () => import('../../../screens/family/edit-profile-screen'),
+  'EditProfileScreen',
+);
+const WalletScreen = lazyScreen(() => import('../../../screens/family/wallet-screen'), 'WalletScreen');
+const SubscriptionsScreen = lazyScreen(
+  () => import('../../../screens/family/subscriptions-screen'),
+  'SubscriptionsScreen',
+);
+const AddressesScreen = lazyScreen(
+  () => import('../../../screens/family/addresses-screen'),
+  'AddressesScreen',
+);
 /** Makes a route's screen from the matched location (`match.id`, `match.query`). */
 export type ScreenBuilder = (match: RouteMatch) => ReactNode;
 
@@ -121,6 +171,16 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/visit-done/:id': (match) => <VisitDoneScreen id={match.id!} />,
   '/visit/:id': (match) => <VisitDetailScreen id={match.id!} />,
   '/visit/:id/track': (match) => <VisitTrackingScreen id={match.id!} />,
+  '/patient/new': () => <PatientFormScreen patientId={null} />,
+  '/patient/:id': (match) => <PatientDetailScreen id={match.id!} />,
+  '/patient/:id/edit': (match) => <PatientFormScreen patientId={match.id!} />,
+  '/circle': () => <CareCircleScreen />,
+  '/packages': () => <PackagesScreen />,
+  '/subscriptions': () => <SubscriptionsScreen />,
+  '/wallet': () => <WalletScreen />,
+  '/addresses': () => <AddressesScreen />,
+  '/sos': () => <SosScreen />,
+  '/account/edit': () => <EditProfileScreen />,
   '/visit/:id/report': (match) => <VisitReportScreen id={match.id!} />,
   '/visit/:id/rate': (match) => <RateVisitScreen id={match.id!} />,
   '/visit/:id/invoice': (match) => <InvoiceScreen id={match.id!} />,
@@ -145,6 +205,15 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/staff/dispatch': () => <DispatchBoardScreen />,
   '/staff/tickets': () => <TicketsScreen staff />,
   '/staff/tickets/:id': (match) => <TicketThreadScreen id={match.id!} staff />,
+  '/staff/nurses': () => <NursesScreen />,
+  '/staff/nurses/new': () => <NurseEditorScreen />,
+  '/staff/nurses/:id/edit': (match) => <NurseEditorScreen id={match.id!} />,
+  '/staff/nurse/:id': (match) => <NurseDetailScreen id={match.id!} />,
+  '/staff/credentials': () => <CredentialReviewScreen />,
+  '/staff/clients': () => <ClientsScreen />,
+  '/staff/client/:id': (match) => <ClientDetailScreen id={match.id!} />,
+  '/staff/incidents': () => <IncidentsScreen />,
+  '/staff/reviews': () => <ReviewsScreen />,
 };
 
 /** The page of a location: its route's screen, or the not-found page. */

@@ -1,0 +1,92 @@
+import AddLocationAlt from '@mui/icons-material/AddLocationAlt';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { ScreenPage } from '../../app/common/screen-page';
+import { AsyncView } from '../../app/views/async-view';
+import { confirmDialog } from '../../app/views/confirm-dialog';
+import { runAction } from '../../app/views/screen-actions';
+import { useScreenContext } from '../../app/views/screen-context';
+import type { SavedAddress } from '../../client/models/customer-profile';
+import { customerRepositoryProvider } from '../../client/state/app-providers';
+import { profileProvider } from '../../client/state/family-records';
+import { useContainer, useWatch } from '../../client/state/store-react';
+import { tr } from '../../client/text/tr';
+import { askNewAddress } from './new-address-dialog';
+
+/** The places where visits happen: add one with a pin on the map, or delete one. */
+export function AddressesScreen() {
+  const profile = useWatch(profileProvider);
+  const container = useContainer();
+  const screen = useScreenContext();
+  const repository = () => container.read(customerRepositoryProvider);
+
+  const openNewAddressDialog = async () => {
+    const address = await askNewAddress(screen);
+    if (!address || !screen.mounted) return;
+    await runAction(screen, () => repository().addAddress({ ...address }), tr('Address saved'));
+    container.invalidate(profileProvider);
+  };
+
+  const confirmDeleteAddress = async (address: SavedAddress) => {
+    const confirmed = await confirmDialog(screen, tr('Delete this address?'), true);
+    if (!confirmed || !screen.mounted) return;
+    await runAction(screen, () => repository().deleteAddress(address.id), tr('Address deleted'));
+    container.invalidate(profileProvider);
+  };
+
+  return (
+    <ScreenPage
+      title={tr('My addresses')}
+      floating={
+        <Fab variant="extended" color="primary" onClick={() => void openNewAddressDialog()}>
+          <AddLocationAlt sx={{ mr: 1 }} />
+          {tr('Add address')}
+        </Fab>
+      }
+    >
+      <AsyncView
+        value={profile}
+        retry={() => container.invalidate(profileProvider)}
+        builder={({ addresses }) => (
+          <Box
+            component="ul"
+            sx={{ listStyle: 'none', m: 0, p: 0, pb: 9, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+          >
+            {addresses.map((address) => (
+              <li key={address.id}>
+                <Card sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2 }}>
+                  <Avatar sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}>
+                    {address.zone}
+                  </Avatar>
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+                      {address.label}
+                    </Typography>
+                    <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
+                      {address.text || '-'}
+                    </Typography>
+                    <Typography
+                      variant="body2"
+                      color="text.secondary"
+                    >{`${tr('Zone')} ${address.zone}`}</Typography>
+                  </Box>
+                  <IconButton
+                    aria-label={`${tr('Delete')} ${address.label}`}
+                    onClick={() => void confirmDeleteAddress(address)}
+                  >
+                    <DeleteOutlined />
+                  </IconButton>
+                </Card>
+              </li>
+            ))}
+          </Box>
+        )}
+      />
+    </ScreenPage>
+  );
+}

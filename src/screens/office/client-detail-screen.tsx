@@ -1,0 +1,175 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { Booking } from '../../client/models/booking';
+import { CustomerProfile } from '../../client/models/customer-profile';
+import { asListOfMaps, type JsonMap } from '../../client/models/json-readers';
+import { Patient } from '../../client/models/patient';
+import { opsRepositoryProvider } from '../../client/state/app-providers';
+import { currentUserProvider } from '../../client/state/auth';
+import { servicesProvider } from '../../client/state/catalogue';
+import { clientDetailProvider } from '../../client/state/office-records';
+import { useContainer, useWatch } from '../../client/state/store-react';
+import { patientAgeYears } from '../../client/text/dates';
+import { formatMoney } from '../../client/text/money';
+import { formatNumber } from '../../client/text/number-format';
+import { statusLabel } from '../../client/text/status-labels';
+import { tr } from '../../client/text/tr';
+import { ScreenPage } from '../../app/common/screen-page';
+import { useAppNavigator } from '../../app/views/app-navigator';
+import { AsyncView } from '../../app/views/async-view';
+import { showFormDialog } from '../../app/views/form-dialog';
+import { InfoRow } from '../../app/views/info-row';
+import { InitialsAvatar } from '../../app/views/initials-avatar';
+import { runAction } from '../../app/views/screen-actions';
+import { useScreenContext } from '../../app/views/screen-context';
+import { SectionCard, SectionHeader } from '../../app/views/section-card';
+import { VisitCard } from '../../app/views/visit-card';
+
+/** One client's account, patients and recent visits, with wallet credit and bonus points. */
+export function ClientDetailScreen({ id }: { id: number }) {
+  const detail = useWatch(clientDetailProvider(id));
+  const services = useWatch(servicesProvider(null));
+  const user = useWatch(currentUserProvider);
+  const container = useContainer();
+  const navigator = useAppNavigator();
+  const screen = useScreenContext();
+  const serviceNames = new Map((services.value ?? []).map((service) => [service.id, service.name]));
+
+  const creditWallet = async () => {
+    const values = await showFormDialog(
+      screen,
+      tr('Credit the wallet'),
+      [{ key: 'amount', label: tr('Amount'), kind: 'money' }],
+      tr('Credit'),
+    );
+    if (!values || !screen.mounted) return;
+    const amount = values.moneyField('amount');
+    await runAction(
+      screen,
+      () => container.read(opsRepositoryProvider).creditWallet(id, amount),
+      tr('Wallet credited'),
+    );
+    container.invalidate(clientDetailProvider(id));
+  };
+  const giveBonusPoints = async () => {
+    const values = await showFormDialog(
+      screen,
+      tr('Bonus points'),
+      [{ key: 'points', label: tr('Points'), kind: 'number', initial: '100' }],
+      tr('Give'),
+    );
+    if (!values || !screen.mounted) return;
+    const points = values.intField('points');
+    await runAction(
+      screen,
+      () => container.read(opsRepositoryProvider).addBonusPoints(id, points),
+      tr('Points added'),
+    );
+    container.invalidate(clientDetailProvider(id));
+  };
+
+  return (
+    <ScreenPage title={tr('Client')}>
+      <AsyncView
+        value={detail}
+        retry={() => container.invalidate(clientDetailProvider(id))}
+        builder={(json) => (
+          <ClientDetails
+            json={json}
+            serviceNames={serviceNames}
+            actions={
+              user?.can('clients') ? (
+                <Box sx={{ display: 'flex', gap: 1 }}>
+                  <Button variant="outlined" sx={{ flex: 1 }} onClick={() => void creditWallet()}>
+                    {tr('Credit wallet')}
+                  </Button>
+                  <Button variant="outlined" sx={{ flex: 1 }} onClick={() => void giveBonusPoints()}>
+                    {tr('Bonus points')}
+                  </Button>
+                </Box>
+              ) : null
+            }
+            openVisit={(booking) => navigator.push(`/staff/booking/${booking.id}`)}
+          />
+        )}
+      />
+    </ScreenPage>
+  );
+}
+
+function ClientDetails({
+  json,
+  serviceNames,
+  actions,
+  openVisit,
+}: {
+  json: JsonMap;
+  serviceNames: ReadonlyMap<number, string>;
+  actions: ReactNode;
+  openVisit(booking: Booking): void;
+}) {
+  const client = CustomerProfile.fromJson(json);
+  const patients = asListOfMaps(json.patients).map(Patient.fromJson);
+  const bookings = asListOfMaps(json.recent_bookings).map(Booking.fromJson);
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <SectionCard>
+        <Box sx={{ display: 'flex', gap: 2, alignItems: 'center', pb: 1.5 }}>
+          <InitialsAvatar name={client.name} size={54} />
+          <Box sx={{ minWidth: 0 }}>
+            <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
+              {client.name}
+            </Typography>
+            <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
+              {client.phone}
+              <br />
+              {client.email}
+            </Typography>
+          </Box>
+        </Box>
+        <Divider />
+        <InfoRow label={tr('Wallet')} value={formatMoney(client.wallet)} />
+        <InfoRow label={tr('Points')} value={formatNumber(client.points)} />
+        <InfoRow label={tr('Spent so far')} value={formatMoney(client.spent)} />
+        <InfoRow
+          label={tr('Insurance')}
+          value={client.insurancePlan ? statusLabel(`plan_${client.insurancePlan}`) : tr('None')}
+        />
+        <InfoRow label={tr('Referral code')} value={client.referralCode} />
+      </SectionCard>
+      {actions}
+      <SectionHeader title={tr('Patients')} />
+      {patients.map((patient) => (
+        <Card key={patient.id} sx={{ p: 1.5, display: 'flex', gap: 1.5, alignItems: 'center' }}>
+          <InitialsAvatar name={patient.name} size={38} />
+          <Box sx={{ minWidth: 0 }}>
+            <Typography sx={{ fontWeight: 700 }}>{patient.name}</Typography>
+            <Typography variant="body2" color="text.secondary">
+              {`${patient.relation} · ${tr('{n} years', { n: patientAgeYears(patient) })}`}
+              {patient.conditions.length > 0 && (
+                <>
+                  <br />
+                  {patient.conditions.map((key) => statusLabel(`cond_${key}`)).join(', ')}
+                </>
+              )}
+            </Typography>
+          </Box>
+        </Card>
+      ))}
+      <SectionHeader title={tr('Recent visits')} />
+      {bookings.map((booking) => (
+        <VisitCard
+          key={booking.id}
+          booking={booking}
+          title={serviceNames.get(booking.serviceId) ?? booking.number}
+          subtitle={booking.number}
+          onTap={() => openVisit(booking)}
+        />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,103 @@
+import VerifiedUserOutlined from '@mui/icons-material/VerifiedUserOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import type { CredentialReview } from '../../client/models/credential';
+import { opsRepositoryProvider } from '../../client/state/app-providers';
+import { credentialReviewsProvider, nursesProvider } from '../../client/state/office-records';
+import { useContainer, useWatch } from '../../client/state/store-react';
+import { formatServerDate } from '../../client/text/dates';
+import { statusLabel } from '../../client/text/status-labels';
+import { tr } from '../../client/text/tr';
+import { ScreenPage } from '../../app/common/screen-page';
+import { AsyncListView } from '../../app/views/async-view';
+import { destructiveColor } from '../../app/views/confirm-dialog';
+import { FilterChipBar } from '../../app/views/filter-chip-bar';
+import { runAction } from '../../app/views/screen-actions';
+import { useScreenContext } from '../../app/views/screen-context';
+import { StatusChip } from '../../app/views/status-chip';
+
+/** Every nurse's required documents by state, with verify and reject on those waiting. */
+export function CredentialReviewScreen() {
+  const reviews = useWatch(credentialReviewsProvider);
+  const container = useContainer();
+  const screen = useScreenContext();
+  const [filter, setFilter] = useState<string | null>('pending');
+  const filters = new Map<string | null, string>([
+    ['pending', tr('To verify')],
+    ['expired', tr('Expired')],
+    ['missing', tr('Missing')],
+    ['verified', tr('Verified')],
+    [null, tr('All')],
+  ]);
+
+  const decide = async (review: CredentialReview, verify: boolean) => {
+    const repository = container.read(opsRepositoryProvider);
+    await runAction(
+      screen,
+      () =>
+        verify
+          ? repository.verifyCredential(review.nurseId, review.kind)
+          : repository.rejectCredential(review.nurseId, review.kind),
+      verify ? tr('Document verified') : tr('Document rejected'),
+    );
+    container.invalidate(credentialReviewsProvider);
+    container.invalidate(nursesProvider);
+  };
+
+  return (
+    <ScreenPage title={tr('Credential verification')} fill>
+      <FilterChipBar entries={filters} selected={filter} onSelect={setFilter} />
+      <AsyncListView
+        value={reviews.map((list) => list.filter((review) => filter === null || review.status === filter))}
+        retry={() => container.invalidate(credentialReviewsProvider)}
+        refresh={async () => container.invalidate(credentialReviewsProvider)}
+        emptyText={tr('Nothing in this list.')}
+        emptyIcon={VerifiedUserOutlined}
+        builder={(items) => (
+          <Box
+            component="ul"
+            sx={{ listStyle: 'none', m: 0, p: 2, pt: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+          >
+            {items.map((review) => (
+              <li key={`${review.nurseId}-${review.kind}`}>
+                <CredentialCard review={review} decide={(verify) => void decide(review, verify)} />
+              </li>
+            ))}
+          </Box>
+        )}
+      />
+    </ScreenPage>
+  );
+}
+
+function CredentialCard({ review, decide }: { review: CredentialReview; decide(verify: boolean): void }) {
+  const expiry = review.expiresOn ? ` · ${tr('expires')} ${formatServerDate(review.expiresOn)}` : '';
+  return (
+    <Card sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>{review.nurse}</Typography>
+        <StatusChip status={review.status} />
+      </Box>
+      <Typography variant="body2" color="text.secondary">
+        {`${statusLabel(`cred_${review.kind}`)} · ${review.number || '-'}${expiry}`}
+      </Typography>
+      {review.status === 'pending' && (
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <Button
+            variant="outlined"
+            sx={{ flex: 1, color: destructiveColor, borderColor: destructiveColor }}
+            onClick={() => decide(false)}
+          >
+            {tr('Reject')}
+          </Button>
+          <Button variant="contained" sx={{ flex: 1 }} onClick={() => decide(true)}>
+            {tr('Verify')}
+          </Button>
+        </Box>
+      )}
+    </Card>
+  );
+}

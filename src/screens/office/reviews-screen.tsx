@@ -1,0 +1,108 @@
+import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import type { Review } from '../../client/models/review';
+import { opsRepositoryProvider } from '../../client/state/app-providers';
+import { nursesProvider, reviewsProvider } from '../../client/state/office-records';
+import { useContainer, useWatch } from '../../client/state/store-react';
+import { tr } from '../../client/text/tr';
+import { ScreenPage } from '../../app/common/screen-page';
+import { useAppNavigator } from '../../app/views/app-navigator';
+import { AsyncListView } from '../../app/views/async-view';
+import { runAction } from '../../app/views/screen-actions';
+import { useScreenContext } from '../../app/views/screen-context';
+import { StarRating } from '../../app/views/star-rating';
+
+/** The families' visit ratings, lowest first, each of which staff can hide or show again. */
+export function ReviewsScreen() {
+  const reviews = useWatch(reviewsProvider);
+  const nurses = useWatch(nursesProvider);
+  const container = useContainer();
+  const navigator = useAppNavigator();
+  const screen = useScreenContext();
+  const nurseNames = new Map((nurses.value ?? []).map((nurse) => [nurse.id, nurse.name]));
+
+  const toggleHidden = async (review: Review) => {
+    const hidden = !review.hidden;
+    await runAction(
+      screen,
+      () => container.read(opsRepositoryProvider).setReviewHidden(review.bookingId, hidden),
+      hidden ? tr('Review hidden') : tr('Review is visible again'),
+    );
+    container.invalidate(reviewsProvider);
+  };
+
+  return (
+    <ScreenPage title={tr('Reviews')} fill>
+      <AsyncListView
+        value={reviews}
+        retry={() => container.invalidate(reviewsProvider)}
+        refresh={async () => container.invalidate(reviewsProvider)}
+        emptyText={tr('No reviews yet.')}
+        emptyIcon={RateReviewOutlined}
+        builder={(items) => (
+          <Box
+            component="ul"
+            sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
+          >
+            {items.map((review) => (
+              <li key={review.bookingId}>
+                <ReviewCard
+                  review={review}
+                  nurseName={review.nurseId !== null ? (nurseNames.get(review.nurseId) ?? '') : ''}
+                  onOpen={() => navigator.push(`/staff/booking/${review.bookingId}`)}
+                  onToggle={() => void toggleHidden(review)}
+                />
+              </li>
+            ))}
+          </Box>
+        )}
+      />
+    </ScreenPage>
+  );
+}
+
+function ReviewCard({
+  review,
+  nurseName,
+  onOpen,
+  onToggle,
+}: {
+  review: Review;
+  nurseName: string;
+  onOpen(): void;
+  onToggle(): void;
+}) {
+  return (
+    <Card sx={{ display: 'flex', alignItems: 'center' }}>
+      <ListItemButton onClick={onOpen} sx={{ flex: 1, minWidth: 0, display: 'block' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <StarRating value={review.stars} size={16} />
+          <Typography variant="body2">{review.number}</Typography>
+        </Box>
+        <Typography
+          variant="body2"
+          color="text.secondary"
+          sx={{ textDecoration: review.hidden ? 'line-through' : 'none', overflowWrap: 'anywhere' }}
+        >
+          {nurseName}
+          <br />
+          {review.comment || '-'}
+        </Typography>
+      </ListItemButton>
+      <Button
+        size="small"
+        sx={{ flex: 'none', mr: 1 }}
+        startIcon={review.hidden ? <VisibilityOff /> : <Visibility />}
+        onClick={onToggle}
+      >
+        {review.hidden ? tr('Show') : tr('Hide')}
+      </Button>
+    </Card>
+  );
+}
