@@ -2,19 +2,32 @@
 // row wherever the local day changes.
 import type { Booking } from '../../client/models/booking';
 import { appLanguageCode } from '../../client/text/app-language';
+import { compareByStartTime } from '../../client/state/family-bookings';
 import { formatDate } from '../../client/text/dates';
-import { visitsForFilter, type VisitFilter } from '../family/visit-filters';
 
 /** The schedule's filters, in the order of their chips. */
 export type ScheduleFilter = 'upcoming' | 'done' | 'all';
 
-// The schedule keeps the same statuses and orders as the family's visit list: upcoming
-// earliest first, the others newest first, undated visits last.
-const listFilterOf: Readonly<Record<ScheduleFilter, VisitFilter>> = {
-  upcoming: 'active',
-  done: 'completed',
-  all: null,
-};
+const upcomingStatuses: readonly string[] = [
+  'requested',
+  'offered',
+  'confirmed',
+  'on_the_way',
+  'in_progress',
+];
+
+/** Whether the visit belongs under the filter ("all" keeps cancelled and missed visits too). */
+function underFilter(filter: ScheduleFilter, booking: Booking): boolean {
+  if (filter === 'upcoming') return upcomingStatuses.includes(booking.status);
+  return filter === 'all' || booking.status === 'completed';
+}
+
+/** Upcoming: earliest first. Otherwise newest first. Either way an undated visit comes last. */
+function compareUnderFilter(filter: ScheduleFilter, a: Booking, b: Booking): number {
+  if (filter === 'upcoming') return compareByStartTime(a, b);
+  const startOrEarliest = (booking: Booking) => (booking.startAt ?? new Date(2000, 0, 1)).getTime();
+  return startOrEarliest(b) - startOrEarliest(a);
+}
 
 const weekdays = {
   id: ['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab', 'Min'],
@@ -35,7 +48,10 @@ export type ScheduleRow = { kind: 'day'; label: string } | { kind: 'visit'; book
 export function scheduleRows(filter: ScheduleFilter, visits: readonly Booking[]): ScheduleRow[] {
   const rows: ScheduleRow[] = [];
   let previous: string | null = null;
-  for (const booking of visitsForFilter(listFilterOf[filter], visits)) {
+  const sorted = visits
+    .filter((booking) => underFilter(filter, booking))
+    .sort((a, b) => compareUnderFilter(filter, a, b));
+  for (const booking of sorted) {
     const label = scheduleDayLabel(booking.startAt);
     if (label !== previous) rows.push({ kind: 'day', label });
     previous = label;
