@@ -8,31 +8,18 @@ import {
   offerCards,
   openLoginAtPinnedTime,
   openOffers,
-  snack,
   visitPinFromNotices,
 } from './nurse-visit-steps';
+import { shootAtPhoneSizes } from './screenshot-steps';
 import { pageTitle } from './shared-screen-steps';
 
-const sizes = [
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-];
-
-/** The page at both sizes, scrolled to its top and, when it scrolls, to its end. */
-async function shoot(page: Page, language: string, name: string) {
-  await expect(snack(page)).toHaveCount(0, { timeout: 8_000 });
-  for (const size of sizes) {
-    await page.setViewportSize(size);
-    const scroller = topPage(page).locator('main');
-    await scroller.evaluate((element) => element.scrollTo(0, 0));
-    const file = `test-results/nurse-visit/${language}-${name}-${size.width}x${size.height}`;
-    await page.screenshot({ path: `${file}.png` });
-    if (await scroller.evaluate((element) => element.scrollHeight > element.clientHeight + 1)) {
-      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.screenshot({ path: `${file}-end.png` });
-    }
-  }
-  await page.setViewportSize(sizes[1]!);
+/** The page at both phone sizes, at its top and, when it scrolls, at its end. */
+function shoot(page: Page, language: string, name: string) {
+  return shootAtPhoneSizes(
+    page,
+    `test-results/nurse-visit/${language}-${name}`,
+    topPage(page).locator('main'),
+  );
 }
 
 const words = {

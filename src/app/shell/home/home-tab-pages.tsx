@@ -10,6 +10,11 @@ const CustomerHomeTab = lazyScreen(
   'CustomerHomeTab',
 );
 const MyVisitsScreen = lazyScreen(() => import('../../../screens/family/my-visits-screen'), 'MyVisitsScreen');
+const NurseHomeTab = lazyScreen(() => import('../../../screens/nurse/nurse-home-tab'), 'NurseHomeTab');
+const NurseScheduleScreen = lazyScreen(
+  () => import('../../../screens/nurse/nurse-schedule-screen'),
+  'NurseScheduleScreen',
+);
 const StaffBookingsScreen = lazyScreen(
   () => import('../../../screens/office/staff-bookings-screen'),
   'StaffBookingsScreen',
@@ -33,9 +38,9 @@ export function HomeTabPageView({ page }: { page: HomeTabPage }) {
     case 'patients':
       return <PatientsTab />;
     case 'nurseHome':
-      return <NotBuiltPage screen="NurseHomeTab" location="/home" />;
+      return <NurseHomeTab />;
     case 'nurseSchedule':
-      return <NotBuiltPage screen="NurseScheduleScreen" location="/home" />;
+      return <NurseScheduleScreen />;
     case 'nurseEarnings':
       return <NotBuiltPage screen="NurseEarningsScreen" location="/home" />;
     case 'staffDashboard':
