@@ -1,11 +1,9 @@
-import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { servicesProvider } from '../../client/state/catalogue';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { statusLabel } from '../../client/text/status-labels';
+import { SearchField } from '../../app/views/search-field';
 import { tr } from '../../client/text/tr';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
@@ -35,22 +33,7 @@ export function ServicesCatalogueScreen({ category: initialCategory }: { categor
   return (
     <ScreenPage title={tr('Care services')} fill>
       <Box sx={{ px: 2, pt: 2 }}>
-        <TextField
-          fullWidth
-          size="small"
-          placeholder={tr('Search a service')}
-          onChange={(event) => setSearch(event.target.value.toLowerCase())}
-          slotProps={{
-            htmlInput: { 'aria-label': tr('Search a service') },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
+        <SearchField hint={tr('Search a service')} onChange={(text) => setSearch(text.toLowerCase())} />
       </Box>
       <FilterChipBar entries={chips} selected={category} onSelect={setCategory} />
       <AsyncListView

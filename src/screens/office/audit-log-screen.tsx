@@ -1,17 +1,15 @@
-import Search from '@mui/icons-material/Search';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import InputAdornment from '@mui/material/InputAdornment';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
-import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import type { AuditEntry } from '../../client/models/audit-entry';
 import { auditLogProvider } from '../../client/state/administration';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatDateTime } from '../../client/text/dates';
+import { SearchField } from '../../app/views/search-field';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncListView } from '../../app/views/async-view';
@@ -27,21 +25,9 @@ export function AuditLogScreen() {
   return (
     <ScreenPage title={tr('Audit log')} fill>
       <Box sx={{ px: 2, pt: 2, pb: 1 }}>
-        <TextField
-          fullWidth
-          size="small"
-          placeholder={tr('Filter by person or action')}
-          onChange={(event) => setFilter(event.target.value.toLowerCase())}
-          slotProps={{
-            htmlInput: { 'aria-label': tr('Filter by person or action') },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search />
-                </InputAdornment>
-              ),
-            },
-          }}
+        <SearchField
+          hint={tr('Filter by person or action')}
+          onChange={(text) => setFilter(text.toLowerCase())}
         />
       </Box>
       <AsyncListView

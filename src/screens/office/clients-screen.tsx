@@ -14,7 +14,7 @@ import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
 import { clientMatches } from './client-search';
-import { SearchField } from './search-field';
+import { SearchField } from '../../app/views/search-field';
 
 /** The families that book visits, searchable by name or phone. */
 export function ClientsScreen() {

@@ -20,7 +20,7 @@ import { InitialsAvatar } from '../../app/views/initials-avatar';
 import { statusGreen, statusOrange } from '../../app/views/status-color';
 import { StatusChip } from '../../app/views/status-chip';
 import { filterNurses, rosterChip } from './nurse-roster';
-import { SearchField } from './search-field';
+import { SearchField } from '../../app/views/search-field';
 
 /** The back office's nurse list: search by name, filter by state, add a nurse. */
 export function NursesScreen() {

@@ -1,9 +1,6 @@
 import Add from '@mui/icons-material/Add';
-import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { useMemo, useState } from 'react';
 import type { CareService } from '../../client/models/care-service';
 import { currentUserProvider } from '../../client/state/auth';
@@ -11,6 +8,7 @@ import { servicesProvider } from '../../client/state/catalogue';
 import { bookingFilter, staffBookingsProvider } from '../../client/state/staff-bookings';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { statusLabel } from '../../client/text/status-labels';
+import { SearchField } from '../../app/views/search-field';
 import { tr } from '../../client/text/tr';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
@@ -83,22 +81,10 @@ export function StaffBookingsScreen() {
       }
     >
       <Box sx={{ px: 2, pt: 2 }}>
-        <TextField
-          fullWidth
-          size="small"
-          placeholder={tr('Search by number or address')}
+        <SearchField
+          hint={tr('Search by number or address')}
           value={query}
-          onChange={(event) => setQuery(event.target.value.toLowerCase())}
-          slotProps={{
-            htmlInput: { 'aria-label': tr('Search by number or address') },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search />
-                </InputAdornment>
-              ),
-            },
-          }}
+          onChange={(text) => setQuery(text.toLowerCase())}
         />
       </Box>
       <FilterChipBar entries={statusChips} selected={status} onSelect={setStatus} />
