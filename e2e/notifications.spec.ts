@@ -24,6 +24,19 @@ test('finance has an empty inbox: all caught up, and "Mark all read" says nothin
   await expect(snack(page)).toHaveCount(0);
 });
 
+test('the customer\'s sample "Welcome" is unread until "Mark all read", which says nothing', async ({
+  page,
+}) => {
+  await startSignedIn(page, 'customer');
+  await openAccountRow(page, 'Account', 'Notifications');
+  const welcome = topPage(page).locator('[data-unread]').filter({ hasText: 'Welcome' });
+  await expect(welcome).toHaveCount(1);
+  await topPage(page).getByRole('button', { name: 'Mark all read' }).click();
+  await expect(topPage(page).locator('[data-unread]')).toHaveCount(0);
+  await expect(topPage(page).getByText('Welcome')).toBeVisible();
+  await expect(snack(page)).toHaveCount(0);
+});
+
 test.describe('notices of a new booking', () => {
   test('open the visit for the family and the booking for the coordinator', async ({ page }) => {
     test.setTimeout(90_000);
