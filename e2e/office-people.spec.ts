@@ -25,6 +25,8 @@ async function back(page: Page) {
 }
 
 test('the coordinator filters the roster, reads a nurse, suspends and reinstates', async ({ page }) => {
+  // A long walk through four screens: more than the default time when every worker is busy.
+  test.setTimeout(60_000);
   await startAt(page, 'coordinator');
   await openAccountRow(page, 'More', 'Nurses');
   await expect(pageTitle(page)).toHaveText('Nurses');

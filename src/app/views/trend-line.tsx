@@ -1,9 +1,10 @@
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
 import { formatPercent } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
-import { statusRed } from './status-color';
+import { statusGreen, statusRed } from './status-color';
 
 const readableGreen = '#2E7D32';
 
@@ -13,8 +14,11 @@ export function TrendLine({ change }: { change: number | null }) {
     return <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('no earlier data')}</Box>;
   }
   const up = change >= 0;
-  // Text colours dark enough to read at this small size.
-  const color = up ? readableGreen : statusRed;
+  // On a light page the green is deepened to stay readable at this small size; a dark
+  // page keeps the status green.
+  const color = up
+    ? (theme: Theme) => (theme.palette.mode === 'dark' ? statusGreen : readableGreen)
+    : statusRed;
   const Arrow = up ? ArrowUpward : ArrowDownward;
   return (
     <Box
