@@ -16,9 +16,9 @@ export type VisitScene = ReturnType<typeof visitScene>;
  * A fresh backend whose clock the test moves with `clock.setTime(...)`, with tokens of
  * every role. `send` calls as the given token.
  */
-export function visitScene(start: Date = fixedNow) {
+export function visitScene(start: Date = fixedNow, language: 'en' | 'id' = 'en') {
   const clock = new Date(start.getTime());
-  const backend = newTestBackend('en', clock);
+  const backend = newTestBackend(language, clock);
   const db = databaseOf(backend);
   const tokens = {
     customer: signIn(backend, 'customer'),

@@ -222,6 +222,19 @@ describe('POST /nurse/visits/{bid}/vitals', () => {
     ]);
   });
 
+  it('names the critical vitals of the notices in the language of the database', () => {
+    const { db, tokens, send } = visitScene(undefined, 'id');
+    const visit = buildVisit(db, { status: 'in_progress' });
+    send(tokens.nurse, 'POST', `/nurse/visits/${visit.id}/vitals`, {
+      body: { ...body, spo2: 85, systolic: 190 },
+    });
+    expect(noticesOf(db, 1)[0]).toEqual(['Tanda vital kritis', `${visit.number} · tekanan darah, oksigen`]);
+    expect(noticesOf(db, 6)[0]).toEqual([
+      visit.number,
+      'Peringatan: tekanan darah, oksigen di luar batas aman. Koordinator sudah diberi tahu.',
+    ]);
+  });
+
   it('opens no incident after an escalation of the visit, and none at all with alerts off', () => {
     const { db, tokens, send } = visitScene();
     const escalated = buildVisit(db, { status: 'in_progress' });

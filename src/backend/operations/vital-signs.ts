@@ -1,3 +1,4 @@
+import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { currentNurse } from '../accounts/nurse-records';
 import type { BookingRecord } from '../core/booking-records';
@@ -135,14 +136,16 @@ export function recordVitals(db: DemoDatabase, booking: BookingRecord, readings:
   if (critical.length === 0 || db.settings.vital_alert !== true) return entry;
 
   const names = critical.join(', ');
+  // The notices name the vitals in the database's language.
+  const shownNames = critical.map(vitalInSentence).join(', ');
   const link = `booking:${booking.id}`;
-  notifyRoles(db, ['admin', 'coordinator'], tr('Critical vital signs'), `${booking.number} · ${names}`, {
+  notifyRoles(db, ['admin', 'coordinator'], tr('Critical vital signs'), `${booking.number} · ${shownNames}`, {
     link,
   });
   notifyBookingClient(
     db,
     booking,
-    tr('Alert: {names} outside the safe range. The coordinator has been told.', { names }),
+    tr('Alert: {names} outside the safe range. The coordinator has been told.', { names: shownNames }),
   );
   const hasVitalIncident = db.incidents.some(
     (incident) => incident.booking_id === booking.id && incident.type === 'vital',
@@ -160,6 +163,12 @@ export function recordVitals(db: DemoDatabase, booking: BookingRecord, readings:
     });
   }
   return entry;
+}
+
+/** A vital's name as a sentence of the language holds it: "blood pressure", "tekanan darah". */
+function vitalInSentence(vital: VitalName): string {
+  const label = statusLabel(`vital_${vital}`);
+  return label.charAt(0).toLocaleLowerCase() + label.slice(1);
 }
 
 /** The readings of the body, checked in their fixed order before anything is stored. */
