@@ -5,6 +5,7 @@ import { queryParam, type DemoRequest } from '../core/demo-request';
 import type { ReplyValue } from '../core/reply';
 import { clientOf } from './booking-record';
 import { bookingJson } from './booking-view';
+import { nurseEarning } from './pricing';
 import { bookingPatient, requireNurseVisit } from './visit-records';
 
 /** GET /nurse/visits?status=&day=: the nurse's visits, earliest first, as list entries. */
@@ -23,13 +24,18 @@ export function nurseListVisits(db: DemoDatabase, request: DemoRequest): ReplyVa
     .map((booking) => bookingJson(booking, { detail: false }));
 }
 
-/** GET /nurse/visits/{bid}: the visit without its PIN, with what the nurse needs at the door. */
+/**
+ * GET /nurse/visits/{bid}: the visit without its PIN, with what the nurse needs at the door
+ * and what she earns by it (booked at completion, estimated as her offer showed it before).
+ */
 export function nurseGetVisit(db: DemoDatabase, request: DemoRequest): ReplyValue {
-  const booking = requireNurseVisit(db, currentNurse(db, request), request);
+  const nurse = currentNurse(db, request);
+  const booking = requireNurseVisit(db, nurse, request);
   const patient = bookingPatient(db, booking);
   const client = clientOf(db, booking.customer_id);
   return {
     ...bookingJson(booking, { hidePin: true }),
+    estimated_earning: nurseEarning(db, booking, nurse),
     patient: {
       name: patient.name,
       conditions: [...patient.conditions],

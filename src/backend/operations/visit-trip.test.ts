@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { databaseJson } from '../test-fixtures';
 import { distanceKm, etaMinutes } from './matching';
+import { nurseEarning } from './pricing';
 import { buildVisit, noticesOf, otherNurseId, visitScene } from './test-visits';
 
 const customerUserId = 6;
@@ -182,6 +183,10 @@ describe("the nurse's visits", () => {
     const visit = buildVisit(db);
     const reply = send(tokens.nurse, 'GET', `/nurse/visits/${visit.id}`);
     expect(reply.body).not.toHaveProperty('pin');
+    // Nothing is booked before the completion; the estimate is what her offer showed.
+    expect(reply.body.nurse_earning).toBe(0);
+    expect(reply.body.estimated_earning).toBe(nurseEarning(db, visit, db.nurses[0]!));
+    expect(reply.body.estimated_earning).toBeGreaterThan(0);
     expect(reply.body.tasks).toEqual([]);
     expect(reply.body.patient).toEqual({
       name: patient.name,
