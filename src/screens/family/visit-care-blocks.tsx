@@ -112,11 +112,12 @@ export function CareTaskList({ tasks }: { tasks: readonly CareTask[] }) {
 }
 
 /**
- * One step of the status history: when, then who (not "system"), then the note, joined by
- * " · "; a part that is empty is left out with its separator.
+ * One step of the status history: when, then who (not "system"; the server's "client" is
+ * the family), then the note, joined by " · "; a part that is empty is left out with its
+ * separator.
  */
 export function historyStep(event: BookingEvent): TimelineStep {
-  const actor = event.actor === 'system' ? '' : event.actor;
+  const actor = event.actor === 'system' ? '' : event.actor === 'client' ? tr('Family') : event.actor;
   const subtitle = [dateAndTime(event.at), actor, event.note].filter((part) => part !== '').join(' · ');
   return { title: statusLabel(event.status), subtitle };
 }

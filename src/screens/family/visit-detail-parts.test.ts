@@ -39,6 +39,7 @@ describe('historyStep', () => {
     { actor: 'system', note: '', subtitle: 'Dec 21, 2026, 9:05 AM' },
     { actor: '', note: 'Late start', subtitle: 'Dec 21, 2026, 9:05 AM · Late start' },
     { actor: 'Siti', note: 'Traffic', subtitle: 'Dec 21, 2026, 9:05 AM · Siti · Traffic' },
+    { actor: 'client', note: '', subtitle: 'Dec 21, 2026, 9:05 AM · Family' },
   ])('actor "$actor", note "$note" → "$subtitle"', ({ actor, note, subtitle }) => {
     expect(historyStep(new BookingEvent('on_the_way', actor, note, at))).toEqual({
       title: 'On the way',
