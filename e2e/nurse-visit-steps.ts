@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import { startWithPreferences, topPage, visitInApp } from './app-fixtures';
 import { pageTitle, pastIntroductions, snack } from './shared-screen-steps';
-import { demoChip } from './signin-steps';
+import { demoChip, signOut } from './signin-steps';
 
 /**
  * A Wednesday morning (UTC): the sample data then offers the nurse both the urgent visit
@@ -50,16 +50,34 @@ export async function backToHome(page: Page): Promise<void> {
 }
 
 const labels = {
-  en: { account: 'Account', signOut: 'Sign out', notifications: 'Notifications', pin: /Visit PIN: (\d{4})/ },
-  id: { account: 'Akun', signOut: 'Keluar', notifications: 'Notifikasi', pin: /PIN kunjungan: (\d{4})/ },
+  en: {
+    account: 'Account',
+    more: 'More',
+    signOut: 'Sign out',
+    notifications: 'Notifications',
+    pin: /Visit PIN: (\d{4})/,
+  },
+  id: {
+    account: 'Akun',
+    more: 'Lainnya',
+    signOut: 'Keluar',
+    notifications: 'Notifikasi',
+    pin: /PIN kunjungan: (\d{4})/,
+  },
 } as const;
 
-async function signOutFromAccount(page: Page, language: 'en' | 'id'): Promise<void> {
+/**
+ * Signs out from the home tab that holds the sign-out: Account for families and nurses,
+ * More for staff.
+ */
+export async function signOutFromAccount(
+  page: Page,
+  language: 'en' | 'id',
+  tab: 'account' | 'more' = 'account',
+): Promise<void> {
   await backToHome(page);
-  await page.getByRole('navigation').getByRole('button', { name: labels[language].account }).click();
-  await page.getByRole('button', { name: labels[language].signOut, exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: labels[language].signOut }).click();
-  await expect(page).toHaveURL(/\/login$/);
+  await page.getByRole('navigation').getByRole('button', { name: labels[language][tab] }).click();
+  await signOut(page, labels[language].signOut);
 }
 
 /** The customer's notifications as one text; the nurse is signed in before and after. */

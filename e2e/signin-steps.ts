@@ -35,9 +35,12 @@ export async function signInWithDemoChip(page: Page, username: string): Promise<
   await expect(page).toHaveURL(/\/home$/);
 }
 
-/** Signs out from the tab shown (Account or More), confirming the question. */
-export async function signOut(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
+/**
+ * Signs out from the tab shown (Account or More), confirming the question; `label` is
+ * "Sign out" in the page's language.
+ */
+export async function signOut(page: Page, label = 'Sign out'): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: label }).click();
   await expect(page).toHaveURL(/\/login$/);
 }

@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+import { openLoginAtPinnedTime } from './nurse-visit-steps';
+import {
+  adminReadsAudit,
+  checkScreen,
+  collectPageErrors,
+  familyBooksWithVoucher,
+  familyReadsAndRates,
+  nurseRunsVisit,
+  officeDispatches,
+  switchAccount,
+} from './whole-walk-steps';
+import { chipSignIn } from './nurse-visit-steps';
+
+// The visit's hour is picked on the clock of the page; the nurses' shifts are in UTC.
+test.use({ timezoneId: 'UTC' });
+
+for (const language of ['en', 'id'] as const) {
+  test(`${language}: one visit walks through every role, from the booking to the audit log`, async ({
+    page,
+  }) => {
+    test.setTimeout(300_000);
+    const errors = collectPageErrors(page);
+    await openLoginAtPinnedTime(page, language);
+    await checkScreen(page, language, 'the login');
+    await chipSignIn(page, 'customer');
+    const walk = await familyBooksWithVoucher(page, language);
+
+    await switchAccount(page, language, 'account', 'coordinator');
+    await officeDispatches(page, walk);
+
+    await switchAccount(page, language, 'more', 'nurse');
+    await nurseRunsVisit(page, walk);
+
+    await switchAccount(page, language, 'account', 'customer');
+    await familyReadsAndRates(page, walk);
+
+    await switchAccount(page, language, 'account', 'admin');
+    await adminReadsAudit(page, walk, [
+      ['auth.login', 'customer'],
+      ['booking.create', walk.number],
+      ['auth.login', 'coordinator'],
+      ['auth.login', 'nurse'],
+      ['auth.login', 'customer'],
+      ['auth.login', 'admin'],
+    ]);
+    expect(errors).toEqual([]);
+  });
+}
