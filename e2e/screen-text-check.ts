@@ -1,6 +1,7 @@
 // The check of a screen's visible text against the text table: in Indonesian no English
 // text of the table (or of the status labels) shows in place of its Indonesian wording,
-// and in either language no raw key (a snake_case status key, an unfilled placeholder).
+// and in either language no raw key (a snake_case status key, an unfilled placeholder)
+// and no amount in the other language's currency.
 import type { Page } from '@playwright/test';
 import { statusLabelsEn, statusLabelsId, type StatusLabelKey } from '../src/client/text/status-labels';
 import { translationTable } from '../src/client/text/translation-table';
@@ -74,10 +75,14 @@ export function isRawKey(text: string): boolean {
   return hasPlaceholder(text) || (statusKeys.has(text) && text.includes('_'));
 }
 
+/** Amounts of the other language's currency: dollars in Indonesian, rupiah in English. */
+const foreignMoney = { en: /\bRp\s?\d/, id: /\$\s?\d/ };
+
 /** The visible texts of the page that break the language's rules, each with what it is. */
 export async function untranslatedTexts(page: Page, language: 'en' | 'id'): Promise<string[]> {
   const found = new Set<string>();
   for (const text of await visibleTexts(page)) {
+    if (foreignMoney[language].test(text)) found.add(`money of the other language: ${text}`);
     for (const piece of piecesOf(text)) {
       if (isRawKey(piece)) found.add(`raw key: ${piece}`);
       else if (language === 'id' && isEnglishText(piece)) found.add(`English: ${piece}`);

@@ -25,6 +25,8 @@ export interface WalkState {
   /** The booking's number ("HC-…") and the visit PIN the family was given. */
   number: string;
   pin: string;
+  /** The total the family paid, as the wizard showed it. */
+  paid: string;
 }
 
 /** Collects every page error and console error of the page from now on. */
@@ -116,7 +118,7 @@ export async function familyBooksWithVoucher(page: Page, language: Language): Pr
   if (!number) throw new Error('The confirmation shows no booking number');
   await expect(snack(page)).toHaveCount(0, { timeout: 10_000 });
   await checkScreen(page, language, 'the booking confirmation');
-  return { language, number, pin };
+  return { language, number, pin, paid: total };
 }
 
 /** Signs the account out and the next one in with its demo chip; staff sign out from More. */
@@ -269,6 +271,9 @@ export async function familyReadsAndRates(page: Page, walk: WalkState): Promise<
   await top.getByRole('button', { name: t('Invoice') }).click();
   await expect(pageTitle(page)).toHaveText(t('Invoice'));
   await expect(top.getByText(walk.number)).toBeVisible();
+  await expect(top.getByText(t('Total'), { exact: true }).locator('..')).toHaveText(
+    `${t('Total')}${walk.paid}`,
+  );
   await checkScreen(page, language, 'the invoice');
   await top.getByRole('button', { name: t('Back') }).click();
 
