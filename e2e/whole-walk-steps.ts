@@ -39,11 +39,19 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-/** Checks the screen shown: axe, and its visible text against the language. */
+/**
+ * Checks the screen shown: axe, and its visible text against the language; its screenshot
+ * goes under test-results/whole-walk/, numbered in the walk's order.
+ */
 export async function checkScreen(page: Page, language: Language, screen: string): Promise<void> {
   await expectAccessible(page, screen);
   expect(await untranslatedTexts(page, language), `texts out of the language on ${screen}`).toEqual([]);
+  shotCount[language] += 1;
+  const name = `${String(shotCount[language]).padStart(2, '0')}-${screen.replace(/\W+/g, '-')}`;
+  await page.screenshot({ path: `test-results/whole-walk/${language}/${name}.png` });
 }
+
+const shotCount = { en: 0, id: 0 };
 
 /** The IV infusion: a service the sample nurse can take, priced above the voucher's minimum spend. */
 const infusion = { search: 'infus', name: { en: 'IV infusion therapy', id: 'Terapi infus' } };
@@ -85,7 +93,10 @@ export async function familyBooksWithVoucher(page: Page, language: Language): Pr
     .click();
   await expect(pageTitle(page)).toHaveText(t('Care services'));
   await control(page, 'textbox', t('Search a service')).fill(infusion.search);
-  await control(page, 'button', new RegExp(infusion.name[language])).click();
+  const service = control(page, 'button', new RegExp(infusion.name[language]));
+  await expect(service).toBeVisible();
+  await checkScreen(page, language, 'the care catalogue');
+  await service.click();
   await expect(pageTitle(page)).toHaveText(t('Service'));
   await checkScreen(page, language, 'the service detail');
   await control(page, 'button', t('Book this service')).click();
