@@ -68,6 +68,7 @@ function RoundBadge({ text }: { text: string }) {
         color: theme.palette.mode === 'dark' ? 'primary.light' : 'primary.dark',
         display: 'grid',
         placeItems: 'center',
+        fontFamily: theme.typography.fontFamily,
         fontSize: 12,
         fontWeight: 700,
       })}
