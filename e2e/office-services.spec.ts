@@ -80,7 +80,6 @@ test('services: the server refuses a short name and a zero price; a package and 
   });
   await expect(snack(page)).toHaveText('Zone saved');
   const zone = screen.getByRole('listitem').filter({ hasText: 'Outer ring' });
-  await expect(zone).toContainText('D');
   await expect(zone).toContainText('arrival about 30 min');
   await expect(zone).toContainText('$9.50');
   await expect(zone.getByText('D', { exact: true })).toBeVisible();
@@ -91,6 +90,20 @@ test('services: the server refuses a short name and a zero price; a package and 
   const entries = topPage(page).getByRole('listitem');
   await expect(entries).toHaveCount(1);
   await expect(entries).toContainText('zone.save');
+
+  // Switched off, the zone leaves the list of the zones served.
+  await backToHub(page);
+  await openOfficeEntry(page, 'Services and zones');
+  await topPage(page).getByRole('tab', { name: 'Zones' }).click();
+  await topPage(page).getByRole('listitem').filter({ hasText: 'Outer ring' }).getByRole('button').click();
+  const edit = page.getByRole('dialog', { name: 'Edit zone D' });
+  await expect(edit.getByRole('textbox', { name: 'Code (A, B, C, D) *' })).toHaveCount(0);
+  await edit.getByRole('combobox', { name: 'Active' }).click();
+  await page.getByRole('option', { name: 'No' }).click();
+  await edit.getByRole('button', { name: 'Save' }).click();
+  await expect(snack(page)).toHaveText('Zone saved');
+  await expect(topPage(page).getByRole('listitem')).toHaveCount(3);
+  await expect(topPage(page).getByText('Outer ring')).toHaveCount(0);
 });
 
 test('the Indonesian services screen lists rupiah', async ({ page }) => {
