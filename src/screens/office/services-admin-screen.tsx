@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useState, type ReactNode } from 'react';
 import { adminServicesProvider } from '../../client/state/administration';
+import type { AsyncValue } from '../../client/state/async-value';
 import { publicConfigProvider } from '../../client/state/business-profile';
 import { packageOffersProvider } from '../../client/state/catalogue';
 import { useContainer, useWatch } from '../../client/state/store-react';
@@ -49,65 +50,36 @@ export function ServicesAdminScreen() {
     else void edit(() => openZoneDialog(screen, container));
   };
 
-  let panel: ReactNode;
-  if (tab === 'services') {
-    panel = (
-      <AsyncListView
+  const panel =
+    tab === 'services' ? (
+      <CatalogueList
         value={services}
         retry={() => container.invalidate(adminServicesProvider)}
-        emptyIcon={InboxOutlined}
-        builder={(list) => (
-          <CardList roomBelow>
-            {list.map((service) => (
-              <li key={service.id}>
-                <ServiceRow
-                  service={service}
-                  onOpen={() => void edit(() => openServiceDialog(screen, container, service))}
-                />
-              </li>
-            ))}
-          </CardList>
+        rowKey={(service) => service.id}
+        row={(service) => (
+          <ServiceRow
+            service={service}
+            onOpen={() => void edit(() => openServiceDialog(screen, container, service))}
+          />
         )}
       />
-    );
-  } else if (tab === 'packages') {
-    panel = (
-      <AsyncListView
+    ) : tab === 'packages' ? (
+      <CatalogueList
         value={offers}
         retry={() => container.invalidate(packageOffersProvider)}
-        emptyIcon={InboxOutlined}
-        builder={(list) => (
-          <CardList roomBelow>
-            {list.map((offer) => (
-              <li key={offer.id}>
-                <PackageRow offer={offer} />
-              </li>
-            ))}
-          </CardList>
-        )}
+        rowKey={(offer) => offer.id}
+        row={(offer) => <PackageRow offer={offer} />}
       />
-    );
-  } else {
-    panel = (
-      <AsyncListView
+    ) : (
+      <CatalogueList
         value={zones}
         retry={() => container.invalidate(publicConfigProvider)}
-        emptyIcon={InboxOutlined}
-        builder={(list) => (
-          <CardList roomBelow>
-            {list.map((zone) => (
-              <li key={zone.code}>
-                <ZoneRow
-                  zone={zone}
-                  onOpen={() => void edit(() => openZoneDialog(screen, container, zone))}
-                />
-              </li>
-            ))}
-          </CardList>
+        rowKey={(zone) => zone.code}
+        row={(zone) => (
+          <ZoneRow zone={zone} onOpen={() => void edit(() => openZoneDialog(screen, container, zone))} />
         )}
       />
     );
-  }
 
   return (
     <ScreenPage
@@ -144,5 +116,28 @@ export function ServicesAdminScreen() {
         {panel}
       </Box>
     </ScreenPage>
+  );
+}
+
+/** One tab's records as cards, with the list view's loading, error and empty states. */
+function CatalogueList<T>(props: {
+  value: AsyncValue<readonly T[]>;
+  retry(): void;
+  rowKey(item: T): string | number;
+  row(item: T): ReactNode;
+}) {
+  return (
+    <AsyncListView
+      value={props.value}
+      retry={props.retry}
+      emptyIcon={InboxOutlined}
+      builder={(list) => (
+        <CardList roomBelow>
+          {list.map((item) => (
+            <li key={props.rowKey(item)}>{props.row(item)}</li>
+          ))}
+        </CardList>
+      )}
+    />
   );
 }
