@@ -9,9 +9,14 @@ import { translationTable } from '../src/client/text/translation-table';
 const placeholders = /\{[a-zA-Z_]+\}/g;
 const hasPlaceholder = (text: string) => /\{[a-zA-Z_]+\}/.test(text);
 
+/** The text as a pattern that matches it literally. */
+export function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 /** A text with placeholders as a pattern of the whole text; each placeholder stands for any text. */
 function wholeTextPattern(text: string): RegExp {
-  const parts = text.split(placeholders).map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  const parts = text.split(placeholders).map(escapeRegExp);
   return new RegExp(`^${parts.join('.+?')}$`, 's');
 }
 

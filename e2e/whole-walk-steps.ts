@@ -15,7 +15,7 @@ import { freshBackendAs } from './family-steps';
 import { backToHome, chipSignIn, offerCards, signOutFromAccount } from './nurse-visit-steps';
 import { openTab } from './office-bookings-steps';
 import { openAccountRow, pageTitle, snack } from './shared-screen-steps';
-import { untranslatedTexts } from './screen-text-check';
+import { escapeRegExp, untranslatedTexts } from './screen-text-check';
 
 type TextKey = Parameters<typeof text>[1];
 
@@ -71,11 +71,12 @@ export function moneyPattern(language: Language): RegExp {
   return new RegExp(`^-?${moneyText[language]}$`);
 }
 
-/** The amount shown after "You earn" in the part of the page; fails when there is none or it is zero. */
-async function earningShown(scope: Locator, language: Language): Promise<string> {
-  const label = text(language, 'You earn');
-  const shown = new RegExp(`${label}\\s*(${moneyText[language]})`).exec(await scope.innerText())?.[1];
-  expect(shown, `an amount after "${label}"`).toBeDefined();
+/** The amount shown after the caption in the part of the page; fails when there is none or it is zero. */
+async function amountAfter(scope: Locator, language: Language, caption: string): Promise<string> {
+  const shown = new RegExp(`${escapeRegExp(caption)}\\s*(${moneyText[language]})`).exec(
+    await scope.innerText(),
+  )?.[1];
+  expect(shown, `an amount after "${caption}"`).toBeDefined();
   expect(shown).not.toMatch(/^(\$0\.00|Rp0)$/);
   return shown!;
 }
@@ -185,12 +186,12 @@ export async function nurseRunsVisit(page: Page, walk: WalkState): Promise<void>
   const offer = offerCards(page).filter({ hasText: infusion.name[language] });
   await expect(offer).toHaveCount(1);
   await checkScreen(page, language, 'the offers');
-  const offered = await earningShown(offer, language);
+  const offered = await amountAfter(offer, language, t('You earn'));
   await offer.getByRole('button', { name: t('Accept visit') }).click();
   await expect(snack(page)).toHaveText(t('Visit accepted'));
   await expect(pageTitle(page)).toHaveText(t('Visit'));
   await expect(top.getByRole('heading', { name: infusion.name[language] })).toBeVisible();
-  expect(await earningShown(top.getByRole('main'), language)).toBe(offered);
+  expect(await amountAfter(top.getByRole('main'), language, t('You earn'))).toBe(offered);
   await checkScreen(page, language, 'the confirmed visit');
 
   await top.getByRole('button', { name: t('Start the trip') }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openLoginAtPinnedTime } from './nurse-visit-steps';
+import { chipSignIn, openLoginAtPinnedTime } from './nurse-visit-steps';
 import {
   adminReadsAudit,
   checkScreen,
@@ -10,7 +10,6 @@ import {
   officeDispatches,
   switchAccount,
 } from './whole-walk-steps';
-import { chipSignIn } from './nurse-visit-steps';
 
 // The visit's hour is picked on the clock of the page; the nurses' shifts are in UTC.
 test.use({ timezoneId: 'UTC' });
