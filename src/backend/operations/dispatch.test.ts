@@ -13,9 +13,9 @@ import { buildBooking } from './test-bookings';
 // applicant.
 const tuesday10 = new Date('2027-01-05T10:00:00Z');
 
-function setup(language: 'en' | 'id' = 'en') {
+function setup() {
   const now = new Date('2026-12-21T08:00:00Z');
-  const backend = newTestBackend(language, now);
+  const backend = newTestBackend('en', now);
   const db = databaseOf(backend);
   db.settings.auto_dispatch = false;
   const booking = buildBooking(db, { start_at: tuesday10, duration_min: 45 });
@@ -53,12 +53,6 @@ describe('dispatchBooking', () => {
       .filter((id) => id !== null);
     expect(told.map((n) => n.user_id).sort()).toEqual([...withAccounts].sort());
     expect(told.every((n) => n.body === booking.number && n.link === `booking:${booking.id}`)).toBe(true);
-  });
-
-  it("notes the offers in the status history in the database's language", () => {
-    const { db, booking } = setup('id');
-    dispatchBooking(db, booking);
-    expect(booking.events.at(-1)).toMatchObject({ status: 'offered', actor: 'system', note: '3 tawaran' });
   });
 
   it('expires pending offers on every dispatch; with nobody left the visit waits unmatched and staff are told', () => {

@@ -54,7 +54,7 @@ export function dispatchBooking(
       });
     }
   }
-  appendBookingEvent(db, booking, 'offered', 'system', tr('{n} offers', { n: chosen.length }));
+  appendBookingEvent(db, booking, 'offered', 'system', `${chosen.length} offers`);
   return true;
 }
 

@@ -12,6 +12,7 @@ import {
   type VisitNote,
 } from '../../client/models/booking-parts';
 import { formatDate, formatTime } from '../../client/text/dates';
+import { eventNoteText } from '../../client/text/event-note';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr, trText } from '../../client/text/tr';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
@@ -118,7 +119,9 @@ export function CareTaskList({ tasks }: { tasks: readonly CareTask[] }) {
  */
 export function historyStep(event: BookingEvent): TimelineStep {
   const actor = event.actor === 'system' ? '' : event.actor === 'client' ? tr('Family') : event.actor;
-  const subtitle = [dateAndTime(event.at), actor, event.note].filter((part) => part !== '').join(' · ');
+  const subtitle = [dateAndTime(event.at), actor, eventNoteText(event.note)]
+    .filter((part) => part !== '')
+    .join(' · ');
   return { title: statusLabel(event.status), subtitle };
 }
 

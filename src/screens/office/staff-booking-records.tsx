@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { Booking } from '../../client/models/booking';
 import type { BookingEvent } from '../../client/models/booking-parts';
 import { formatDate, formatTime } from '../../client/text/dates';
+import { eventNoteText } from '../../client/text/event-note';
 import { formatMoney } from '../../client/text/money';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
@@ -45,6 +46,6 @@ export function StaffBookingRecords({ booking, taxLabel }: { booking: Booking; t
 
 function historyStep(event: BookingEvent): TimelineStep {
   const at = event.at ? `${formatDate(event.at)}, ${formatTime(event.at)}` : '';
-  const note = event.note === '' ? '' : ` · ${event.note}`;
+  const note = event.note === '' ? '' : ` · ${eventNoteText(event.note)}`;
   return { title: statusLabel(event.status), subtitle: `${at} · ${event.actor}${note}` };
 }
