@@ -5,6 +5,7 @@ import { eventNoteText } from './event-note';
 describe('eventNoteText', () => {
   it.each([
     ['3 offers', '3 offers', '3 tawaran'],
+    ['rescheduled', 'rescheduled', 'dijadwalkan ulang'],
     ['No nurse available', 'No nurse available', 'Tidak ada perawat yang tersedia'],
     ['Gate code 12', 'Gate code 12', 'Gate code 12'],
     ['', '', ''],
