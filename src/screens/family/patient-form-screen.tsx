@@ -58,7 +58,7 @@ export function PatientFormScreen({ patientId }: { patientId: number | null }) {
 
   const change = (values: Partial<PatientFormValues>) => setForm((current) => ({ ...current, ...values }));
 
-  const pickBirthDate = async () => {
+  const pickPatientBirthDate = async () => {
     const today = new Date();
     const initial = birthDateDay(form.birthDate) ?? new Date(1950, 0, 1);
     const picked = await pickDateText(screen, new Date(1900, 0, 1), initial, today);
@@ -105,7 +105,7 @@ export function PatientFormScreen({ patientId }: { patientId: number | null }) {
         {textField('name', `${tr('Full name')} *`, Person)}
         {textField('relation', tr('Relation to you'), FamilyRestroom, tr('Mother, Father, Self...'))}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center' }}>
-          <Button variant="outlined" startIcon={<Cake />} onClick={() => void pickBirthDate()}>
+          <Button variant="outlined" startIcon={<Cake />} onClick={() => void pickPatientBirthDate()}>
             {form.birthDate ? formatServerDate(form.birthDate) : tr('Date of birth')}
           </Button>
           <ToggleButtonGroup
