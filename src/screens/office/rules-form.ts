@@ -45,7 +45,7 @@ function ruleText(key: RuleKey, value: unknown): string {
 }
 
 /** The form's texts and switches as the server's settings map fills them. */
-export function rulesFormFill(settings: JsonMap): { texts: RuleTexts; switches: RuleSwitches } {
+export function fillRulesForm(settings: JsonMap): { texts: RuleTexts; switches: RuleSwitches } {
   const texts = Object.fromEntries(
     allRuleKeys.map((key) => [key, ruleText(key, settings[key])]),
   ) as RuleTexts;
