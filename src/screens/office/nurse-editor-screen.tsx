@@ -12,12 +12,14 @@ import { nursesProvider } from '../../client/state/office-records';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
+import { weekdayShortNames } from '../../client/text/weekday-names';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { PinMap } from '../../app/views/pin-map';
 import { runAction } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { SectionHeader } from '../../app/views/section-card';
+import { ToggleChips } from '../../app/views/toggle-chips';
 import {
   newNurseChoices,
   newNurseTexts,
@@ -27,8 +29,6 @@ import {
   type NurseFormChoices,
   type NurseFormTexts,
 } from './nurse-form';
-import { weekdayShortNames } from './nurse-roster';
-import { ToggleChips } from './toggle-chips';
 
 const skillKeys = [
   'vitals',
