@@ -59,7 +59,13 @@ export function PayslipTile({ payout }: { payout: Payout }) {
 function showPayslip(payout: Payout): Promise<void> {
   return showModal<void>(
     ({ open, close }) => (
-      <Dialog open={open} onClose={() => close()} scroll="paper" aria-label={tr('Payslip')}>
+      <Dialog
+        open={open}
+        onClose={() => close()}
+        scroll="paper"
+        // The receipt names the dialog: it has no title of its own.
+        slotProps={{ paper: { 'aria-labelledby': undefined, 'aria-label': tr('Payslip') } }}
+      >
         <DialogContent sx={{ p: 1.5 }}>
           <ReceiptView
             title={tr('Payslip')}
