@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { Nurse } from '../../client/models/nurse';
@@ -15,6 +13,7 @@ import { AsyncView } from '../../app/views/async-view';
 import { runAction } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
+import { ShiftHoursSlider } from '../../app/views/shift-hours-slider';
 import { ToggleChips } from '../../app/views/toggle-chips';
 
 /** The nurse's edits: working days (0 = Monday) and the shift's start and end hours. */
@@ -82,21 +81,7 @@ export function AvailabilityScreen() {
               onToggle={toggleDay}
             />
             <SectionHeader title={tr('Shift hours')} />
-            <Box sx={{ px: 2, pt: 3 }}>
-              <Slider
-                min={0}
-                max={24}
-                step={1}
-                marks
-                value={[...shown.shift]}
-                valueLabelDisplay="auto"
-                valueLabelFormat={(hour) => `${roundHalfAwayFromZero(hour)}:00`}
-                getAriaLabel={(thumb) => (thumb === 0 ? tr('Shift start') : tr('Shift end'))}
-                onChange={(_event, value) =>
-                  Array.isArray(value) && setShiftRange([value[0] ?? 0, value[1] ?? 24])
-                }
-              />
-            </Box>
+            <ShiftHoursSlider shift={shown.shift} onChange={setShiftRange} labels="while moved" />
             <Typography sx={{ textAlign: 'center', fontWeight: 700, fontSize: 20 }}>
               {shiftHoursText(shown.shift)}
             </Typography>
