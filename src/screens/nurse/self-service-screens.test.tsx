@@ -12,6 +12,7 @@ import { describeInTimeZones } from '../../client/text/describe-in-time-zones';
 import { formatMoney } from '../../client/text/money';
 import { mountScreen } from '../../app/views/screen-test-fixture';
 import { statusOrange } from '../../app/views/status-color';
+import { AvailabilityScreen } from './availability-screen';
 import { NurseCredentialsScreen } from './nurse-credentials-screen';
 import { NurseEarningsScreen } from './nurse-earnings-screen';
 import { CredentialBanner } from './nurse-profile-card';
@@ -157,6 +158,35 @@ describeInTimeZones(
   },
   ['Asia/Jakarta'],
 );
+
+describe('AvailabilityScreen', { timeout: 20_000 }, () => {
+  it('opens with the stored days and hours, sends the days picked in week order and keeps them', async () => {
+    const app = await nurseWithReplies({
+      '/nurse/me': { id: 1, work_days: [2], shift_from: 8, shift_to: 16, zones: ['A'] },
+    });
+    mountScreen(app, <AvailabilityScreen />);
+    expect(await screen.findByText('08:00 - 16:00')).toBeVisible();
+    const chip = (day: string) => screen.getByRole('button', { name: day });
+    expect(chip('Wed')).toHaveAttribute('aria-pressed', 'true');
+
+    await userEvent.click(chip('Wed'));
+    expect(screen.getByRole('button', { name: 'Save availability' })).toBeDisabled();
+    await userEvent.click(chip('Sun'));
+    await userEvent.click(chip('Mon'));
+    await userEvent.click(screen.getByRole('button', { name: 'Save availability' }));
+    expect(await screen.findByText('Availability saved')).toBeVisible();
+    const saved = app.transport.requests.filter((request) => request.method === 'PUT');
+    expect(saved.map((request) => request.body)).toEqual([
+      { work_days: [0, 6], shift_from: 8, shift_to: 16 },
+    ]);
+    // The profile reloads (still with Wednesday only here) and the edits stay.
+    await waitFor(() =>
+      expect(app.transport.calls().filter((call) => call === 'GET /nurse/me')).toHaveLength(2),
+    );
+    expect(chip('Mon')).toHaveAttribute('aria-pressed', 'true');
+    expect(chip('Wed')).toHaveAttribute('aria-pressed', 'false');
+  });
+});
 
 describe('CredentialBanner', () => {
   it('is orange with a warning only, and opens the documents', async () => {
