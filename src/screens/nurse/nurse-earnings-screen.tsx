@@ -69,43 +69,39 @@ function EarningsContent({ earnings, payouts }: { earnings: NurseEarnings; payou
   const container = useContainer();
   const navigator = useAppNavigator();
   const screen = useScreenContext();
-  const tiles = [
-    <KpiCard
-      key="waiting"
-      label={tr('Waiting for payout')}
-      icon={AccountBalanceWalletOutlined}
-      value={earnings.waitingForPayout}
-      format={formatMoney}
-      change={null}
-      accent={statusOrange}
-    />,
-    <KpiCard
-      key="total"
-      label={tr('Total earned')}
-      icon={PaymentsOutlined}
-      value={earnings.totalEarned}
-      format={formatMoney}
-      change={null}
-      accent={statusGreen}
-    />,
-    <KpiCard
-      key="tips"
-      label={tr('Tips received')}
-      icon={VolunteerActivismOutlined}
-      value={earnings.tips}
-      format={formatMoney}
-      change={null}
-      accent={tipsPink}
-    />,
-    <KpiCard
-      key="visits"
-      label={tr('Visits done')}
-      icon={TaskAltOutlined}
-      value={earnings.visits}
-      format={formatCountTile}
-      change={null}
-    />,
+  const figures = [
+    {
+      label: tr('Waiting for payout'),
+      icon: AccountBalanceWalletOutlined,
+      value: earnings.waitingForPayout,
+      format: formatMoney,
+      accent: statusOrange,
+    },
+    {
+      label: tr('Total earned'),
+      icon: PaymentsOutlined,
+      value: earnings.totalEarned,
+      format: formatMoney,
+      accent: statusGreen,
+    },
+    {
+      label: tr('Tips received'),
+      icon: VolunteerActivismOutlined,
+      value: earnings.tips,
+      format: formatMoney,
+      accent: tipsPink,
+    },
+    // The theme's colour.
+    {
+      label: tr('Visits done'),
+      icon: TaskAltOutlined,
+      value: earnings.visits,
+      format: formatCountTile,
+      accent: undefined,
+    },
   ];
+  // No earlier period: each card says it has no earlier data.
+  const tiles = figures.map((figure) => <KpiCard key={figure.label} {...figure} change={null} />);
 
   return (
     <Box sx={{ maxWidth: 600, mx: 'auto', p: 2, pb: 5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
