@@ -8,12 +8,10 @@ export const notBuiltRoutes = {
   '/nurse/payouts': 'PayslipsScreen',
   '/nurse/availability': 'AvailabilityScreen',
   '/nurse/credentials': 'NurseCredentialsScreen',
-  '/staff/payments': 'PaymentsScreen',
   '/staff/payroll': 'PayrollScreen',
   '/staff/payroll/:id': 'PayrollRunScreen',
   '/staff/vouchers': 'VouchersScreen',
   '/staff/services': 'ServicesAdminScreen',
-  '/reports': 'ReportsScreen',
 } as const satisfies Partial<Record<RoutePath, string>>;
 
 export type NotBuiltPath = keyof typeof notBuiltRoutes;
