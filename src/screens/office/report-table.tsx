@@ -6,6 +6,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import type { ReportRow } from '../../client/models/reports';
 import { formatMoney } from '../../client/text/money';
+import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { oneDecimalRating, reportRowLabel, reportTotals } from './report-rows';
 
@@ -20,7 +21,13 @@ const nameCell = {
 export function ReportTable({ group, rows }: { group: string; rows: readonly ReportRow[] }) {
   const totals = reportTotals(rows);
   return (
-    <TableContainer sx={{ overflowX: 'auto' }}>
+    // Focusable, so a keyboard can scroll a table wider than the card.
+    <TableContainer
+      tabIndex={0}
+      role="region"
+      aria-label={statusLabel(`by_${group}`)}
+      sx={{ overflowX: 'auto' }}
+    >
       <Table size="small" sx={{ '& td, & th': { whiteSpace: 'nowrap', px: 1 } }}>
         <TableHead>
           <TableRow>

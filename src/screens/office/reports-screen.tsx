@@ -1,5 +1,4 @@
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
@@ -58,29 +57,27 @@ export function ReportsScreen() {
         </Tooltip>
       }
     >
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <ReportPeriodSelector />
-        <ToggleChips
-          options={reportGroups.map((key) => [key, statusLabel(`by_${key}`)] as const)}
-          picked={[group]}
-          onToggle={(key) => setGroup(key)}
-        />
-        <AsyncView
-          value={rows}
-          retry={() => container.invalidate(reportRowsProvider(group))}
-          builder={(list) => <ReportRows group={group} rows={list} />}
-        />
-        <SectionHeader title={tr('When do visits happen?')} />
-        <AsyncView
-          value={heatmap}
-          retry={() => container.invalidate(demandHeatmapProvider)}
-          builder={(cells) => (
-            <SectionCard>
-              <DemandHeatmap cells={cells} />
-            </SectionCard>
-          )}
-        />
-      </Box>
+      <ReportPeriodSelector />
+      <ToggleChips
+        options={reportGroups.map((key) => [key, statusLabel(`by_${key}`)] as const)}
+        picked={[group]}
+        onToggle={(key) => setGroup(key)}
+      />
+      <AsyncView
+        value={rows}
+        retry={() => container.invalidate(reportRowsProvider(group))}
+        builder={(list) => <ReportRows group={group} rows={list} />}
+      />
+      <SectionHeader title={tr('When do visits happen?')} />
+      <AsyncView
+        value={heatmap}
+        retry={() => container.invalidate(demandHeatmapProvider)}
+        builder={(cells) => (
+          <SectionCard>
+            <DemandHeatmap cells={cells} />
+          </SectionCard>
+        )}
+      />
     </ScreenPage>
   );
 }
