@@ -98,6 +98,7 @@ export function PaymentsScreen() {
                     {action === 'collect' ? (
                       <Button
                         variant="outlined"
+                        size="small"
                         startIcon={<Payments />}
                         disabled={busy}
                         onClick={() => void collectCash(booking)}
@@ -108,6 +109,7 @@ export function PaymentsScreen() {
                     {action === 'refund' ? (
                       <Button
                         variant="outlined"
+                        size="small"
                         startIcon={<Undo />}
                         disabled={busy}
                         onClick={() => void refund(booking)}
@@ -133,7 +135,7 @@ function PaymentCard({
 }: {
   booking: Booking;
   serviceName: string;
-  /** The card's action, if any. */
+  /** The card's action, if any, at the end of the status row. */
   children: ReactNode;
 }) {
   return (
@@ -144,12 +146,16 @@ function PaymentCard({
         </Typography>
         <Typography sx={{ flex: 'none', fontWeight: 700 }}>{formatMoney(booking.due)}</Typography>
       </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, alignItems: 'center' }}>
-        <StatusChip status={booking.payStatus} />
-        <ColorBadge label={statusLabel(booking.payMethod)} color={blueGrey} />
-        <StatusChip status={booking.status} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box
+          sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: 0.75, alignItems: 'center' }}
+        >
+          <StatusChip status={booking.payStatus} />
+          <ColorBadge label={statusLabel(booking.payMethod)} color={blueGrey} />
+          <StatusChip status={booking.status} />
+        </Box>
+        {children}
       </Box>
-      {children ? <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{children}</Box> : null}
     </Card>
   );
 }
