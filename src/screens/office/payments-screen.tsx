@@ -95,28 +95,17 @@ export function PaymentsScreen() {
               return (
                 <li key={booking.id}>
                   <PaymentCard booking={booking} serviceName={services.get(booking.serviceId)?.name ?? ''}>
-                    {action === 'collect' ? (
+                    {action === null ? null : (
                       <Button
                         variant="outlined"
                         size="small"
-                        startIcon={<Payments />}
+                        startIcon={action === 'collect' ? <Payments /> : <Undo />}
                         disabled={busy}
-                        onClick={() => void collectCash(booking)}
+                        onClick={() => void (action === 'collect' ? collectCash(booking) : refund(booking))}
                       >
-                        {tr('Cash collected')}
+                        {action === 'collect' ? tr('Cash collected') : tr('Refund')}
                       </Button>
-                    ) : null}
-                    {action === 'refund' ? (
-                      <Button
-                        variant="outlined"
-                        size="small"
-                        startIcon={<Undo />}
-                        disabled={busy}
-                        onClick={() => void refund(booking)}
-                      >
-                        {tr('Refund')}
-                      </Button>
-                    ) : null}
+                    )}
                   </PaymentCard>
                 </li>
               );
