@@ -3,6 +3,7 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { samplePasswords } from '../../client/api/sample-accounts';
+import { recordingTransport } from '../../client/api/test-transport';
 import { authProvider } from '../../client/state/auth';
 import { testApp } from '../../client/state/test-container';
 import { setAppLanguageCode } from '../../client/text/app-language';
@@ -20,10 +21,18 @@ const listCalls = (calls: string[]) => calls.filter((call) => call === 'GET /adm
 
 describe('PaymentsScreen', { timeout: 20_000 }, () => {
   it('reloads the list after a refused refund, and sends the trimmed reason and the amount in minor units', async () => {
-    const app = testApp();
+    // Three paid invoices of the seed keep the page small enough for quick queries.
+    const transport = recordingTransport((request, reply) => {
+      if (request.method !== 'GET' || !request.url.endsWith('/admin/payments')) return reply;
+      const paid = (JSON.parse(reply.body) as { pay_status: string }[]).filter(
+        (booking) => booking.pay_status === 'paid',
+      );
+      return { ...reply, body: JSON.stringify(paid.slice(0, 3)) };
+    });
+    const app = testApp({ transport });
     await app.container.notifier(authProvider).login('finance', samplePasswords.finance!);
     mountScreen(app, <PaymentsScreen />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(await screen.findByRole('button', { name: 'Paid' }));
     const refundButtons = await screen.findAllByRole('button', { name: 'Refund' });
     expect(screen.queryByRole('button', { name: 'Cash collected' })).toBeNull();
@@ -38,8 +47,11 @@ describe('PaymentsScreen', { timeout: 20_000 }, () => {
     await user.click(within(dialog).getByRole('button', { name: 'Refund' }));
     expect(await screen.findByText(/^Amount must be between 0 and \d+$/)).toBeTruthy();
     await waitFor(() => expect(listCalls(app.transport.calls())).toBe(before + 1));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-    await user.click((await screen.findAllByRole('button', { name: 'Refund' }))[0]!);
+    const again = (await screen.findAllByRole('button', { name: 'Refund' }))[0]!;
+    await waitFor(() => expect(again).toBeEnabled());
+    await user.click(again);
     dialog = await screen.findByRole('dialog');
     await user.clear(within(dialog).getByRole('textbox', { name: /^Amount/ }));
     await user.type(within(dialog).getByRole('textbox', { name: /^Amount/ }), '150');
