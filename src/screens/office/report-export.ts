@@ -4,13 +4,13 @@ import { reportPeriod, reportPeriodDaysProvider } from '../../client/state/repor
 import { clientNow } from '../../client/text/client-clock';
 import { tr } from '../../client/text/tr';
 import { appClipboard } from '../../app/views/clipboard';
-import { runActionForResult, showGlobalSnack } from '../../app/views/screen-actions';
+import { runActionForResult, showError, showGlobalSnack } from '../../app/views/screen-actions';
 import type { ScreenContext } from '../../app/views/screen-context';
 import { csvDataLineCount, type ReportGroup } from './report-rows';
 
 /**
  * Copies the server's CSV of the group for the period shown at the moment of the tap, then
- * tells how many data lines it holds; a failure copies nothing and shows the error.
+ * tells how many data lines it holds; a failed request or a refused clipboard shows the error.
  */
 export async function exportReportCsv(
   screen: ScreenContext,
@@ -22,6 +22,12 @@ export async function exportReportCsv(
     container.read(reportsRepositoryProvider).exportCsv(group, first, last),
   );
   if (csv === undefined || !screen.mounted) return;
-  await appClipboard().writeText(csv);
+  try {
+    await appClipboard().writeText(csv);
+  } catch (failure) {
+    // The browser may refuse the clipboard; say so rather than report a copy.
+    if (screen.mounted) showError(screen, failure);
+    return;
+  }
   showGlobalSnack(tr('CSV copied to the clipboard ({n} rows)', { n: csvDataLineCount(csv) }));
 }

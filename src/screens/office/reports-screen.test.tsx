@@ -96,7 +96,7 @@ describe('ReportsScreen', { timeout: 20_000 }, () => {
     expect(total).toEqual(['Total', '10', formatMoney(95_500), '', formatMoney(1000), '']);
   });
 
-  it('copies the CSV of the group and period shown, and copies nothing when it fails', async () => {
+  it('copies the CSV of the group and period shown; a failed request or clipboard copies nothing', async () => {
     const app = testApp();
     await app.container.notifier(authProvider).login('admin', samplePasswords.admin!);
     mountScreen(app, <ReportsScreen />);
@@ -118,5 +118,12 @@ describe('ReportsScreen', { timeout: 20_000 }, () => {
     await user.click(screen.getByRole('button', { name: 'Copy as CSV' }));
     expect(await screen.findByText(/^(No connection to the server|Something went wrong)/)).toBeTruthy();
     expect(clipboard.written).toHaveLength(1);
+
+    // A browser that refuses the clipboard: its message, and no word of a copy.
+    app.transport.offline = false;
+    setAppClipboard({ writeText: () => Promise.reject(new Error('Write permission denied.')) });
+    await user.click(screen.getByRole('button', { name: 'Copy as CSV' }));
+    expect(await screen.findByText('Write permission denied.')).toBeTruthy();
+    expect(screen.queryByText(/^CSV copied/)).toBeNull();
   });
 });
