@@ -41,8 +41,9 @@ describe('PaymentsScreen', { timeout: 20_000 }, () => {
     let dialog = await screen.findByRole('dialog');
     const amount = within(dialog).getByRole('textbox', { name: /^Amount/ });
     await user.clear(amount);
-    await user.type(amount, '999999999');
-    await user.type(within(dialog).getByRole('textbox', { name: /^Reason/ }), '  Late nurse ');
+    await user.paste('999999999');
+    await user.click(within(dialog).getByRole('textbox', { name: /^Reason/ }));
+    await user.paste('  Late nurse ');
     const before = listCalls(app.transport.calls());
     await user.click(within(dialog).getByRole('button', { name: 'Refund' }));
     expect(await screen.findByText(/^Amount must be between 0 and \d+$/)).toBeTruthy();
@@ -54,8 +55,9 @@ describe('PaymentsScreen', { timeout: 20_000 }, () => {
     await user.click(again);
     dialog = await screen.findByRole('dialog');
     await user.clear(within(dialog).getByRole('textbox', { name: /^Amount/ }));
-    await user.type(within(dialog).getByRole('textbox', { name: /^Amount/ }), '150');
-    await user.type(within(dialog).getByRole('textbox', { name: /^Reason/ }), '  Late nurse ');
+    await user.paste('150');
+    await user.click(within(dialog).getByRole('textbox', { name: /^Reason/ }));
+    await user.paste('  Late nurse ');
     await user.click(within(dialog).getByRole('button', { name: 'Refund' }));
     expect(await screen.findByText('Refunded')).toBeTruthy();
     const sent = app.transport.requests.filter((request) => request.url.endsWith('/refund')).at(-1);
