@@ -11,7 +11,6 @@ export const notBuiltRoutes = {
   '/staff/payroll': 'PayrollScreen',
   '/staff/payroll/:id': 'PayrollRunScreen',
   '/staff/vouchers': 'VouchersScreen',
-  '/staff/services': 'ServicesAdminScreen',
 } as const satisfies Partial<Record<RoutePath, string>>;
 
 export type NotBuiltPath = keyof typeof notBuiltRoutes;

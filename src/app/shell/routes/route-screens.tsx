@@ -132,6 +132,10 @@ const TemplatesScreen = lazyScreen(
 );
 const ReportsScreen = lazyScreen(() => import('../../../screens/office/reports-screen'), 'ReportsScreen');
 const PaymentsScreen = lazyScreen(() => import('../../../screens/office/payments-screen'), 'PaymentsScreen');
+const ServicesAdminScreen = lazyScreen(
+  () => import('../../../screens/office/services-admin-screen'),
+  'ServicesAdminScreen',
+);
 const OffersScreen = lazyScreen(() => import('../../../screens/nurse/offers-screen'), 'OffersScreen');
 const NurseVisitScreen = lazyScreen(
   () => import('../../../screens/nurse/nurse-visit-screen'),
@@ -239,6 +243,7 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/admin/permissions': () => <PermissionsScreen />,
   '/admin/staff': () => <StaffAccountsScreen />,
   '/admin/templates': () => <TemplatesScreen />,
+  '/staff/services': () => <ServicesAdminScreen />,
   '/staff/nurses': () => <NursesScreen />,
   '/staff/nurses/new': () => <NurseEditorScreen />,
   '/staff/nurses/:id/edit': (match) => <NurseEditorScreen id={match.id!} />,
