@@ -72,7 +72,8 @@ test('finance collects the cash of the urgent visit and refunds part of a paid o
     .getByRole('textbox', { name: /^Reason/ })
     .fill('Visit cut short');
   await page.getByRole('dialog').getByRole('button', { name: 'Refund' }).click();
-  await expect(snack(page)).toHaveText('Refunded');
+  // It waits for the refusal's snack bar to leave first.
+  await expect(snack(page)).toHaveText('Refunded', { timeout: 10_000 });
   await filterBy(page, 'All');
   await expect(card(page, paid).getByText('Partial', { exact: true })).toBeVisible();
   await expect(card(page, paid).getByRole('button', { name: 'Refund' })).toBeVisible();
