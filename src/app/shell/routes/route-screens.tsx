@@ -130,6 +130,8 @@ const TemplatesScreen = lazyScreen(
   () => import('../../../screens/office/templates-screen'),
   'TemplatesScreen',
 );
+const ReportsScreen = lazyScreen(() => import('../../../screens/office/reports-screen'), 'ReportsScreen');
+const PaymentsScreen = lazyScreen(() => import('../../../screens/office/payments-screen'), 'PaymentsScreen');
 const ServicesAdminScreen = lazyScreen(
   () => import('../../../screens/office/services-admin-screen'),
   'ServicesAdminScreen',
@@ -263,6 +265,8 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/staff/client/:id': (match) => <ClientDetailScreen id={match.id!} />,
   '/staff/incidents': () => <IncidentsScreen />,
   '/staff/reviews': () => <ReviewsScreen />,
+  '/reports': () => <ReportsScreen />,
+  '/staff/payments': () => <PaymentsScreen />,
 };
 
 /** The page of a location: its route's screen, or the not-found page. */
