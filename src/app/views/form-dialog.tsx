@@ -18,6 +18,7 @@ import {
   submitFormFields,
   type DialogField,
   type FieldKind,
+  type FormCheck,
   type FormDialogResult,
 } from './form-dialog-result';
 import { showModal } from './modal-host';
@@ -27,6 +28,7 @@ import type { ScreenContext } from './screen-context';
  * The generic small editor: a modal form of typed fields. Answers the trimmed texts by
  * field key, or undefined when the user cancelled (Cancel, a tap outside, Escape, back),
  * also after a refused submit. A screen that has been left gets undefined at once.
+ * `check` refuses values that the fields' kinds let through, keeping the dialog open.
  */
 export function showFormDialog(
   screen: ScreenContext,
@@ -34,6 +36,7 @@ export function showFormDialog(
   fields: readonly DialogField[],
   submitLabel?: string,
   intro?: string,
+  check?: FormCheck,
 ): Promise<FormDialogResult | undefined> {
   if (!screen.mounted) return Promise.resolve(undefined);
   return showModal<FormDialogResult | undefined>(
@@ -44,6 +47,7 @@ export function showFormDialog(
         fields={fields}
         submitLabel={submitLabel ?? tr('Save')}
         intro={intro}
+        check={check}
         onCancel={() => close(undefined)}
         onSubmit={close}
       />
@@ -58,11 +62,12 @@ interface FormDialogProps {
   fields: readonly DialogField[];
   submitLabel: string;
   intro?: string;
+  check?: FormCheck;
   onCancel(): void;
   onSubmit(result: FormDialogResult): void;
 }
 
-function FormDialog({ open, title, fields, submitLabel, intro, onCancel, onSubmit }: FormDialogProps) {
+function FormDialog({ open, title, fields, submitLabel, intro, check, onCancel, onSubmit }: FormDialogProps) {
   const titleId = useId();
   const [texts, setTexts] = useState<ReadonlyMap<string, string>>(
     () => new Map(fields.map((field) => [field.key, initialFieldText(field)])),
@@ -72,7 +77,7 @@ function FormDialog({ open, title, fields, submitLabel, intro, onCancel, onSubmi
 
   const setText = (key: string, text: string) => setTexts((current) => new Map(current).set(key, text));
   const submit = () => {
-    const outcome = submitFormFields(fields, texts);
+    const outcome = submitFormFields(fields, texts, check);
     if ('error' in outcome) setError(outcome.error);
     else onSubmit(outcome.result);
   };

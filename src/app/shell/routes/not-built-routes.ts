@@ -9,9 +9,6 @@ export const notBuiltRoutes = {
   '/nurse/availability': 'AvailabilityScreen',
   '/nurse/credentials': 'NurseCredentialsScreen',
   '/staff/payments': 'PaymentsScreen',
-  '/staff/payroll': 'PayrollScreen',
-  '/staff/payroll/:id': 'PayrollRunScreen',
-  '/staff/vouchers': 'VouchersScreen',
   '/staff/services': 'ServicesAdminScreen',
   '/reports': 'ReportsScreen',
 } as const satisfies Partial<Record<RoutePath, string>>;

@@ -68,6 +68,12 @@ const IncidentsScreen = lazyScreen(
   'IncidentsScreen',
 );
 const ReviewsScreen = lazyScreen(() => import('../../../screens/office/reviews-screen'), 'ReviewsScreen');
+const PayrollScreen = lazyScreen(() => import('../../../screens/office/payroll-screen'), 'PayrollScreen');
+const PayrollRunScreen = lazyScreen(
+  () => import('../../../screens/office/payroll-run-screen'),
+  'PayrollRunScreen',
+);
+const VouchersScreen = lazyScreen(() => import('../../../screens/office/vouchers-screen'), 'VouchersScreen');
 const ServicesCatalogueScreen = lazyScreen(
   () => import('../../../screens/family/services-catalogue-screen'),
   'ServicesCatalogueScreen',
@@ -246,6 +252,9 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/staff/client/:id': (match) => <ClientDetailScreen id={match.id!} />,
   '/staff/incidents': () => <IncidentsScreen />,
   '/staff/reviews': () => <ReviewsScreen />,
+  '/staff/payroll': () => <PayrollScreen />,
+  '/staff/payroll/:id': (match) => <PayrollRunScreen id={match.id!} />,
+  '/staff/vouchers': () => <VouchersScreen />,
 };
 
 /** The page of a location: its route's screen, or the not-found page. */
