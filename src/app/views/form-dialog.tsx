@@ -8,7 +8,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useId, useState, type HTMLAttributes } from 'react';
+import { useEffect, useId, useRef, useState, type HTMLAttributes } from 'react';
 import { currencyPrefix } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
 import { destructiveColor } from './confirm-dialog';
@@ -72,13 +72,19 @@ function FormDialog({ open, title, fields, submitLabel, intro, check, onCancel, 
   const [texts, setTexts] = useState<ReadonlyMap<string, string>>(
     () => new Map(fields.map((field) => [field.key, initialFieldText(field)])),
   );
-  // Changed only by a submit: it stays while the user edits.
-  const [error, setError] = useState<string | null>(null);
+  // Changed only by a submit: it stays while the user edits. Each refused submit is a new
+  // object, so that the message is brought into view again below a long form.
+  const [refusal, setRefusal] = useState<{ error: string } | null>(null);
+  const error = refusal?.error ?? null;
+  const errorRef = useRef<HTMLElement>(null);
+  useEffect(() => {
+    if (refusal) errorRef.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [refusal]);
 
   const setText = (key: string, text: string) => setTexts((current) => new Map(current).set(key, text));
   const submit = () => {
     const outcome = submitFormFields(fields, texts, check);
-    if ('error' in outcome) setError(outcome.error);
+    if ('error' in outcome) setRefusal({ error: outcome.error });
     else onSubmit(outcome.result);
   };
 
@@ -109,7 +115,7 @@ function FormDialog({ open, title, fields, submitLabel, intro, check, onCancel, 
             />
           ))}
           {error ? (
-            <Typography role="alert" variant="body2" sx={{ color: destructiveColor }}>
+            <Typography ref={errorRef} role="alert" variant="body2" sx={{ color: destructiveColor }}>
               {error}
             </Typography>
           ) : null}

@@ -9,6 +9,7 @@ import { tr } from '../../client/text/tr';
 import { InfoRow } from '../../app/views/info-row';
 import { SectionCard } from '../../app/views/section-card';
 import { StatusChip } from '../../app/views/status-chip';
+import { MutedParts } from './muted-parts';
 import { payrollPeriodText } from './payroll-texts';
 
 /** The run's number, state, period, head count, total and, once paid, when. */
@@ -46,12 +47,6 @@ export function PayrollLineCard({
   onAdjust?: () => void;
   disabled: boolean;
 }) {
-  const earned = [
-    tr('{n} visits', { n: line.visits }),
-    `${tr('Earnings')} ${formatMoney(line.gross)}`,
-    `${tr('Tips')} ${formatMoney(line.tips)}`,
-  ].join(' · ');
-  const changed = `${tr('Bonus')} ${formatMoney(line.bonus)} · ${tr('Advance repaid')} ${formatMoney(line.deductions)}`;
   return (
     <Card variant="outlined" sx={{ p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
@@ -62,12 +57,19 @@ export function PayrollLineCard({
           {formatMoney(line.net)}
         </Typography>
       </Box>
-      <Typography variant="body2" color="text.secondary">
-        {earned}
-      </Typography>
-      <Typography variant="body2" color="text.secondary">
-        {changed}
-      </Typography>
+      <MutedParts
+        parts={[
+          tr('{n} visits', { n: line.visits }),
+          `${tr('Earnings')} ${formatMoney(line.gross)}`,
+          `${tr('Tips')} ${formatMoney(line.tips)}`,
+        ]}
+      />
+      <MutedParts
+        parts={[
+          `${tr('Bonus')} ${formatMoney(line.bonus)}`,
+          `${tr('Advance repaid')} ${formatMoney(line.deductions)}`,
+        ]}
+      />
       {onAdjust && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <Button size="small" disabled={disabled} onClick={onAdjust}>

@@ -22,6 +22,7 @@ import { runActionForResult } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard } from '../../app/views/section-card';
 import { StatusChip } from '../../app/views/status-chip';
+import { MutedParts } from './muted-parts';
 import { defaultPayrollPeriod } from './payroll-period';
 import { payrollPeriodText } from './payroll-texts';
 
@@ -138,9 +139,7 @@ function PayrollRunCard({ run, onOpen }: { run: PayrollRun; onOpen(): void }) {
       <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{run.number}</Typography>
-          <Typography variant="body2" color="text.secondary">
-            {`${payrollPeriodText(run)} · ${tr('{n} nurses', { n: run.lines.length })}`}
-          </Typography>
+          <MutedParts parts={[payrollPeriodText(run), tr('{n} nurses', { n: run.lines.length })]} />
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
           <Typography sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>{formatMoney(run.total)}</Typography>

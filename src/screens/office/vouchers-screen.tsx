@@ -22,6 +22,7 @@ import { runAction } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { StatusChip } from '../../app/views/status-chip';
 import { statusColor } from '../../app/views/status-color';
+import { MutedParts } from './muted-parts';
 import { checkVoucherForm, voucherBody, voucherDialogFields } from './voucher-form';
 
 /** The discount vouchers families type in when booking; staff add and edit them here. */
@@ -97,13 +98,13 @@ export function VouchersScreen() {
 }
 
 /** "10%" or "$5.00", the minimum spend and the uses so far. */
-function voucherTerms(voucher: Voucher): string {
+function voucherTerms(voucher: Voucher): string[] {
   const value = voucher.kind === 'percent' ? `${voucher.value}%` : formatMoney(voucher.value);
   return [
     value,
     `${tr('min')} ${formatMoney(voucher.minSpend)}`,
     tr('used {a}/{b}', { a: voucher.used, b: voucher.usageLimit }),
-  ].join(' · ');
+  ];
 }
 
 function VoucherTile({ voucher, onOpen }: { voucher: Voucher; onOpen(): void }) {
@@ -130,9 +131,7 @@ function VoucherTile({ voucher, onOpen }: { voucher: Voucher; onOpen(): void }) 
           <Typography sx={{ fontWeight: 800, letterSpacing: 0.8, overflowWrap: 'anywhere' }}>
             {voucher.code}
           </Typography>
-          <Typography variant="body2" color="text.secondary">
-            {voucherTerms(voucher)}
-          </Typography>
+          <MutedParts parts={voucherTerms(voucher)} />
           <Typography variant="body2" color="text.secondary">
             {`${tr('until')} ${formatServerDate(voucher.endsOn)}`}
           </Typography>
