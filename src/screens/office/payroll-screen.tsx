@@ -22,6 +22,7 @@ import { runActionForResult } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard } from '../../app/views/section-card';
 import { StatusChip } from '../../app/views/status-chip';
+import { CardList } from './card-list';
 import { MutedParts } from './muted-parts';
 import { defaultPayrollPeriod } from './payroll-period';
 import { payrollPeriodText } from './payroll-texts';
@@ -74,7 +75,7 @@ export function PayrollScreen() {
         </Fab>
       }
     >
-      <Box sx={{ px: 2, pt: 2 }}>
+      <Box sx={{ px: 2, pt: 2, pb: 0.5, width: '100%', maxWidth: 600, mx: 'auto', boxSizing: 'border-box' }}>
         <AccrualCard accrual={accrual} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -85,26 +86,13 @@ export function PayrollScreen() {
           emptyText={tr('No payroll runs yet.')}
           emptyIcon={InboxOutlined}
           builder={(list) => (
-            <Box
-              component="ul"
-              // Room at the end, so that the floating button never hides the last run.
-              sx={{
-                listStyle: 'none',
-                m: 0,
-                px: 2,
-                pt: 1.5,
-                pb: 11,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 1,
-              }}
-            >
+            <CardList roomBelow>
               {list.map((run) => (
                 <li key={run.id}>
                   <PayrollRunCard run={run} onOpen={() => navigator.push(`/staff/payroll/${run.id}`)} />
                 </li>
               ))}
-            </Box>
+            </CardList>
           )}
         />
       </Box>

@@ -22,6 +22,7 @@ import { runAction } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { StatusChip } from '../../app/views/status-chip';
 import { statusColor } from '../../app/views/status-color';
+import { CardList } from './card-list';
 import { MutedParts } from './muted-parts';
 import { checkVoucherForm, voucherBody, voucherDialogFields } from './voucher-form';
 
@@ -71,25 +72,14 @@ export function VouchersScreen() {
         emptyText={tr('No vouchers.')}
         emptyIcon={InboxOutlined}
         builder={(list) => (
-          <Box
-            component="ul"
-            // Room at the end, so that the floating button never hides the last voucher.
-            sx={{
-              listStyle: 'none',
-              m: 0,
-              px: 2,
-              pt: 2,
-              pb: 11,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 1,
-            }}
-          >
-            {list.map((voucher) => (
-              <li key={voucher.id}>
-                <VoucherTile voucher={voucher} onOpen={() => void openVoucherDialog(voucher)} />
-              </li>
-            ))}
+          <Box sx={{ pt: 1 }}>
+            <CardList roomBelow>
+              {list.map((voucher) => (
+                <li key={voucher.id}>
+                  <VoucherTile voucher={voucher} onOpen={() => void openVoucherDialog(voucher)} />
+                </li>
+              ))}
+            </CardList>
           </Box>
         )}
       />
