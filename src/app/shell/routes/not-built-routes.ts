@@ -9,7 +9,6 @@ export const notBuiltRoutes = {
   '/nurse/availability': 'AvailabilityScreen',
   '/nurse/credentials': 'NurseCredentialsScreen',
   '/staff/payments': 'PaymentsScreen',
-  '/staff/services': 'ServicesAdminScreen',
   '/reports': 'ReportsScreen',
 } as const satisfies Partial<Record<RoutePath, string>>;
 
