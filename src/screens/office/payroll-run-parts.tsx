@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 import type { PayrollLine, PayrollRun } from '../../client/models/payroll-run';
 import { formatDateTime } from '../../client/text/dates';
 import { formatMoney } from '../../client/text/money';
@@ -47,10 +48,11 @@ export function PayrollLineCard({
   onAdjust?: () => void;
   disabled: boolean;
 }) {
+  const nameId = useId();
   return (
     <Card variant="outlined" sx={{ p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, overflowWrap: 'anywhere' }}>
+        <Typography id={nameId} sx={{ flex: 1, minWidth: 0, fontWeight: 700, overflowWrap: 'anywhere' }}>
           {name}
         </Typography>
         <Typography variant="h6" component="p" sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>
@@ -72,7 +74,7 @@ export function PayrollLineCard({
       />
       {onAdjust && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button size="small" disabled={disabled} onClick={onAdjust}>
+          <Button size="small" disabled={disabled} onClick={onAdjust} aria-describedby={nameId}>
             {tr('Adjust')}
           </Button>
         </Box>
