@@ -18,6 +18,8 @@ export type RecordingTransport = ApiTransport & {
   readonly requests: DemoTransportRequest[];
   /** While set, every request fails as if the server could not be reached (and is not recorded). */
   offline: boolean;
+  /** Moves the backend's clock on from `fixedNow` by `ms` (it never moves by itself). */
+  advanceClock(ms: number): void;
   /** The recorded requests as "METHOD /path?query" texts below the base path. */
   calls(): string[];
 };
@@ -25,13 +27,17 @@ export type RecordingTransport = ApiTransport & {
 export function recordingTransport(
   rewrite?: (request: DemoTransportRequest, reply: DemoTransportResponse) => DemoTransportResponse,
 ): RecordingTransport {
-  const backend = createDemoBackend({ now: () => new Date(fixedNow.getTime()), waitMs: 0 });
+  let elapsedMs = 0;
+  const backend = createDemoBackend({ now: () => new Date(fixedNow.getTime() + elapsedMs), waitMs: 0 });
   const adapter = new DemoBackendAdapter(backend);
   const requests: DemoTransportRequest[] = [];
   return {
     backend,
     requests,
     offline: false,
+    advanceClock(ms) {
+      elapsedMs += ms;
+    },
     async fetch(request) {
       if (this.offline) throw new Error('The server cannot be reached');
       requests.push(request);
