@@ -1,4 +1,4 @@
-import { toIsoDate } from '../../client/text/dates';
+import { formatIsoDate } from '../../client/text/dates';
 
 /**
  * The period a new payroll run proposes: the last full Monday-to-Sunday week before the
@@ -10,5 +10,5 @@ export function defaultPayrollPeriod(today: Date): { from: string; to: string } 
   const weekday = today.getDay() === 0 ? 7 : today.getDay();
   const from = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (weekday + 6));
   const to = new Date(from.getFullYear(), from.getMonth(), from.getDate() + 6);
-  return { from: toIsoDate(from), to: toIsoDate(to) };
+  return { from: formatIsoDate(from), to: formatIsoDate(to) };
 }

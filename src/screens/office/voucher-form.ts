@@ -2,7 +2,7 @@
 // edited one. Money in minor units; dates as yyyy-MM-dd texts.
 import type { JsonMap } from '../../client/models/json-readers';
 import type { Voucher } from '../../client/models/voucher';
-import { toIsoDate } from '../../client/text/dates';
+import { formatIsoDate } from '../../client/text/dates';
 import { moneyInputText, parseMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
 import type { DialogField, FormDialogResult } from '../../app/views/form-dialog-result';
@@ -61,7 +61,7 @@ export function voucherDialogFields(voucher: Voucher | null, today: Date): Dialo
       label: tr('Valid until (YYYY-MM-DD)'),
       kind: 'text',
       required: false,
-      initial: voucher?.endsOn ? voucher.endsOn : toIsoDate(daysAfter(today, validDays)),
+      initial: voucher?.endsOn ? voucher.endsOn : formatIsoDate(daysAfter(today, validDays)),
     },
     {
       key: 'active',
@@ -96,7 +96,7 @@ export function voucherBody(form: FormDialogResult, voucher: Voucher | null, tod
     min_spend: form.moneyField('min'),
     max_discount: form.moneyField('max'),
     usage_limit: form.intField('limit'),
-    starts_on: voucher?.startsOn ? voucher.startsOn : toIsoDate(today),
+    starts_on: voucher?.startsOn ? voucher.startsOn : formatIsoDate(today),
     ends_on: form.text('ends'),
     is_active: form.text('active') === 'yes',
   };
