@@ -151,6 +151,15 @@ const CompleteVisitScreen = lazyScreen(
   () => import('../../../screens/nurse/complete-visit-screen'),
   'CompleteVisitScreen',
 );
+const PayslipsScreen = lazyScreen(() => import('../../../screens/nurse/payslips-screen'), 'PayslipsScreen');
+const AvailabilityScreen = lazyScreen(
+  () => import('../../../screens/nurse/availability-screen'),
+  'AvailabilityScreen',
+);
+const NurseCredentialsScreen = lazyScreen(
+  () => import('../../../screens/nurse/nurse-credentials-screen'),
+  'NurseCredentialsScreen',
+);
 const IncidentReportScreen = lazyScreen(
   () => import('../../../screens/nurse/incident-report-screen'),
   'IncidentReportScreen',
@@ -233,6 +242,9 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/nurse/visit/:id/checkin': (match) => <CheckInScreen visitId={match.id!} />,
   '/nurse/visit/:id/vitals': (match) => <VitalsScreen visitId={match.id!} />,
   '/nurse/visit/:id/complete': (match) => <CompleteVisitScreen visitId={match.id!} />,
+  '/nurse/payouts': () => <PayslipsScreen />,
+  '/nurse/availability': () => <AvailabilityScreen />,
+  '/nurse/credentials': () => <NurseCredentialsScreen />,
   '/nurse/incident': () => <IncidentReportScreen />,
   '/staff/booking/new': () => <NewBookingScreen />,
   '/staff/booking/:id': (match) => <StaffBookingScreen id={match.id!} />,
