@@ -5,8 +5,6 @@ import type { RoutePath } from './route-paths';
 // adds the route's builder to `route-screens.tsx` (the compiler asks for it); the change
 // that builds the last screen deletes this file.
 export const notBuiltRoutes = {
-  '/staff/payments': 'PaymentsScreen',
-  '/reports': 'ReportsScreen',
 } as const satisfies Partial<Record<RoutePath, string>>;
 
 export type NotBuiltPath = keyof typeof notBuiltRoutes;

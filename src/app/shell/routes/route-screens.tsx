@@ -136,6 +136,8 @@ const TemplatesScreen = lazyScreen(
   () => import('../../../screens/office/templates-screen'),
   'TemplatesScreen',
 );
+const ReportsScreen = lazyScreen(() => import('../../../screens/office/reports-screen'), 'ReportsScreen');
+const PaymentsScreen = lazyScreen(() => import('../../../screens/office/payments-screen'), 'PaymentsScreen');
 const ServicesAdminScreen = lazyScreen(
   () => import('../../../screens/office/services-admin-screen'),
   'ServicesAdminScreen',
@@ -272,6 +274,8 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/staff/payroll': () => <PayrollScreen />,
   '/staff/payroll/:id': (match) => <PayrollRunScreen id={match.id!} />,
   '/staff/vouchers': () => <VouchersScreen />,
+  '/reports': () => <ReportsScreen />,
+  '/staff/payments': () => <PaymentsScreen />,
 };
 
 /** The page of a location: its route's screen, or the not-found page. */
