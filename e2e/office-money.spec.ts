@@ -162,7 +162,7 @@ test('vouchers: the seeded list, a new code, a taken code, a fractional percent 
   await backToHub(page);
 });
 
-test('a coordinator has no Money section and every money screen refuses; a customer is told staff only', async ({
+test('a coordinator has no Money section and every money screen refuses with its section', async ({
   page,
 }) => {
   await startOffice(page, 'coordinator');
@@ -170,9 +170,11 @@ test('a coordinator has no Money section and every money screen refuses; a custo
   await expect(topPage(page).getByRole('main').getByText('Operations', { exact: true })).toBeVisible();
   await expect(topPage(page).getByRole('main').getByText('Money', { exact: true })).toHaveCount(0);
   for (const [location, section] of [
+    ['/staff/payments', 'payments'],
     ['/staff/payroll', 'payroll'],
     ['/staff/payroll/1', 'payroll'],
     ['/staff/vouchers', 'promos'],
+    ['/reports', 'reports'],
   ] as const) {
     await visitInApp(page, location);
     await expectOnTop(page, location);
@@ -183,7 +185,7 @@ test('a coordinator has no Money section and every money screen refuses; a custo
 
 test('a customer who reaches a money screen is told it is for staff only', async ({ page }) => {
   await startOffice(page, 'customer');
-  for (const location of ['/staff/payroll', '/staff/vouchers']) {
+  for (const location of ['/staff/payments', '/staff/payroll', '/staff/vouchers', '/reports']) {
     await visitInApp(page, location);
     await expectOnTop(page, location);
     await expect(topPage(page).getByText('Staff only').first()).toBeVisible();
