@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { topPage, visitInApp } from './app-fixtures';
+import { moneyText } from './family-steps';
 import { backToHub, openOfficeEntry, startOffice } from './office-admin-steps';
 import {
   accruedVisits,
@@ -68,8 +69,9 @@ test('finance builds last week’s run, repays an advance on a line, approves an
   await waitForSnackToClose(page);
   await run.getByRole('button', { name: 'Pay all' }).click();
   const total = await totalToPay(page);
-  const amount = `$${(total / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
-  await expect(dialog).toContainText(`Pay ${amount} to ${lineCount} nurses? Payments are simulated.`);
+  await expect(dialog).toContainText(
+    `Pay ${moneyText('en', total)} to ${lineCount} nurses? Payments are simulated.`,
+  );
   await dialog.getByRole('button', { name: 'Pay now' }).click();
   await expect(snack(page)).toHaveText('Payouts sent');
   await expect(run.getByText('Paid on')).toBeVisible();
