@@ -54,7 +54,14 @@ export function MainShell() {
             key={tab.page}
             inert={index !== selected}
             aria-hidden={index !== selected}
-            sx={{ position: 'absolute', inset: 0, visibility: index === selected ? 'visible' : 'hidden' }}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              visibility: index === selected ? 'visible' : 'hidden',
+              // A hidden page keeps its layout but is not laid out again on every change,
+              // so the long lists of the tabs beneath do not slow the one shown.
+              contentVisibility: index === selected ? 'visible' : 'hidden',
+            }}
           >
             <HomeTabPageView page={tab.page} />
           </Box>

@@ -13,6 +13,8 @@ import type { RoutePath } from './route-paths';
 // The home shells (tabs, the More hub, the tour) are never part of a signed-out first
 // screen, so they load with the first sign-in.
 const MainShell = lazyScreen(() => import('../home/main-shell'), 'MainShell');
+/** Fetches the home shell's code ahead of its first use, while a sign-in runs. */
+export const preloadHomeShell = () => MainShell.preload();
 const AboutScreen = lazyScreen(() => import('../../common/about-screen'), 'AboutScreen');
 const ChangePasswordScreen = lazyScreen(
   () => import('../../common/change-password-screen'),
