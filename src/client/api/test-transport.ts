@@ -1,6 +1,7 @@
 // Test fixture: a fresh built-in backend without the adapter's wait, behind a transport
 // that records every request it passes on. Replies come from the real backend unless a
-// test rewrites one.
+// test rewrites one. The backend reads its own clock, which starts at `fixedNow` and
+// which a test moves with `transport.clock.setTime(...)`.
 import {
   createDemoBackend,
   DemoBackendAdapter,
@@ -15,6 +16,8 @@ export const fixedNow = new Date('2026-12-21T08:00:00Z');
 
 export type RecordingTransport = ApiTransport & {
   readonly backend: DemoBackend;
+  /** The time the backend reads; starts at `fixedNow`, moved by the test. */
+  readonly clock: Date;
   readonly requests: DemoTransportRequest[];
   /** While set, every request fails as if the server could not be reached (and is not recorded). */
   offline: boolean;
@@ -25,11 +28,13 @@ export type RecordingTransport = ApiTransport & {
 export function recordingTransport(
   rewrite?: (request: DemoTransportRequest, reply: DemoTransportResponse) => DemoTransportResponse,
 ): RecordingTransport {
-  const backend = createDemoBackend({ now: () => new Date(fixedNow.getTime()), waitMs: 0 });
+  const clock = new Date(fixedNow.getTime());
+  const backend = createDemoBackend({ now: () => new Date(clock.getTime()), waitMs: 0 });
   const adapter = new DemoBackendAdapter(backend);
   const requests: DemoTransportRequest[] = [];
   return {
     backend,
+    clock,
     requests,
     offline: false,
     async fetch(request) {

@@ -189,12 +189,16 @@ const rows: RepositoryRow<OpsRepository>[] = [
   },
   {
     name: 'markNoShow',
-    awaitsRoute: true,
     role: 'coordinator',
-    call: (repository, sample) => repository.markNoShow(sample.overdueBooking),
+    prepare: async (repository, _sample, _signIn, clock) => {
+      const visit = await bookAndAssign(repository);
+      clock.setTime(Date.parse(staffBooking.start_at) + 31 * 60_000);
+      return visit;
+    },
+    call: (repository, sample) => repository.markNoShow(sample.openBooking),
     sends: (sample) => ({
       method: 'POST',
-      path: `/admin/bookings/${sample.overdueBooking}/no-show`,
+      path: `/admin/bookings/${sample.openBooking}/no-show`,
       body: noBody,
     }),
     parses: theReply,

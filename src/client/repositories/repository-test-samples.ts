@@ -20,8 +20,6 @@ export type SampleIds = {
   readonly pendingNurse: number;
   /** Document kinds that the pending nurse holds, in stored order. */
   readonly pendingNurseKinds: readonly string[];
-  /** A confirmed booking whose start lies more than 30 minutes back. */
-  readonly overdueBooking: number;
   readonly coordinatorUser: number;
   readonly payrollRun: number;
   readonly voucher: number;
@@ -58,15 +56,11 @@ function firstId(records: readonly Row[], test: (record: Row) => boolean = () =>
 export function sampleIdsOf(transport: RecordingTransport): SampleIds {
   const db = transport.backend.databases.get(transport.backend.language);
   if (!db) throw new Error('The backend has no database yet');
-  const now = transport.backend.clock().getTime();
   const userId = (username: string) => firstId(db.users, (user) => user.username === username);
   const clientId = firstId(db.clients, (client) => client.user_id === userId('customer'));
   const ofClient = (record: Row) => record.customer_id === clientId;
   const addresses = db.clients.find((client) => client.id === clientId)?.addresses ?? [];
   const pendingNurse = db.nurses.find((nurse) => nurse.is_pending);
-  const overdue = (record: Row) =>
-    record.status === 'confirmed' &&
-    new Date(record.start_at as string | Date).getTime() <= now - 30 * 60_000;
   return {
     client: clientId,
     patient: firstId(db.patients, (patient) => patient.customer_id === clientId),
@@ -78,7 +72,6 @@ export function sampleIdsOf(transport: RecordingTransport): SampleIds {
     nurse: firstId(db.nurses, (nurse) => nurse.user_id === userId('nurse')),
     pendingNurse: pendingNurse?.id ?? 1,
     pendingNurseKinds: pendingNurse?.credentials.map((credential) => credential.kind) ?? [],
-    overdueBooking: firstId(db.bookings, overdue),
     coordinatorUser: userId('coordinator'),
     payrollRun: firstId(db.payrollRuns),
     voucher: firstId(db.vouchers),

@@ -1,10 +1,6 @@
 // Test fixture for the repository tables: each row signs a sample account in on a
 // fresh built-in backend, calls one repository method and checks the one request it
 // sent (method, path, query, body or none) and how the reply was read.
-//
-// A row whose route the backend does not answer yet carries `awaitsRoute: true`: its
-// request is still checked, its reply is not. Turning the flag off is all that is
-// needed once the route answers.
 import { isAxiosError } from 'axios';
 import { expect, onTestFinished } from 'vitest';
 import { buildApiClient, type ApiClient } from '../api/api-client';
@@ -48,15 +44,19 @@ export type RepositoryRow<R> = {
   readonly role: SampleRole;
   /**
    * Brings the sample data into the state the call needs, through other calls (also of
-   * other roles, on the same backend); may answer ids it made, which then take the
-   * place of the sample's.
+   * other roles, on the same backend) and by moving the backend's clock; may answer ids
+   * it made, which then take the place of the sample's.
    */
-  readonly prepare?: (repository: R, sample: SampleIds, signIn: SignIn) => Promise<Partial<SampleIds> | void>;
+  readonly prepare?: (
+    repository: R,
+    sample: SampleIds,
+    signIn: SignIn,
+    clock: Date,
+  ) => Promise<Partial<SampleIds> | void>;
   readonly call: (repository: R, sample: SampleIds) => Promise<unknown>;
   /** The request, given the sample ids of the fresh backend. */
   readonly sends: (sample: SampleIds) => SentRequest;
   readonly parses: ReplyCheck;
-  readonly awaitsRoute?: boolean;
 };
 
 /**
@@ -94,13 +94,7 @@ export async function runRepositoryRow<R>(provider: Provider<R>, row: Repository
   const repository = app.container.read(provider);
   let sample = app.sample;
   if (row.prepare) {
-    // A route that is not there yet may refuse the preparation; the request is still checked.
-    const prepared = await row
-      .prepare(repository, sample, signInOn(app.transport))
-      .catch((failure: unknown) => {
-        if (row.awaitsRoute) return undefined;
-        throw failure;
-      });
+    const prepared = await row.prepare(repository, sample, signInOn(app.transport), app.transport.clock);
     sample = { ...sample, ...prepared };
   }
   const before = app.transport.requests.length;
@@ -126,7 +120,6 @@ export async function runRepositoryRow<R>(provider: Provider<R>, row: Repository
   });
   expect(sent[0]!.authorization).toMatch(/^Bearer demo\./);
 
-  if (row.awaitsRoute) return;
   expect(failureText(outcome.failure), 'the call succeeds').toBeNull();
   row.parses(outcome.value, app.replies.at(-1));
 }
@@ -143,13 +136,11 @@ export type RefusalRow<R> = {
   readonly role: SampleRole;
   readonly call: (repository: R, sample: SampleIds) => Promise<unknown>;
   readonly refusal: { readonly status: number; readonly detail: string };
-  readonly awaitsRoute?: boolean;
 };
 
 /**
  * Runs a call that the backend refuses: the caller gets the HTTP client's failure with
  * the backend's status and body as they came, after one request (nothing is retried).
- * Until the route answers, the refusal checked is whichever the backend gives.
  */
 export async function runRefusalRow<R>(provider: Provider<R>, row: RefusalRow<R>): Promise<void> {
   const app = await signedInApp(row.role);
@@ -162,10 +153,10 @@ export async function runRefusalRow<R>(provider: Provider<R>, row: RefusalRow<R>
   if (!isAxiosError(failure)) throw failure;
   const reply = app.replies.at(-1);
   expect({ status: failure.response?.status, body: failure.response?.data }).toEqual({
-    status: row.awaitsRoute ? failure.response?.status : row.refusal.status,
+    status: row.refusal.status,
     body: reply,
   });
-  if (!row.awaitsRoute) expect(reply).toEqual({ detail: row.refusal.detail });
+  expect(reply).toEqual({ detail: row.refusal.detail });
 }
 
 // Reply checks.
