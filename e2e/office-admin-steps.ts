@@ -1,7 +1,8 @@
 // Steps of the administrator's browser flows.
 import { expect, type Page } from '@playwright/test';
 import { topPage } from './app-fixtures';
-import { openAccountRow, startSignedIn } from './shared-screen-steps';
+import { chooseNewBooking, expectTitle, openTab } from './office-bookings-steps';
+import { openAccountRow, snack, startSignedIn } from './shared-screen-steps';
 
 /** Pins the clock and opens the More hub signed in as `username`. */
 export async function startOffice(page: Page, username: string, language: 'en' | 'id' = 'en'): Promise<void> {
@@ -36,4 +37,23 @@ export async function backToHub(page: Page): Promise<void> {
     .getByRole('button', { name: /^(Back|Kembali)$/ })
     .click();
   await expect(topPage(page)).toHaveAttribute('data-page', '/home');
+}
+
+/**
+ * From the home tabs, books a same-day health check for Margaret Brooks through the
+ * bookings desk; answers the booking detail that opens, with the Bookings tab beneath.
+ */
+export async function bookSameDayCheckForMargaret(page: Page) {
+  await openTab(page, 'Bookings');
+  await topPage(page).getByRole('button', { name: 'New booking' }).click();
+  await chooseNewBooking(page, {
+    client: 'Daniel Brooks',
+    patient: 'Margaret Brooks',
+    service: 'Vital signs and health check · $65.00',
+    priority: 'Same day',
+  });
+  await topPage(page).getByRole('button', { name: 'Create the booking' }).click();
+  await expect(snack(page)).toHaveText('Booking created');
+  await expectTitle(page, 'Booking');
+  return topPage(page);
 }

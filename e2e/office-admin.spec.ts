@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { topPage, visitInApp } from './app-fixtures';
-import { backToHub, openOfficeEntry, shootBothSizes, startOffice, topField } from './office-admin-steps';
+import {
+  backToHub,
+  bookSameDayCheckForMargaret,
+  openOfficeEntry,
+  shootBothSizes,
+  startOffice,
+  topField,
+} from './office-admin-steps';
 import { pageTitle, snack } from './shared-screen-steps';
 import { demoChip, signIn, signOut } from './signin-steps';
 
@@ -92,9 +99,10 @@ test('a saved terms page shows its paragraphs in the help centre; unsaved typing
   await expect(help.getByRole('tabpanel').getByText(/^Be (on time|kind)\.$/)).toHaveCount(2);
 });
 
-test('rules: a typo is refused on its field, a new booking fee saves and tops the audit log', async ({
+test('rules: a typo is refused on its field; a new booking fee and dispatch switched off apply to the next bookings', async ({
   page,
 }) => {
+  test.setTimeout(120_000);
   await startOffice(page, 'admin');
   await openOfficeEntry(page, 'Rules and settings');
   await expect(pageTitle(page)).toHaveText('Rules and settings');
@@ -121,6 +129,30 @@ test('rules: a typo is refused on its field, a new booking fee saves and tops th
   await backToHub(page);
   await openOfficeEntry(page, 'Audit log');
   await expect(topPage(page).getByRole('listitem').first()).toContainText('settings.update');
+  await backToHub(page);
+
+  const detail = await bookSameDayCheckForMargaret(page);
+  for (const [line, amount] of [
+    ['Booking fee', '$2.00'],
+    ['Sales tax (on fees)', '$2.00'],
+    ['Total', '$91.25'],
+  ] as const) {
+    await expect(detail.getByTestId('price-line').filter({ hasText: line }).first()).toContainText(amount);
+  }
+  await expect(detail.getByText('3 offers sent, waiting for an answer.')).toBeVisible();
+  await backToHub(page);
+
+  await openOfficeEntry(page, 'Rules and settings');
+  const autoDispatch = topPage(page).getByRole('switch', {
+    name: 'Offer new bookings to nurses automatically',
+  });
+  await expect(autoDispatch).toBeChecked();
+  await autoDispatch.click();
+  await topPage(page).getByRole('button', { name: 'Save settings' }).press('Enter');
+  await expect(snack(page)).toHaveText('Settings saved');
+  await backToHub(page);
+  const undispatched = await bookSameDayCheckForMargaret(page);
+  await expect(undispatched.getByText('No nurse assigned and no offers sent.')).toBeVisible();
 });
 
 test('rules in Indonesian show whole rupiah', async ({ page }) => {
@@ -235,11 +267,8 @@ test('a coordinator is refused the administrator screens, a customer every staff
   test.setTimeout(90_000);
   await startOffice(page, 'coordinator');
   await page.getByRole('navigation').getByRole('button', { name: 'More' }).click();
-  const hub = topPage(page).getByRole('main');
-  await expect(hub.getByRole('button', { name: 'Services and zones' })).toBeVisible();
-  await expect(
-    hub.getByRole('button', { name: /^(Business profile|Rules and settings|Audit log|Staff accounts)$/ }),
-  ).toHaveCount(0);
+  const business = topPage(page).getByRole('main').getByRole('region', { name: 'Business' });
+  await expect(business.getByRole('button')).toHaveText(['Services and zones']);
   for (const [location, message] of [
     ['/admin/rules', 'Your role has no access to settings'],
     ['/admin/templates', 'Your role has no access to settings'],

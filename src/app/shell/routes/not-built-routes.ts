@@ -12,7 +12,6 @@ export const notBuiltRoutes = {
   '/staff/payroll': 'PayrollScreen',
   '/staff/payroll/:id': 'PayrollRunScreen',
   '/staff/vouchers': 'VouchersScreen',
-  '/staff/services': 'ServicesAdminScreen',
   '/reports': 'ReportsScreen',
 } as const satisfies Partial<Record<RoutePath, string>>;
 

@@ -130,6 +130,10 @@ const TemplatesScreen = lazyScreen(
   () => import('../../../screens/office/templates-screen'),
   'TemplatesScreen',
 );
+const ServicesAdminScreen = lazyScreen(
+  () => import('../../../screens/office/services-admin-screen'),
+  'ServicesAdminScreen',
+);
 const OffersScreen = lazyScreen(() => import('../../../screens/nurse/offers-screen'), 'OffersScreen');
 const NurseVisitScreen = lazyScreen(
   () => import('../../../screens/nurse/nurse-visit-screen'),
@@ -237,6 +241,7 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/admin/permissions': () => <PermissionsScreen />,
   '/admin/staff': () => <StaffAccountsScreen />,
   '/admin/templates': () => <TemplatesScreen />,
+  '/staff/services': () => <ServicesAdminScreen />,
   '/staff/nurses': () => <NursesScreen />,
   '/staff/nurses/new': () => <NurseEditorScreen />,
   '/staff/nurses/:id/edit': (match) => <NurseEditorScreen id={match.id!} />,
