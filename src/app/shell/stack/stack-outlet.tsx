@@ -93,8 +93,8 @@ function StackPage({ entry, top, children }: { entry: StackEntry; top: boolean; 
         inset: 0,
         overflow: 'hidden',
         bgcolor: 'background.default',
-        // Hidden, not removed: the page keeps its layout and scroll positions. Nothing in a
-        // page sets its own visibility, so a page beneath is hidden whole.
+        // Hidden, not removed: the page keeps its layout and scroll positions. Its content
+        // inherits this (a home tab too), so a page beneath is hidden whole.
         visibility: top ? 'visible' : 'hidden',
       }}
     >
