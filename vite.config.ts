@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 
 /**
  * The built-in backend is its own chunk, loaded by the first request. Announcing it in
- * the page lets the browser fetch it together with the entry instead of after the entry
- * has run.
+ * the page, with the chunks it imports, lets the browser fetch them together with the
+ * entry instead of one after the other once the entry has run.
  */
 function preloadBuiltInBackend(): Plugin {
   let base = '/';
@@ -23,14 +23,24 @@ function preloadBuiltInBackend(): Plugin {
             output.isDynamicEntry &&
             output.facadeModuleId?.replaceAll('\\', '/').endsWith('/src/backend/index.ts'),
         );
-        if (!chunk) throw new Error('No chunk of the built-in backend to preload');
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
-            injectTo: 'head',
-          },
-        ];
+        if (!chunk || chunk.type !== 'chunk') throw new Error('No chunk of the built-in backend to preload');
+        // The backend's chunk and every chunk it imports, directly or not, save those the
+        // entry brings (they are in the page already).
+        const bundle = context.bundle ?? {};
+        const inPage = new Set([context.chunk?.fileName, ...(context.chunk?.imports ?? [])]);
+        const files: string[] = [];
+        const visit = (file: string) => {
+          if (inPage.has(file) || files.includes(file)) return;
+          files.push(file);
+          const output = bundle[file];
+          if (output?.type === 'chunk') output.imports.forEach(visit);
+        };
+        visit(chunk.fileName);
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };

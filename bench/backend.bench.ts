@@ -366,22 +366,46 @@ function getStep(row: DemoRouteRow): Step {
   return { name: `GET ${row.path}`, method: 'GET', path, token };
 }
 
-/** Every GET route of the table on the seeded data of "id", each on its own. */
-function measureGetRoutes(rounds: number) {
+/**
+ * Every GET route of the table on the seeded data of "id", each on its own and from a
+ * freshly collected heap, so that no route pays for the garbage the one before it left.
+ * The routes are measured in `passes` interleaved passes of `rounds` requests; a route's
+ * figures are the medians of its passes' figures, so that one burst of the machine's other
+ * work does not stand for the route's cost (the worst pass is kept beside them).
+ */
+function measureGetRoutes(passes: number, rounds: number) {
+  const collect = garbageCollector();
   const backend = createDemoBackend({ now: clock, waitMs: 0 });
   setDemoLanguage(backend, 'id');
   databaseForLanguage(backend);
   const steps = demoRouteTable.filter((row) => row.method === 'GET').map(getStep);
-  const byRoute = new Map<string, ReturnType<typeof summary>>();
-  for (const step of steps) {
-    const samples: number[] = [];
-    for (let round = 0; round < 10 + rounds; round += 1) {
-      const { elapsed } = sendAny(backend, step);
-      if (round >= 10) samples.push(elapsed);
+  const byPass = new Map<string, ReturnType<typeof summary>[]>();
+  for (let pass = 0; pass < passes; pass += 1) {
+    for (const step of steps) {
+      collect();
+      const samples: number[] = [];
+      for (let round = 0; round < 10 + rounds; round += 1) {
+        const { elapsed } = sendAny(backend, step);
+        if (round >= 10) samples.push(elapsed);
+      }
+      byPass.set(step.name, [...(byPass.get(step.name) ?? []), summary(samples)]);
     }
-    byRoute.set(step.name, summary(samples));
   }
-  return byRoute;
+  const middle = (values: number[]) =>
+    quantile(
+      [...values].sort((a, b) => a - b),
+      0.5,
+    );
+  return new Map(
+    [...byPass].map(([name, figures]) => [
+      name,
+      {
+        median: middle(figures.map((figure) => figure.median)),
+        p95: middle(figures.map((figure) => figure.p95)),
+        worstPassP95: Math.max(...figures.map((figure) => figure.p95)),
+      },
+    ]),
+  );
 }
 
 /** Like `send`, for reads that may answer a refusal (a sample record that is not there). */
@@ -418,7 +442,9 @@ function measureMemory() {
 }
 
 const memory = measureMemory();
-const getRoutes = measureGetRoutes(40);
+const getPasses = 5;
+const getRounds = 40;
+const getRoutes = measureGetRoutes(getPasses, getRounds);
 const first = measureFirstRequests();
 const requests = measureRequests(40);
 const bookings = measureBookings(40);
@@ -459,10 +485,12 @@ console.log(
 );
 console.log('');
 console.log(
-  `Each GET route on the seeded data, beyond the wait (${getRoutes.size} routes, 40 requests each):`,
+  `Each GET route on the seeded data, beyond the wait (${getRoutes.size} routes; medians of ${getPasses} passes of ${getRounds} requests):`,
 );
 for (const [name, s] of getRoutes)
-  console.log(`  ${name.padEnd(44)} median ${ms(s.median)}, p95 ${ms(s.p95)}`);
+  console.log(
+    `  ${name.padEnd(44)} median ${ms(s.median)}, p95 ${ms(s.p95)} (worst pass ${ms(s.worstPassP95)})`,
+  );
 const [slowestGet, slowestGetSummary] = [...getRoutes].sort((a, b) => b[1].p95 - a[1].p95)[0]!;
 console.log('');
 const worstSeeding = Math.max(...first.rows.map((row) => Math.max(row.cold, row.seeding.p95)));

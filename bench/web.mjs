@@ -1,10 +1,14 @@
-// `npm run bench:web`: the first load of the built app in Debian's Chromium.
+// `npm run bench:web`: the built app in Debian's Chromium, every run a cold start in a
+// fresh browser context (empty cache) at CPU ×4:
 //   (a) the gzip size of every script the first page load fetches, summed;
-//   (b) at CPU ×4, the median over five cold starts of the time until the login's
-//       "Sign in" button is usable (shown and enabled), from the start of navigation.
-// A benchmark, not a test: it reports both figures against their budgets and fails only
+//   (b) the median over five cold starts of the time until the login's "Sign in" button
+//       is usable (shown and enabled), from the start of navigation;
+//   (c) for each role, the median over five cold starts of the time from the tap on its
+//       demo chip until its home tab shows its data (no placeholder left, the tab's own
+//       text shown), the lazy screens' download included.
+// A benchmark, not a test: it reports every figure against its budget and fails only
 // when it cannot measure. It builds into its own folder and serves it on a free port.
-/* global document, window, MutationObserver */ // inside the page functions
+/* global document, window, MutationObserver, NodeFilter, requestAnimationFrame */ // inside the page functions
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -19,10 +23,22 @@ const outDir = 'dist-bench';
 const vite = join(root, 'node_modules/vite/bin/vite.js');
 const scriptBudgetKiB = 200;
 const loginBudgetMs = 1500;
+const homeTabBudgetMs = 1000;
 const coldStarts = 5;
 const cpuSlowdown = 4;
 /** The stored settings of a user who has seen the onboarding, in English. */
 const loginFirst = { settings_onboarding_done: 'true', settings_language: 'en' };
+/**
+ * One sample account per role, and a text its home tab shows only once its data is in
+ * (a section that needs the loaded records, or a tile among them).
+ */
+const roleHomes = [
+  { role: 'family', username: 'customer', shows: 'Save with packages' },
+  { role: 'nurse', username: 'nurse', shows: 'Visits today' },
+  { role: 'admin', username: 'admin', shows: 'Top nurses' },
+  { role: 'coordinator', username: 'coordinator', shows: 'Top nurses' },
+  { role: 'finance', username: 'finance', shows: 'Top nurses' },
+];
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -48,8 +64,11 @@ async function waitForServer(url, server) {
   throw new Error(`No answer from ${url}`);
 }
 
-/** One cold start in a fresh context: the scripts it fetched and when "Sign in" was usable. */
-async function coldStart(browser, url, stored) {
+/**
+ * One cold start in a fresh context: the scripts it fetched, when "Sign in" was usable and,
+ * with `home`, how long the role's home tab took to show its data after the tap on its chip.
+ */
+async function coldStart(browser, url, stored, home = null) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('bench-seeded')) return;
@@ -80,8 +99,54 @@ async function coldStart(browser, url, stored) {
   // The load is over once the brand profile has arrived and the network is quiet.
   await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.startsWith('profile_cache_')));
   await page.waitForLoadState('networkidle');
+  const homeMs = home ? await tapDemoChip(page, home) : null;
   await context.close();
-  return { scripts: [...scripts], usableAt };
+  return { scripts: [...scripts], usableAt, homeMs };
+}
+
+/**
+ * Taps the account's demo chip and returns the time from the tap until the home tab shows
+ * its data: checked once a frame after each change of the page, so the check itself stays
+ * out of the way of the rendering it waits for.
+ */
+async function tapDemoChip(page, { username, shows }) {
+  await page.evaluate((text) => {
+    const placeholders = '.MuiSkeleton-root, [role="progressbar"]';
+    const visible = (element) => element.checkVisibility({ visibilityProperty: true });
+    const showsData = () => {
+      if (!window.location.pathname.endsWith('/home')) return false;
+      if ([...document.querySelectorAll(placeholders)].some(visible)) return false;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.nodeValue?.includes(text) && node.parentElement && visible(node.parentElement)) return true;
+      }
+      return false;
+    };
+    let scheduled = false;
+    const observer = new MutationObserver(() => {
+      if (scheduled || window.__homeShownAt !== undefined) return;
+      scheduled = true;
+      requestAnimationFrame(() => {
+        scheduled = false;
+        if (window.__homeShownAt !== undefined || window.__chipTappedAt === undefined) return;
+        if (showsData()) {
+          window.__homeShownAt = performance.now();
+          observer.disconnect();
+        }
+      });
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (window.__chipTappedAt === undefined) window.__chipTappedAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+  }, shows);
+  await page.getByRole('button', { name: new RegExp(`\\(${username}\\)$`) }).click();
+  await page.waitForFunction(() => window.__homeShownAt !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => window.__homeShownAt - window.__chipTappedAt);
 }
 
 function gzipKiB(path) {
@@ -134,12 +199,29 @@ try {
     console.log(`${label}: ${total.toFixed(1)} KiB gzip of script (budget ${scriptBudgetKiB} KiB)`);
     for (const { path, kib } of sizes) console.log(`    ${kib.toFixed(1).padStart(7)} KiB  ${path}`);
   };
+  const homes = [];
+  // `npm run bench:web -- nurse admin` times only the roles named.
+  const wanted = process.argv.slice(2);
+  for (const home of roleHomes.filter(({ role }) => wanted.length === 0 || wanted.includes(role))) {
+    const runs = [];
+    for (let i = 0; i < coldStarts; i++) runs.push((await coldStart(browser, url, loginFirst, home)).homeMs);
+    homes.push({ ...home, runs });
+  }
   report('First start (onboarding)', firstStart.scripts);
   report('Start at the login', loginScripts);
+  const runsText = (runs) => runs.map((t) => Math.round(t)).join(', ');
   console.log(
     `"Sign in" usable at CPU ×${cpuSlowdown}: median ${Math.round(median(times))} ms of ${coldStarts} cold starts ` +
-      `(budget ${loginBudgetMs} ms; runs ${times.map((t) => Math.round(t)).join(', ')} ms)`,
+      `(budget ${loginBudgetMs} ms; runs ${runsText(times)} ms)`,
   );
+  console.log(
+    `Home tab showing its data after the tap on the demo chip, at CPU ×${cpuSlowdown} (budget ${homeTabBudgetMs} ms):`,
+  );
+  for (const { role, username, runs } of homes) {
+    console.log(
+      `    ${role.padEnd(12)} (${username}): median ${Math.round(median(runs))} ms of ${coldStarts} cold starts (runs ${runsText(runs)} ms)`,
+    );
+  }
 } finally {
   await browser?.close();
   server.kill();

@@ -10,6 +10,14 @@ const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  * would be judged at its half-way colours); `screen` names it in the failure.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  let grave = await graveFindings(page);
+  // A snack bar that starts to fade in while axe reads the page is judged at its half-way
+  // colours; a real finding is still there when the page is read again once it settles.
+  if (grave.length > 0) grave = await graveFindings(page);
+  expect(grave, `serious or critical accessibility findings on ${screen}`).toEqual([]);
+}
+
+async function graveFindings(page: Page) {
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -19,7 +27,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       ),
   );
   const { violations } = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
-  const grave = violations
+  return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       rule: violation.id,
@@ -27,5 +35,4 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       help: violation.help,
       targets: violation.nodes.map((node) => node.target.join(' ')),
     }));
-  expect(grave, `serious or critical accessibility findings on ${screen}`).toEqual([]);
 }

@@ -8,7 +8,8 @@ import {
   offerCards,
   openLoginAtPinnedTime,
 } from './nurse-visit-steps';
-import { pageTitle, snack } from './shared-screen-steps';
+import { documentRow, noSnack, openDocument } from './nurse-self-steps';
+import { openAccountRow, pageTitle, snack } from './shared-screen-steps';
 
 const top = topPage;
 
@@ -57,7 +58,61 @@ test('My day shows the nurse, follows the switches, and lists an offer taken for
   ).toBeVisible();
   await expect(top(page).getByText('No visits today. Stay online to receive offers.')).toHaveCount(0);
   await expectAccessible(page, 'my day with a visit');
+
+  // A submitted document blocks the nurse for the rest of the page, so it comes after the offer.
+  await submitDocumentsAndSeeTheBlock(page);
 });
+
+async function submitDocumentsAndSeeTheBlock(page: Page) {
+  await openAccountRow(page, 'Account', /^My documents/);
+  await expect(pageTitle(page)).toHaveText('My documents');
+  const banner = top(page).getByRole('status');
+  await expect(banner).toHaveText('All required documents are verified. You can receive offers.');
+  await expectAccessible(page, 'the documents');
+
+  // Submit without a day closes the dialog and sends nothing.
+  let dialog = await openDocument(page, 'Nursing licence', false);
+  await expect(dialog.getByRole('textbox', { name: 'Document number' })).toHaveValue('LIC-4403');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(snack(page)).toHaveCount(0);
+  await expect(documentRow(page, 'Nursing licence')).toContainText('Verified');
+
+  dialog = await openDocument(page, 'Nursing licence', true);
+  await dialog.getByRole('textbox', { name: 'Document number' }).clear();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(snack(page)).toHaveText('Document number is required');
+  await expect(documentRow(page, 'Nursing licence')).toContainText('Verified');
+  await noSnack(page);
+
+  dialog = await openDocument(page, 'Nursing licence', true);
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(snack(page)).toHaveText('Submitted for verification');
+  await expect(documentRow(page, 'Nursing licence')).toContainText('Pending');
+  await expect(banner).toHaveText(
+    'A required document is missing, pending or expired. Offers, trips and assignment are blocked.',
+  );
+
+  await backToHome(page);
+  await page.getByRole('navigation').getByRole('button', { name: 'My day' }).click();
+  await expect(pageTitle(page)).toHaveText('My day');
+  await top(page)
+    .getByRole('button', {
+      name: 'A document is missing or expired. You cannot receive offers or start trips until it is verified.',
+    })
+    .click();
+  await expect(pageTitle(page)).toHaveText('My documents');
+  await backToHome(page);
+  await noSnack(page);
+  const online = top(page).getByRole('switch', { name: /^Online/ });
+  await online.click();
+  await expect(snack(page)).toHaveText('You are offline');
+  await expect(online).not.toBeChecked();
+  await noSnack(page);
+  await online.click();
+  await expect(snack(page)).toHaveText('Your credentials are not verified or have expired');
+  await expect(online).not.toBeChecked();
+}
 
 function dayHeaders(page: Page) {
   return top(page).getByRole('main').getByRole('heading', { level: 2 });

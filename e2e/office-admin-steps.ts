@@ -11,7 +11,7 @@ export async function startOffice(page: Page, username: string, language: 'en' |
 }
 
 /** Opens a back-office screen from the More hub. */
-export async function openOfficeEntry(page: Page, entry: string, more = 'More'): Promise<void> {
+export async function openOfficeEntry(page: Page, entry: string | RegExp, more = 'More'): Promise<void> {
   await openAccountRow(page, more, entry);
 }
 

@@ -11,7 +11,9 @@ test('an administrator reads the dashboard, changes the period and opens the inc
   await expectTitle(page, 'Dashboard');
   const tab = topPage(page);
   await expect(tab.getByText('May 12, 2026 - Jun 10, 2026 · compared with the 30 days before')).toBeVisible();
-  await expect(tab.getByText('Urgent visits')).toBeVisible();
+  // The seeded urgent visit is not completed, so the period counts none.
+  const urgent = tab.locator('.MuiCard-root').filter({ hasText: 'Urgent visits' });
+  await expect(urgent.getByText('0', { exact: true })).toBeVisible();
   await expect(tab.getByRole('heading', { name: 'Revenue by category' })).toBeVisible();
   await expectAccessible(page, 'the dashboard');
   await page.screenshot({ path: 'test-results/office-dashboard/en-390.png', fullPage: true });
@@ -19,7 +21,13 @@ test('an administrator reads the dashboard, changes the period and opens the inc
   await tab.getByRole('button', { name: '7 days' }).click();
   await expect(tab.getByText(/^Jun 4, 2026 - Jun 10, 2026 · compared with the 7 days before$/)).toBeVisible();
 
-  await tab.getByRole('button', { name: /open incidents$/ }).click();
+  await tab.getByRole('button', { name: 'All reports' }).click();
+  await expectTitle(page, 'Reports');
+  await expect(topPage(page).getByRole('button', { name: '7 days' })).toHaveAttribute('aria-pressed', 'true');
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expectTitle(page, 'Dashboard');
+
+  await tab.getByRole('button', { name: '2 open incidents' }).click();
   // The incident desk is another screen; the chip only has to open its page.
   await expectOnTop(page, '/staff/incidents');
 });
@@ -35,8 +43,10 @@ test('a finance user sees no incidents chip; Indonesian period line', async ({ p
 test('a coordinator sees the report blocks refused with Retry', async ({ page }) => {
   await startOfficeFlow(page, 'coordinator');
   const tab = topPage(page);
-  await expect(tab.getByText('Your role has no access to reports').first()).toBeVisible();
-  await expect(tab.getByRole('button', { name: 'Retry' }).first()).toBeVisible();
+  // The key figures are the dashboard's own; both report blocks are refused.
+  await expect(tab.getByText('Urgent visits')).toBeVisible();
+  await expect(tab.getByText('Your role has no access to reports')).toHaveCount(2);
+  await expect(tab.getByRole('button', { name: 'Retry' })).toHaveCount(2);
   await page.setViewportSize({ width: 360, height: 640 });
   await page.screenshot({ path: 'test-results/office-dashboard/en-360.png' });
 });

@@ -36,7 +36,8 @@ export function ChangePasswordScreen() {
       return;
     }
     setBusy(true);
-    const changed = await runAction(screen, () => auth.changePassword(current, next), tr('Password changed'));
+    const sendPasswordChange = () => auth.changePassword(current, next);
+    const changed = await runAction(screen, sendPasswordChange, tr('Password changed'));
     if (!screen.mounted) return;
     setBusy(false);
     if (changed) navigator.pop();

@@ -47,7 +47,18 @@ export function KpiCard({ label, icon: Icon, value, format, change, series, acce
         >
           <Icon sx={{ fontSize: 18 }} />
         </Box>
-        <Box sx={{ fontSize: 13, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {/* Up to two lines, so that a long label in a narrow tile still reads whole. */}
+        <Box
+          sx={{
+            fontSize: 13,
+            lineHeight: 1.3,
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {label}
         </Box>
       </Box>

@@ -1,5 +1,5 @@
 import { clientNow } from '../../client/text/client-clock';
-import { toIsoDate } from '../../client/text/dates';
+import { formatIsoDate } from '../../client/text/dates';
 import { tr } from '../../client/text/tr';
 import type { ScreenContext } from './screen-context';
 import { visitDateTimeOf, visitPickerPlan } from './visit-date-time';
@@ -43,5 +43,5 @@ export async function pickDateText(
   const { openDatePicker } = await pickerDialogs();
   if (!screen.mounted) return undefined;
   const date = await openDatePicker({ first, initial, last });
-  return date ? toIsoDate(date) : undefined;
+  return date ? formatIsoDate(date) : undefined;
 }

@@ -42,7 +42,8 @@ function Rule() {
 function Row({ label, value, bold = false }: { label: ReactNode; value: ReactNode; bold?: boolean }) {
   return (
     <Box sx={{ display: 'flex', gap: 1.5, fontWeight: bold ? 700 : 400 }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>{label}</Box>
+      {/* The label keeps a third of the row, so that a long value wraps instead of squeezing it. */}
+      <Box sx={{ flex: 1, minWidth: '35%' }}>{label}</Box>
       <Box sx={{ textAlign: 'end' }}>{value}</Box>
     </Box>
   );

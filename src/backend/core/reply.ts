@@ -37,34 +37,39 @@ function encodeReplyJson(value: unknown): string {
   return text;
 }
 
-function checkTree(value: unknown, key: string): void {
+function checkTree(value: unknown, key: string | number): void {
   checkEncodable(value, key);
   if (typeof value !== 'object' || value === null) return;
+  // The key travels as it is and becomes a text only in a refusal: the walk visits every
+  // value of a long list and should allocate nothing on the way.
   if (Array.isArray(value)) {
-    for (let index = 0; index < value.length; index += 1) checkTree(value[index], String(index));
+    for (let index = 0; index < value.length; index += 1) checkTree(value[index], index);
     return;
   }
   for (const childKey of Object.keys(value))
     checkTree((value as Record<string, unknown>)[childKey], childKey);
 }
 
-function checkEncodable(value: unknown, key: string): void {
-  const where = key === '' ? 'the reply' : `"${key}"`;
+function checkEncodable(value: unknown, key: string | number): void {
   switch (typeof value) {
     case 'string':
     case 'boolean':
       return;
     case 'number':
-      if (!Number.isFinite(value)) throw new TypeError(`Cannot encode ${value} in ${where}`);
+      if (!Number.isFinite(value)) throw new TypeError(`Cannot encode ${value} in ${placeOf(key)}`);
       return;
     case 'object': {
       if (value === null || Array.isArray(value)) return;
       const prototype = Object.getPrototypeOf(value) as unknown;
       if (prototype === Object.prototype || prototype === null) return;
       const kind = value instanceof Date ? 'a date' : 'an object that is not a plain map';
-      throw new TypeError(`Cannot encode ${kind} in ${where}`);
+      throw new TypeError(`Cannot encode ${kind} in ${placeOf(key)}`);
     }
     default:
-      throw new TypeError(`Cannot encode ${typeof value} in ${where}`);
+      throw new TypeError(`Cannot encode ${typeof value} in ${placeOf(key)}`);
   }
+}
+
+function placeOf(key: string | number): string {
+  return key === '' ? 'the reply' : `"${key}"`;
 }

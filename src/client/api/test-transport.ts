@@ -1,7 +1,6 @@
 // Test fixture: a fresh built-in backend without the adapter's wait, behind a transport
 // that records every request it passes on. Replies come from the real backend unless a
-// test rewrites one. The backend reads its own clock, which starts at `fixedNow` and
-// which a test moves with `transport.clock.setTime(...)`.
+// test rewrites one.
 import {
   createDemoBackend,
   DemoBackendAdapter,
@@ -16,11 +15,11 @@ export const fixedNow = new Date('2026-12-21T08:00:00Z');
 
 export type RecordingTransport = ApiTransport & {
   readonly backend: DemoBackend;
-  /** The time the backend reads; starts at `fixedNow`, moved by the test. */
-  readonly clock: Date;
   readonly requests: DemoTransportRequest[];
   /** While set, every request fails as if the server could not be reached (and is not recorded). */
   offline: boolean;
+  /** Moves the backend's clock on from `fixedNow` by `ms` (it never moves by itself). */
+  advanceClock(ms: number): void;
   /** The recorded requests as "METHOD /path?query" texts below the base path. */
   calls(): string[];
 };
@@ -28,15 +27,17 @@ export type RecordingTransport = ApiTransport & {
 export function recordingTransport(
   rewrite?: (request: DemoTransportRequest, reply: DemoTransportResponse) => DemoTransportResponse,
 ): RecordingTransport {
-  const clock = new Date(fixedNow.getTime());
-  const backend = createDemoBackend({ now: () => new Date(clock.getTime()), waitMs: 0 });
+  let elapsedMs = 0;
+  const backend = createDemoBackend({ now: () => new Date(fixedNow.getTime() + elapsedMs), waitMs: 0 });
   const adapter = new DemoBackendAdapter(backend);
   const requests: DemoTransportRequest[] = [];
   return {
     backend,
-    clock,
     requests,
     offline: false,
+    advanceClock(ms) {
+      elapsedMs += ms;
+    },
     async fetch(request) {
       if (this.offline) throw new Error('The server cannot be reached');
       requests.push(request);

@@ -1,4 +1,5 @@
 import { describe, it } from 'vitest';
+import { fixedNow } from '../api/test-transport';
 import { opsRepositoryProvider } from '../state/app-providers';
 import type { OpsRepository } from './ops-repository';
 import { CustomerRepository } from './customer-repository';
@@ -190,15 +191,16 @@ const rows: RepositoryRow<OpsRepository>[] = [
   {
     name: 'markNoShow',
     role: 'coordinator',
-    prepare: async (repository, _sample, _signIn, clock) => {
-      const visit = await bookAndAssign(repository);
-      clock.setTime(Date.parse(staffBooking.start_at) + 31 * 60_000);
-      return visit;
+    // A confirmed visit whose start lies more than 30 minutes back.
+    prepare: async (repository, _sample, _signIn, transport) => {
+      const { openBooking } = await bookAndAssign(repository);
+      transport.advanceClock(Date.parse(staffBooking.start_at) + 31 * 60_000 - fixedNow.getTime());
+      return { overdueBooking: openBooking! };
     },
-    call: (repository, sample) => repository.markNoShow(sample.openBooking),
+    call: (repository, sample) => repository.markNoShow(sample.overdueBooking),
     sends: (sample) => ({
       method: 'POST',
-      path: `/admin/bookings/${sample.openBooking}/no-show`,
+      path: `/admin/bookings/${sample.overdueBooking}/no-show`,
       body: noBody,
     }),
     parses: theReply,

@@ -25,6 +25,8 @@ export type SampleIds = {
   readonly voucher: number;
 
   // Records that a row's preparation makes.
+  /** A confirmed booking whose start lies more than 30 minutes back. */
+  readonly overdueBooking: number;
   readonly booking: number;
   /** A booking that can still be cancelled or moved. */
   readonly openBooking: number;
@@ -76,6 +78,7 @@ export function sampleIdsOf(transport: RecordingTransport): SampleIds {
     payrollRun: firstId(db.payrollRuns),
     voucher: firstId(db.vouchers),
 
+    overdueBooking: 0,
     booking: 0,
     openBooking: 0,
     waitingBooking: 0,

@@ -44,14 +44,14 @@ export type RepositoryRow<R> = {
   readonly role: SampleRole;
   /**
    * Brings the sample data into the state the call needs, through other calls (also of
-   * other roles, on the same backend) and by moving the backend's clock; may answer ids
-   * it made, which then take the place of the sample's.
+   * other roles, on the same backend); may answer ids it made, which then take the
+   * place of the sample's.
    */
   readonly prepare?: (
     repository: R,
     sample: SampleIds,
     signIn: SignIn,
-    clock: Date,
+    transport: RecordingTransport,
   ) => Promise<Partial<SampleIds> | void>;
   readonly call: (repository: R, sample: SampleIds) => Promise<unknown>;
   /** The request, given the sample ids of the fresh backend. */
@@ -94,7 +94,7 @@ export async function runRepositoryRow<R>(provider: Provider<R>, row: Repository
   const repository = app.container.read(provider);
   let sample = app.sample;
   if (row.prepare) {
-    const prepared = await row.prepare(repository, sample, signInOn(app.transport), app.transport.clock);
+    const prepared = await row.prepare(repository, sample, signInOn(app.transport), app.transport);
     sample = { ...sample, ...prepared };
   }
   const before = app.transport.requests.length;

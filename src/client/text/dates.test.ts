@@ -4,6 +4,7 @@ import { setClientClock } from './client-clock';
 import {
   formatDate,
   formatDateTime,
+  formatIsoDate,
   formatServerDate,
   formatShortDate,
   formatTime,
@@ -102,6 +103,8 @@ describeInTimeZones('ISO dates', (zone) => {
     const earlyMorning = local([2025, 5, 3, 0, 30]);
     expect(earlyMorning.toISOString().slice(0, 10)).toBe(zone === 'UTC' ? '2025-05-03' : '2025-05-02');
     expect(toIsoDate(earlyMorning)).toBe('2025-05-03');
+    // A form's date field holds the same local day.
+    expect(formatIsoDate(earlyMorning)).toBe('2025-05-03');
   });
 
   it('toLocalIsoDateTime writes the local date and time without a zone', () => {

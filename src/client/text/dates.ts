@@ -74,6 +74,11 @@ export function toIsoDate(d: Date): string {
   return isoDate(d.getFullYear(), d.getMonth() + 1, d.getDate());
 }
 
+/** The text a form's date field holds and sends: the same yyyy-MM-dd as `toIsoDate`. */
+export function formatIsoDate(d: Date): string {
+  return toIsoDate(d);
+}
+
 /** The local date and time of an instant as ISO-8601 text without a zone, "2026-12-21T15:04:05". */
 export function toLocalIsoDateTime(d: Date): string {
   const time = [d.getHours(), d.getMinutes(), d.getSeconds()].map(twoDigits).join(':');

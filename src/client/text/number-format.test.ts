@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setAppCurrencyForLanguage, setAppLanguageCode } from './app-language';
-import { formatNumber, formatPercent, isRupiahCurrency } from './number-format';
+import { formatNumber, formatPercent, formatRating, isRupiahCurrency } from './number-format';
 
 function switchLanguageAndCurrency(language: 'id' | 'en', currencyOf: 'id' | 'en' = language): void {
   setAppLanguageCode(language);
@@ -48,5 +48,21 @@ describe('formatPercent', () => {
   it('follows the language, not the currency', () => {
     switchLanguageAndCurrency('en', 'id');
     expect(formatPercent(12.5)).toBe('12.5%');
+  });
+});
+
+describe('formatRating', () => {
+  it.each([
+    { language: 'en', rating: 4.85, text: '4.9' },
+    { language: 'en', rating: 4.86, text: '4.9' },
+    { language: 'en', rating: 4.84, text: '4.8' },
+    { language: 'en', rating: 4.45, text: '4.5' },
+    { language: 'en', rating: 4.95, text: '5.0' },
+    { language: 'en', rating: 5, text: '5.0' },
+    { language: 'en', rating: 0, text: '0.0' },
+    { language: 'id', rating: 4.85, text: '4,9' },
+  ] as const)('a rating of $rating reads $text in "$language"', ({ language, rating, text }) => {
+    switchLanguageAndCurrency(language);
+    expect(formatRating(rating)).toBe(text);
   });
 });

@@ -37,6 +37,14 @@ export function formatNumber(value: number, options: { decimals?: number } = {})
 }
 
 /**
+ * A nurse's rating (a real number from 0 to 5) with one decimal, halves away from zero,
+ * in the number locale of `formatNumber`: 4.85 reads 4.9 ("4,9" with rupiah), 4 reads 4.0.
+ */
+export function formatRating(rating: number): string {
+  return formatNumber(rating, { decimals: 1 });
+}
+
+/**
  * A percentage (25 means 25 %) with one decimal digit and "%" right after it, in the
  * number locale of the current language: 12,5% in Indonesian, 12.5% in English.
  */

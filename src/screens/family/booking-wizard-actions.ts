@@ -98,10 +98,11 @@ export async function confirmAndPay(page: WizardPage, quote: Quote): Promise<voi
       }
     }
     if (!screen.mounted) return;
-    const body = { ...draft.toJson(), note: page.noteText().trim() };
-    const booking = await runActionForResult(screen, () =>
-      container.read(customerRepositoryProvider).createBooking(body),
-    );
+    const createBookingFromDraft = () =>
+      container
+        .read(customerRepositoryProvider)
+        .createBooking({ ...draft.toJson(), note: page.noteText().trim() });
+    const booking = await runActionForResult(screen, createBookingFromDraft);
     if (booking === undefined || !screen.mounted) return;
     container.invalidate(myBookingsProvider);
     container.invalidate(profileProvider);

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import type { BookingDraftChanges } from '../../client/models/booking-draft';
 import type { Patient } from '../../client/models/patient';
-import type { CustomerProfile } from '../../client/models/customer-profile';
+import type { CustomerProfile, SavedAddress } from '../../client/models/customer-profile';
 import { bookingDraftProvider } from '../../client/state/booking-draft';
 import { bookingQuoteProvider } from '../../client/state/booking-quote';
 import { publicConfigProvider, taxLabelProvider } from '../../client/state/business-profile';
@@ -55,6 +55,8 @@ export function BookingWizardScreen() {
     container.notifier(bookingDraftProvider).setBookingDraft(current.copyWith(changes));
   };
 
+  /** The field's code reaches the draft, and so the quote, only here; an empty field removes it. */
+  const applyVoucherCode = () => editDraft({ voucherCode: voucherText.trim() });
   const choosePatient = (patient: Patient) =>
     editDraft({ patientId: patient.id, addressId: patient.addressId, usePackage: false });
   const chooseUrgency = (urgency: string) => {
@@ -116,7 +118,7 @@ export function BookingWizardScreen() {
         packageCreditOffered={packageCreditOffered}
         voucherText={voucherText}
         onVoucherText={setVoucherText}
-        onApplyVoucher={() => editDraft({ voucherCode: voucherText.trim() })}
+        onApplyVoucher={applyVoucherCode}
         onUsePackage={(usePackage) => editDraft({ usePackage })}
         onRedeemPoints={(redeemPoints) => editDraft({ redeemPoints })}
         onInsurance={(insurance) => editDraft({ insurance })}
@@ -167,17 +169,19 @@ function useDefaultChoices(
 ): void {
   useEffect(() => {
     const notifier = container.notifier(bookingDraftProvider);
-    const firstPatient = patients?.[0];
-    if (firstPatient && container.read(bookingDraftProvider).patientId === null) {
+    const applyDefaultPatient = (firstPatient: Patient) => {
+      if (container.read(bookingDraftProvider).patientId !== null) return;
       notifier.setBookingDraft(
         container
           .read(bookingDraftProvider)
           .copyWith({ patientId: firstPatient.id, addressId: firstPatient.addressId }),
       );
-    }
-    const firstAddress = profile?.addresses[0];
-    if (firstAddress && container.read(bookingDraftProvider).addressId === null) {
+    };
+    const applyDefaultAddress = (firstAddress: SavedAddress) => {
+      if (container.read(bookingDraftProvider).addressId !== null) return;
       notifier.setBookingDraft(container.read(bookingDraftProvider).copyWith({ addressId: firstAddress.id }));
-    }
+    };
+    if (patients?.[0]) applyDefaultPatient(patients[0]);
+    if (profile?.addresses[0]) applyDefaultAddress(profile.addresses[0]);
   });
 }

@@ -29,11 +29,8 @@ export async function saveCircleMembers(
   container: Container,
   members: readonly CircleMember[],
 ): Promise<void> {
-  await runAction(
-    screen,
-    () => container.read(customerRepositoryProvider).saveCircle(members),
-    tr('Care circle saved'),
-  );
+  const sendCircleList = () => container.read(customerRepositoryProvider).saveCircle(members);
+  await runAction(screen, sendCircleList, tr('Care circle saved'));
   container.invalidate(profileProvider);
 }
 

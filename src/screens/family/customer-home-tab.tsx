@@ -25,7 +25,7 @@ import { BrandLogo } from '../../app/views/brand-logo';
 import { ErrorView } from '../../app/views/error-view';
 import { NotificationsButton } from '../../app/views/notifications-button';
 import { PageAppBar } from '../../app/views/page-app-bar';
-import { PullToRefresh } from '../../app/views/pull-to-refresh';
+import { RefreshableColumn } from '../../app/views/refreshable-column';
 import { SectionHeader, TwoColumnTiles } from '../../app/views/section-card';
 import { ServiceTile } from '../../app/views/service-tile';
 import { SosButton } from '../../app/views/sos-button';
@@ -82,63 +82,49 @@ export function CustomerHomeTab() {
           </>
         }
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh refresh={() => refreshHomeTab(container)}>
-          <Box
-            sx={{
-              maxWidth: 600,
-              mx: 'auto',
-              p: 2,
-              pb: 5,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 1.5,
-            }}
-          >
-            <HomeGreetingCard
-              firstName={firstNameOf(user?.name)}
-              tagline={tagline}
-              wallet={profile?.wallet ?? 0}
-              points={profile?.points ?? 0}
-              patients={profile?.patients ?? patients?.length ?? 0}
-              onOpenWallet={() => navigator.push('/wallet')}
-              onOpenPatients={() => container.set(homeTabProvider, patientsTabIndex)}
-              onBookNurse={startBooking}
+      <RefreshableColumn refresh={() => refreshHomeTab(container)}>
+        <HomeGreetingCard
+          firstName={firstNameOf(user?.name)}
+          tagline={tagline}
+          wallet={profile?.wallet ?? 0}
+          points={profile?.points ?? 0}
+          patients={profile?.patients ?? patients?.length ?? 0}
+          onOpenWallet={() => navigator.push('/wallet')}
+          onOpenPatients={() => container.set(homeTabProvider, patientsTabIndex)}
+          onBookNurse={startBooking}
+        />
+        {nextVisit && (
+          <>
+            <SectionHeader title={tr('Your next visit')} />
+            <VisitCard
+              booking={nextVisit}
+              title={`${statusLabel(`urg_${nextVisit.urgency}`)} · ${nextVisit.number}`}
+              subtitle={nextVisit.addressText}
+              onTap={() => navigator.push(`/visit/${nextVisit.id}`)}
             />
-            {nextVisit && (
-              <>
-                <SectionHeader title={tr('Your next visit')} />
-                <VisitCard
-                  booking={nextVisit}
-                  title={`${statusLabel(`urg_${nextVisit.urgency}`)} · ${nextVisit.number}`}
-                  subtitle={nextVisit.addressText}
-                  onTap={() => navigator.push(`/visit/${nextVisit.id}`)}
-                />
-              </>
-            )}
-            <SectionHeader title={tr('Care services')} />
-            <TwoColumnTiles
-              tiles={careCategories.map((category) => (
-                <CategoryTile key={category} category={category} />
-              ))}
-            />
-            <SectionHeader
-              title={tr('Popular services')}
-              trailing={
-                <Button size="small" onClick={() => navigator.push('/services')}>
-                  {tr('See all')}
-                </Button>
-              }
-            />
-            <PopularServices
-              services={services}
-              retry={() => container.invalidate(servicesProvider(null))}
-              onOpen={(service) => navigator.push(`/service/${service.id}`)}
-            />
-            {firstOffer && <PackageOfferCard offer={firstOffer} onOpen={() => navigator.push('/packages')} />}
-          </Box>
-        </PullToRefresh>
-      </Box>
+          </>
+        )}
+        <SectionHeader title={tr('Care services')} />
+        <TwoColumnTiles
+          tiles={careCategories.map((category) => (
+            <CategoryTile key={category} category={category} />
+          ))}
+        />
+        <SectionHeader
+          title={tr('Popular services')}
+          trailing={
+            <Button size="small" onClick={() => navigator.push('/services')}>
+              {tr('See all')}
+            </Button>
+          }
+        />
+        <PopularServices
+          services={services}
+          retry={() => container.invalidate(servicesProvider(null))}
+          onOpen={(service) => navigator.push(`/service/${service.id}`)}
+        />
+        {firstOffer && <PackageOfferCard offer={firstOffer} onOpen={() => navigator.push('/packages')} />}
+      </RefreshableColumn>
     </Box>
   );
 }

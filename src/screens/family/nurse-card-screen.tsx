@@ -13,7 +13,7 @@ import { darken } from '@mui/material/styles';
 import type { NursePublicCard } from '../../client/models/nurse-public-card';
 import { nursePublicCardProvider } from '../../client/state/catalogue';
 import { useContainer, useWatch } from '../../client/state/store-react';
-import { formatNumber } from '../../client/text/number-format';
+import { formatNumber, formatRating } from '../../client/text/number-format';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { useAppNavigator } from '../../app/views/app-navigator';
@@ -25,7 +25,6 @@ import { PushedPage } from '../../app/views/pushed-page';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
 import { StarRating } from '../../app/views/star-rating';
 import { statusGreen, statusOrange } from '../../app/views/status-color';
-import { nurseRatingText } from './visit-nurse-section';
 
 /** What a family sees of the nurse of its visit; never her document numbers. */
 export function NurseCardScreen({ id }: { id: number }) {
@@ -53,7 +52,7 @@ function NurseCardContent({ nurse }: { nurse: NursePublicCard }) {
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <StarRating value={nurse.rating} size={20} />
-          <Typography sx={{ fontWeight: 700 }}>{nurseRatingText(nurse.rating)}</Typography>
+          <Typography sx={{ fontWeight: 700 }}>{formatRating(nurse.rating)}</Typography>
         </Box>
         <LevelBadge level={nurse.level} />
       </Box>

@@ -24,6 +24,7 @@ export function PackagesScreen() {
   const purchases = useWatch(myPackagesProvider).value ?? [];
   const patients = useWatch(patientsProvider).value ?? [];
   const container = useContainer();
+  const refreshPackageOffers = () => container.invalidate(packageOffersProvider);
   const screen = useScreenContext();
   const patientNames = new Map(patients.map((patient) => [patient.id, patient.name]));
   const offerList = offers.value ?? [];
@@ -47,7 +48,7 @@ export function PackagesScreen() {
         <SectionHeader title={tr('Buy a package')} />
         <AsyncView
           value={offers}
-          retry={() => container.invalidate(packageOffersProvider)}
+          retry={refreshPackageOffers}
           builder={(list) => (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
               {list.map((offer) => (

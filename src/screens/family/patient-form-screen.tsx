@@ -18,6 +18,7 @@ import { pickDateText } from '../../app/views/pickers';
 import { runAction, showSnack } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { SectionHeader } from '../../app/views/section-card';
+import type { Patient } from '../../client/models/patient';
 import { customerRepositoryProvider } from '../../client/state/app-providers';
 import { patientsProvider, profileProvider } from '../../client/state/family-records';
 import { useContainer, useWatch } from '../../client/state/store-react';
@@ -52,13 +53,16 @@ export function PatientFormScreen({ patientId }: { patientId: number | null }) {
   const [submitting, setSubmitting] = useState(false);
   const addresses = profile.value?.addresses ?? [];
 
-  const edited = patientId === null ? undefined : patients.value?.find((patient) => patient.id === patientId);
+  const matchesEditedId = (patient: Patient) => patient.id === patientId;
+  const edited = patientId === null ? undefined : patients.value?.find(matchesEditedId);
   // Filled once, the first time the edited patient is in the list; reloads keep what was typed.
   if (edited && !form.filled) setForm(fillPatientForm(form, edited));
 
   const change = (values: Partial<PatientFormValues>) => setForm((current) => ({ ...current, ...values }));
+  // A tap on the selected segment reports null: the gender stays.
+  const selectSegment = (gender: string | null) => gender && change({ gender });
 
-  const pickBirthDate = async () => {
+  const pickPatientBirthDate = async () => {
     const today = new Date();
     const initial = birthDateDay(form.birthDate) ?? new Date(1950, 0, 1);
     const picked = await pickDateText(screen, new Date(1900, 0, 1), initial, today);
@@ -105,7 +109,7 @@ export function PatientFormScreen({ patientId }: { patientId: number | null }) {
         {textField('name', `${tr('Full name')} *`, Person)}
         {textField('relation', tr('Relation to you'), FamilyRestroom, tr('Mother, Father, Self...'))}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center' }}>
-          <Button variant="outlined" startIcon={<Cake />} onClick={() => void pickBirthDate()}>
+          <Button variant="outlined" startIcon={<Cake />} onClick={() => void pickPatientBirthDate()}>
             {form.birthDate ? formatServerDate(form.birthDate) : tr('Date of birth')}
           </Button>
           <ToggleButtonGroup
@@ -113,8 +117,7 @@ export function PatientFormScreen({ patientId }: { patientId: number | null }) {
             size="small"
             color="primary"
             value={form.gender}
-            // A tap on the selected segment reports null: the gender stays.
-            onChange={(_event, gender: string | null) => gender && change({ gender })}
+            onChange={(_event, gender: string | null) => selectSegment(gender)}
           >
             <ToggleButton value="F" sx={segmentStyle}>
               {tr('Female')}

@@ -29,6 +29,8 @@ export function PatientsTab() {
 
   /** Pull to refresh: reloads the list. */
   const refreshPatients = async () => container.invalidate(patientsProvider);
+  const openNewPatientForm = () => navigator.push('/patient/new');
+  const openPatientDetail = (patient: Patient) => navigator.push(`/patient/${patient.id}`);
 
   return (
     <PushedPage
@@ -36,7 +38,7 @@ export function PatientsTab() {
       actions={<NotificationsButton />}
       fill
       floating={
-        <Fab variant="extended" color="primary" onClick={() => navigator.push('/patient/new')}>
+        <Fab variant="extended" color="primary" onClick={openNewPatientForm}>
           <PersonAddAlt1 sx={{ mr: 1 }} />
           {tr('Add patient')}
         </Fab>
@@ -56,7 +58,7 @@ export function PatientsTab() {
           >
             {items.map((patient) => (
               <li key={patient.id}>
-                <PatientCard patient={patient} onOpen={() => navigator.push(`/patient/${patient.id}`)} />
+                <PatientCard patient={patient} onOpen={() => openPatientDetail(patient)} />
               </li>
             ))}
           </Box>

@@ -20,10 +20,6 @@ export function weekdayIndex(weekday: number): number {
   return Math.min(6, Math.max(0, weekday));
 }
 
-export function shortWeekdays(): readonly string[] {
-  return [tr('Mon'), tr('Tue'), tr('Wed'), tr('Thu'), tr('Fri'), tr('Sat'), tr('Sun')];
-}
-
 function weekdayNames(): readonly string[] {
   return [
     tr('Monday'),

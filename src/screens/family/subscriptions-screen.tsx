@@ -18,12 +18,8 @@ import { patientsProvider, subscriptionsProvider } from '../../client/state/fami
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
-import {
-  changeSubscriptionState,
-  openNewSubscriptionDialog,
-  shortWeekdays,
-  weekdayIndex,
-} from './subscription-plans';
+import { weekdayShortNames } from '../../client/text/weekday-names';
+import { changeSubscriptionState, openNewSubscriptionDialog, weekdayIndex } from './subscription-plans';
 
 /** The family's recurring visit plans, with pause, resume and cancel. */
 export function SubscriptionsScreen() {
@@ -91,7 +87,7 @@ export function SubscriptionsScreen() {
                   </Box>
                   <Typography variant="body2" color="text.secondary">
                     {`${patientNames.get(subscription.patientId) ?? ''} · ${statusLabel(`freq_${subscription.frequency}`)} · ${
-                      shortWeekdays()[weekdayIndex(subscription.weekday)]
+                      weekdayShortNames()[weekdayIndex(subscription.weekday)]
                     } ${subscription.timeOfDay}`}
                   </Typography>
                   <PlanActions

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BookingEvent } from '../../client/models/booking-parts';
-import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../client/text/app-language';
+import { setAppLanguageCode } from '../../client/text/app-language';
 import { historyStep } from './visit-care-blocks';
-import { nurseRatingText } from './visit-nurse-section';
 import { rescheduleInitial } from './visit-reschedule';
 
 describe('rescheduleInitial', () => {
@@ -49,14 +48,4 @@ describe('historyStep', () => {
   it('an event without a time starts with its actor, without a separator', () => {
     expect(historyStep(new BookingEvent('confirmed', 'Siti', '', null)).subtitle).toBe('Siti');
   });
-});
-
-it.each([
-  { rating: 4.85, text: '4.9' },
-  { rating: 4.45, text: '4.5' },
-  { rating: 5, text: '5.0' },
-])('the nurse rating $rating shows as $text (halves away from zero)', ({ rating, text }) => {
-  setAppLanguageCode('en');
-  setAppCurrencyForLanguage('en');
-  expect(nurseRatingText(rating)).toBe(text);
 });

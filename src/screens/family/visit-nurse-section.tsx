@@ -5,7 +5,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import type { Booking } from '../../client/models/booking';
 import type { NursePublicCard } from '../../client/models/nurse-public-card';
-import { formatNumber } from '../../client/text/number-format';
+import { formatRating } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
 import { LevelBadge } from '../../app/views/color-badge';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
@@ -50,11 +50,6 @@ export function VisitNurseSection({
   );
 }
 
-/** One decimal with halves away from zero: 4.85 shows as 4.9. */
-export function nurseRatingText(rating: number): string {
-  return formatNumber(rating, { decimals: 1 });
-}
-
 function NurseTile({ card, onTap }: { card: NursePublicCard | undefined; onTap: () => void }) {
   return (
     <Card>
@@ -66,7 +61,7 @@ function NurseTile({ card, onTap }: { card: NursePublicCard | undefined; onTap: 
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
               <StarRating value={card.rating} size={15} />
               <Typography variant="body2" color="text.secondary">
-                {`${nurseRatingText(card.rating)} · ${tr('{n} visits', { n: card.visitsDone })}`}
+                {`${formatRating(card.rating)} · ${tr('{n} visits', { n: card.visitsDone })}`}
               </Typography>
             </Box>
           )}

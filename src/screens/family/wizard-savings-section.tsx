@@ -36,6 +36,8 @@ export function SavingsSection(props: SavingsSectionProps) {
   const { draft, profile } = props;
   const balance = profile?.points ?? 0;
   const points = draft.redeemPoints;
+  const redeemFewerPoints = () => props.onRedeemPoints(clampPoints(points - pointsStep, balance));
+  const redeemMorePoints = () => props.onRedeemPoints(points + pointsStep);
   return (
     <>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
@@ -74,11 +76,7 @@ export function SavingsSection(props: SavingsSectionProps) {
           <Typography variant="body2" sx={{ flex: 1 }}>
             {tr('Use points ({n} available)', { n: balance })}
           </Typography>
-          <IconButton
-            aria-label={tr('Fewer points')}
-            disabled={points <= 0}
-            onClick={() => props.onRedeemPoints(clampPoints(points - pointsStep, balance))}
-          >
+          <IconButton aria-label={tr('Fewer points')} disabled={points <= 0} onClick={redeemFewerPoints}>
             <Remove />
           </IconButton>
           <Typography aria-live="polite" sx={{ fontWeight: 800, minWidth: 40, textAlign: 'center' }}>
@@ -87,7 +85,7 @@ export function SavingsSection(props: SavingsSectionProps) {
           <IconButton
             aria-label={tr('More points')}
             disabled={points + pointsStep > balance}
-            onClick={() => props.onRedeemPoints(points + pointsStep)}
+            onClick={redeemMorePoints}
           >
             <Add />
           </IconButton>

@@ -23,7 +23,7 @@ import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
 import { NotificationsButton } from '../../app/views/notifications-button';
 import { PageAppBar } from '../../app/views/page-app-bar';
-import { PullToRefresh } from '../../app/views/pull-to-refresh';
+import { RefreshableColumn } from '../../app/views/refreshable-column';
 import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
 import { VisitCard } from '../../app/views/visit-card';
@@ -57,91 +57,73 @@ export function NurseHomeTab() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PageAppBar title={tr('My day')} actions={<NotificationsButton />} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh refresh={() => refreshMyDay(container)}>
-          <Box
-            sx={{
-              maxWidth: 600,
-              mx: 'auto',
-              p: 2,
-              pb: 5,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 1.5,
-            }}
-          >
-            <AsyncView
-              value={profile}
-              retry={() => container.invalidate(nurseProfileProvider)}
-              builder={(nurse) => (
-                <>
-                  <NurseProfileCard
-                    nurse={nurse}
-                    onSwitch={(change) => void setNurseStatus(screen, container, change)}
-                  />
-                  <CredentialBanner nurse={nurse} onOpen={() => navigator.push('/nurse/credentials')} />
-                </>
-              )}
-            />
-            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1 }}>
-              <DayStatTile icon={EventOutlined} value={String(today.count)} label={tr('Visits today')} />
-              <DayStatTile
-                icon={LocalOfferOutlined}
-                value={String(offers.length)}
-                label={tr('Open offers')}
+      <RefreshableColumn refresh={() => refreshMyDay(container)}>
+        <AsyncView
+          value={profile}
+          retry={() => container.invalidate(nurseProfileProvider)}
+          builder={(nurse) => (
+            <>
+              <NurseProfileCard
+                nurse={nurse}
+                onSwitch={(change) => void setNurseStatus(screen, container, change)}
               />
-              <DayStatTile
-                icon={AccountBalanceWalletOutlined}
-                value={formatMoney(waiting)}
-                label={tr('Waiting payout')}
-              />
-            </Box>
-            {offers.length > 0 && (
-              <>
-                <SectionHeader
-                  title={tr('Offers')}
-                  trailing={
-                    <Button size="small" onClick={() => navigator.push('/nurse/offers')}>
-                      {tr('See all')}
-                    </Button>
-                  }
-                />
-                {offers.slice(0, 2).map((offer) => (
-                  <OfferCard key={`o${offer.id}`} offer={offer} title={services.get(offer.serviceId)?.name} />
-                ))}
-              </>
-            )}
-            <SectionHeader title={tr('Today')} />
-            <AsyncView
-              value={visits}
-              retry={() => container.invalidate(nurseVisitsProvider)}
-              builder={() =>
-                today.listed.length === 0 ? (
-                  <SectionCard>
-                    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, color: 'text.secondary' }}>
-                      <FreeBreakfastOutlined />
-                      <Typography variant="body2">
-                        {tr('No visits today. Stay online to receive offers.')}
-                      </Typography>
-                    </Box>
-                  </SectionCard>
-                ) : (
-                  today.listed.map((visit) => (
-                    <VisitCard
-                      key={visit.id}
-                      booking={visit}
-                      title={services.get(visit.serviceId)?.name ?? visit.number}
-                      subtitle={visit.addressText}
-                      trailing={<ChevronRight color="action" />}
-                      onTap={() => navigator.push(`/nurse/visit/${visit.id}`)}
-                    />
-                  ))
-                )
+              <CredentialBanner nurse={nurse} onOpen={() => navigator.push('/nurse/credentials')} />
+            </>
+          )}
+        />
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1 }}>
+          <DayStatTile icon={EventOutlined} value={String(today.count)} label={tr('Visits today')} />
+          <DayStatTile icon={LocalOfferOutlined} value={String(offers.length)} label={tr('Open offers')} />
+          <DayStatTile
+            icon={AccountBalanceWalletOutlined}
+            value={formatMoney(waiting)}
+            label={tr('Waiting payout')}
+          />
+        </Box>
+        {offers.length > 0 && (
+          <>
+            <SectionHeader
+              title={tr('Offers')}
+              trailing={
+                <Button size="small" onClick={() => navigator.push('/nurse/offers')}>
+                  {tr('See all')}
+                </Button>
               }
             />
-          </Box>
-        </PullToRefresh>
-      </Box>
+            {offers.slice(0, 2).map((offer) => (
+              <OfferCard key={`o${offer.id}`} offer={offer} title={services.get(offer.serviceId)?.name} />
+            ))}
+          </>
+        )}
+        <SectionHeader title={tr('Today')} />
+        <AsyncView
+          value={visits}
+          retry={() => container.invalidate(nurseVisitsProvider)}
+          builder={() =>
+            today.listed.length === 0 ? (
+              <SectionCard>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, color: 'text.secondary' }}>
+                  <FreeBreakfastOutlined />
+                  <Typography variant="body2">
+                    {tr('No visits today. Stay online to receive offers.')}
+                  </Typography>
+                </Box>
+              </SectionCard>
+            ) : (
+              today.listed.map((visit) => (
+                <VisitCard
+                  key={visit.id}
+                  booking={visit}
+                  title={services.get(visit.serviceId)?.name ?? visit.number}
+                  subtitle={visit.addressText}
+                  trailing={<ChevronRight color="action" />}
+                  onTap={() => navigator.push(`/nurse/visit/${visit.id}`)}
+                />
+              ))
+            )
+          }
+        />
+      </RefreshableColumn>
     </Box>
   );
 }

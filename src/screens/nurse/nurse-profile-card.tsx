@@ -9,6 +9,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { darken } from '@mui/material/styles';
 import type { Nurse } from '../../client/models/nurse';
+import { formatRating } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
 import { StarRating } from '../../app/views/star-rating';
@@ -40,7 +41,7 @@ export function NurseProfileCard({
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
             <StarRating value={nurse.rating} size={16} />
             <Typography variant="body2">
-              {`${nurse.rating.toFixed(1)} · ${tr('Level {n}', { n: nurse.level })}`}
+              {`${formatRating(nurse.rating)} · ${tr('Level {n}', { n: nurse.level })}`}
             </Typography>
           </Box>
         </Box>

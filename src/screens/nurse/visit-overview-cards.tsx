@@ -10,6 +10,7 @@ import { formatDateTime } from '../../client/text/dates';
 import { formatMoney } from '../../client/text/money';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
+import { dialLink } from '../../app/common/about-links';
 import { CategoryBadge } from '../../app/views/category-badge';
 import { ColorBadge } from '../../app/views/color-badge';
 import { InfoRow } from '../../app/views/info-row';
@@ -22,11 +23,6 @@ import { blueGrey, statusRed } from '../../app/views/status-color';
 export function visitEarning(visit: Booking): number {
   if (visit.nurseEarning >= 1) return visit.nurseEarning;
   return visit.estimatedEarning ?? 0;
-}
-
-/** The family contact's phone as a dial link, without blanks. */
-export function familyDialLink(phone: string): string {
-  return `tel:${phone.replace(/\s/g, '')}`;
 }
 
 /** The visit's service and status, when, how long, where and what the nurse earns. */
@@ -103,7 +99,7 @@ export function PatientCard({
             <Button
               startIcon={<Phone />}
               sx={{ alignSelf: 'flex-start', textAlign: 'start' }}
-              onClick={() => onCallFamily(familyDialLink(contactPhone))}
+              onClick={() => onCallFamily(dialLink(contactPhone))}
             >
               {`${contactName} · ${contactPhone}`}
             </Button>

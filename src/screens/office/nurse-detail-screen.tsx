@@ -10,8 +10,9 @@ import { currentUserProvider } from '../../client/state/auth';
 import { credentialReviewsProvider, nursesProvider } from '../../client/state/office-records';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatMoney } from '../../client/text/money';
-import { formatNumber } from '../../client/text/number-format';
+import { formatRating } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
+import { weekdayShortNames } from '../../client/text/weekday-names';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
@@ -24,7 +25,6 @@ import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
 import { StarRating } from '../../app/views/star-rating';
 import { NurseDocuments } from './nurse-documents';
-import { weekdayShortNames } from './nurse-roster';
 
 /** One nurse for the back office, taken from the roster, with the account actions. */
 export function NurseDetailScreen({ id }: { id: number }) {
@@ -105,7 +105,7 @@ function NurseDetails({ nurse, manages, reload }: { nurse: Nurse; manages: boole
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
             <StarRating value={nurse.rating} size={15} />
-            <Typography variant="body2">{formatNumber(nurse.rating, { decimals: 1 })}</Typography>
+            <Typography variant="body2">{formatRating(nurse.rating)}</Typography>
             <LevelBadge level={nurse.level} />
           </Box>
         </Box>

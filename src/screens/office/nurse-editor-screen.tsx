@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Slider from '@mui/material/Slider';
 import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -12,12 +11,15 @@ import { nursesProvider } from '../../client/state/office-records';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
+import { weekdayShortNames } from '../../client/text/weekday-names';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { PinMap } from '../../app/views/pin-map';
 import { runAction } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { SectionHeader } from '../../app/views/section-card';
+import { ShiftHoursSlider } from '../../app/views/shift-hours-slider';
+import { ToggleChips } from '../../app/views/toggle-chips';
 import {
   newNurseChoices,
   newNurseTexts,
@@ -27,8 +29,6 @@ import {
   type NurseFormChoices,
   type NurseFormTexts,
 } from './nurse-form';
-import { weekdayShortNames } from './nurse-roster';
-import { ToggleChips } from './toggle-chips';
 
 const skillKeys = [
   'vitals',
@@ -190,19 +190,7 @@ function NurseForm({ id, nurses }: { id?: number; nurses?: AsyncValue<Nurse[]> }
           onToggle={(day) => choose({ workDays: toggled(choices.workDays, day) })}
         />
         <SectionHeader title={tr('Shift hours')} />
-        <Box sx={{ px: 2, pt: 3 }}>
-          <Slider
-            min={0}
-            max={24}
-            step={1}
-            marks
-            value={[...choices.shift]}
-            valueLabelDisplay="on"
-            valueLabelFormat={(hour) => `${Math.round(hour)}:00`}
-            getAriaLabel={(thumb) => (thumb === 0 ? tr('Shift start') : tr('Shift end'))}
-            onChange={(_event, value) => Array.isArray(value) && choose({ shift: [value[0]!, value[1]!] })}
-          />
-        </Box>
+        <ShiftHoursSlider shift={choices.shift} onChange={(shift) => choose({ shift })} labels="always" />
         <SectionHeader title={tr('Home base on the map')} />
         <PinMap
           x={choices.home.x}

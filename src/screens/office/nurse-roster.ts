@@ -38,8 +38,3 @@ export function rosterChip(nurse: Nurse): { status: string; label: string } {
   if (hasBlockingIssue(nurse)) return { status: 'expired', label: tr('Blocked') };
   return { status: 'active', label: statusLabel('active') };
 }
-
-/** The weekday short names, 0 = Monday to 6 = Sunday. */
-export function weekdayShortNames(): string[] {
-  return [tr('Mon'), tr('Tue'), tr('Wed'), tr('Thu'), tr('Fri'), tr('Sat'), tr('Sun')];
-}

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import type { Nurse } from '../../client/models/nurse';
 import { nursesProvider } from '../../client/state/office-records';
 import { useContainer, useWatch } from '../../client/state/store-react';
-import { formatNumber } from '../../client/text/number-format';
+import { formatRating } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
@@ -110,7 +110,7 @@ function NurseRow({ nurse, onOpen }: { nurse: Nurse; onOpen(): void }) {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{nurse.name}</Typography>
           <Typography variant="body2" color="text.secondary">
-            {`${tr('Level {n}', { n: nurse.level })} · ★ ${formatNumber(nurse.rating, { decimals: 1 })} · ${tr('{n} visits', { n: nurse.visitsDone })}`}
+            {`${tr('Level {n}', { n: nurse.level })} · ★ ${formatRating(nurse.rating)} · ${tr('{n} visits', { n: nurse.visitsDone })}`}
           </Typography>
           <Typography variant="body2" color="text.secondary">
             {zones}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setAppCurrencyForLanguage } from '../../client/text/app-language';
-import { rulesFormFill, rulesToSave, type RuleTexts } from './rules-form';
+import { fillRulesForm, rulesToSave, type RuleTexts } from './rules-form';
 
 const stored = {
   fee_booking: 300,
@@ -30,7 +30,7 @@ describe('the rules form', () => {
 
   it('shows money in major units and sends it back unchanged, both currencies', () => {
     setAppCurrencyForLanguage('en');
-    const english = rulesFormFill(stored);
+    const english = fillRulesForm(stored);
     expect(english.texts).toMatchObject({
       fee_booking: '3.00',
       urgent_flat: '25.00',
@@ -44,14 +44,14 @@ describe('the rules form', () => {
     });
 
     setAppCurrencyForLanguage('id');
-    const indonesian = rulesFormFill({ ...stored, fee_booking: 10000 });
+    const indonesian = fillRulesForm({ ...stored, fee_booking: 10000 });
     expect(indonesian.texts.fee_booking).toBe('10000');
     expect(rulesToSave(indonesian.texts, indonesian.switches)).toMatchObject({
       body: { fee_booking: 10000 },
     });
   });
 
-  const english = () => rulesFormFill(stored);
+  const english = () => fillRulesForm(stored);
   it.each<[Partial<RuleTexts>, Record<string, number>]>([
     [{ soon_pct: ' 15 ' }, { soon_pct: 15 }],
     [{ tax_pct: '8,25' }, { tax_pct: 8.25 }],

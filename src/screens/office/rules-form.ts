@@ -1,6 +1,5 @@
 import type { JsonMap } from '../../client/models/json-readers';
-import { parseMoney } from '../../client/text/money';
-import { isRupiahCurrency } from '../../client/text/number-format';
+import { moneyInputText, parseMoney } from '../../client/text/money';
 import { parseStrictInt } from '../../client/text/numbers';
 
 export const moneyRuleKeys = ['fee_booking', 'urgent_flat'] as const;
@@ -42,11 +41,11 @@ function ruleText(key: RuleKey, value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value !== 'number') return '';
   if (!isMoneyKey(key)) return String(value);
-  return isRupiahCurrency() ? String(Math.round(value)) : (value / 100).toFixed(2);
+  return moneyInputText(value);
 }
 
 /** The form's texts and switches as the server's settings map fills them. */
-export function rulesFormFill(settings: JsonMap): { texts: RuleTexts; switches: RuleSwitches } {
+export function fillRulesForm(settings: JsonMap): { texts: RuleTexts; switches: RuleSwitches } {
   const texts = Object.fromEntries(
     allRuleKeys.map((key) => [key, ruleText(key, settings[key])]),
   ) as RuleTexts;

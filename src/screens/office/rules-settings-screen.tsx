@@ -17,7 +17,7 @@ import { AsyncView } from '../../app/views/async-view';
 import { runAction } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { SectionHeader } from '../../app/views/section-card';
-import { rulesFormFill, rulesToSave, type RuleKey, type RuleSwitches, type RuleTexts } from './rules-form';
+import { fillRulesForm, rulesToSave, type RuleKey, type RuleSwitches, type RuleTexts } from './rules-form';
 
 /** The business rules the server applies, edited as texts and sent back in one request. */
 export function RulesSettingsScreen() {
@@ -45,7 +45,7 @@ interface RuleField {
 function RulesForm({ settings }: { settings: JsonMap }) {
   const container = useContainer();
   const screen = useScreenContext();
-  const [initial] = useState(() => rulesFormFill(settings));
+  const [initial] = useState(() => fillRulesForm(settings));
   const [texts, setTexts] = useState<RuleTexts>(initial.texts);
   const [switches, setSwitches] = useState<RuleSwitches>(initial.switches);
   const [invalid, setInvalid] = useState<ReadonlySet<RuleKey>>(new Set());

@@ -4,8 +4,6 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import type { ReportRow } from '../../client/models/reports';
@@ -30,9 +28,8 @@ import { PushedPage } from '../../app/views/pushed-page';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
 import { DashboardFigures } from './dashboard-figures-view';
 import { dailySeries, openIncidentCount, waitingCount } from './dashboard-figures';
+import { ReportPeriodSelector } from './report-period-selector';
 
-const periods = [7, 30, 90] as const;
-const periodLabels = { 7: '7 days', 30: '30 days', 90: '90 days' } as const;
 const allBookings = bookingFilter();
 /** A deep orange that keeps white text readable. */
 const waitingChipColors = { bgcolor: '#B34700', color: '#fff', '& .MuiChip-icon': { color: '#fff' } };
@@ -75,26 +72,7 @@ export function StaffDashboardTab() {
     <PushedPage title={tr('Dashboard')} actions={<NotificationsButton />} fill>
       <PullToRefresh refresh={async () => reload()}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <ToggleButtonGroup
-            exclusive
-            fullWidth
-            color="primary"
-            value={days}
-            onChange={(_event, selected: number | null) => {
-              if (selected !== null) container.set(reportPeriodDaysProvider, selected);
-            }}
-            aria-label={tr('Period')}
-          >
-            {periods.map((period) => (
-              <ToggleButton
-                key={period}
-                value={period}
-                sx={{ textTransform: 'none', '&:not(.Mui-selected)': { color: 'text.primary' } }}
-              >
-                {tr(periodLabels[period])}
-              </ToggleButton>
-            ))}
-          </ToggleButtonGroup>
+          <ReportPeriodSelector />
           {canIncidents ? (
             <AlertsWithIncidents waiting={waiting} />
           ) : (

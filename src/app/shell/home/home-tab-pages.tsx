@@ -1,4 +1,3 @@
-import { NotBuiltPage } from '../pages/not-built-page';
 import { lazyScreen } from '../routes/lazy-screen';
 import { AccountTab } from './account-tab';
 import type { HomeTabPage } from './home-tabs';
@@ -11,6 +10,10 @@ const CustomerHomeTab = lazyScreen(
 );
 const MyVisitsScreen = lazyScreen(() => import('../../../screens/family/my-visits-screen'), 'MyVisitsScreen');
 const NurseHomeTab = lazyScreen(() => import('../../../screens/nurse/nurse-home-tab'), 'NurseHomeTab');
+const NurseEarningsScreen = lazyScreen(
+  () => import('../../../screens/nurse/nurse-earnings-screen'),
+  'NurseEarningsScreen',
+);
 const NurseScheduleScreen = lazyScreen(
   () => import('../../../screens/nurse/nurse-schedule-screen'),
   'NurseScheduleScreen',
@@ -24,7 +27,7 @@ const StaffDashboardTab = lazyScreen(
   'StaffDashboardTab',
 );
 
-/** The view of each tab page. Pages of screens still to come show the "not built yet" page. */
+/** The view of each tab page. */
 export function HomeTabPageView({ page }: { page: HomeTabPage }) {
   switch (page) {
     case 'account':
@@ -42,7 +45,7 @@ export function HomeTabPageView({ page }: { page: HomeTabPage }) {
     case 'nurseSchedule':
       return <NurseScheduleScreen />;
     case 'nurseEarnings':
-      return <NotBuiltPage screen="NurseEarningsScreen" location="/home" />;
+      return <NurseEarningsScreen />;
     case 'staffDashboard':
       return <StaffDashboardTab />;
     case 'staffBookings':

@@ -57,7 +57,14 @@ export function MainShell() {
             data-tab={tab.page}
             inert={index !== selected}
             aria-hidden={index !== selected || undefined}
-            sx={{ position: 'absolute', inset: 0, visibility: index === selected ? 'inherit' : 'hidden' }}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              visibility: index === selected ? 'inherit' : 'hidden',
+              // A hidden page keeps its layout but is not laid out again on every change,
+              // so the long lists of the tabs beneath do not slow the one shown.
+              contentVisibility: index === selected ? 'visible' : 'hidden',
+            }}
           >
             <HomeTabPageView page={tab.page} />
           </Box>

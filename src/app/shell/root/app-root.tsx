@@ -56,16 +56,13 @@ export function AppRoot() {
   const primary = parseHexColor(profile?.primaryColor ?? defaultPrimaryColorText, fallbackPrimaryColor);
   const accent = parseHexColor(profile?.accentColor ?? defaultAccentColorText, fallbackAccentColor);
   const localization = localizations[settings.language];
-  const light = useMemo(
-    () => mountedInFrame(buildAppTheme(primary, accent, 'light', localization)),
-    [primary, accent, localization],
-  );
-  const dark = useMemo(
-    () => mountedInFrame(buildAppTheme(primary, accent, 'dark', localization)),
-    [primary, accent, localization],
-  );
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const useDark = settings.themeMode === 'dark' || (settings.themeMode === 'system' && systemDark);
+  // Only the theme shown is built: a colour scheme costs a good part of a slow phone's start.
+  const theme = useMemo(
+    () => mountedInFrame(buildAppTheme(primary, accent, useDark ? 'dark' : 'light', localization)),
+    [primary, accent, useDark, localization],
+  );
   const { router } = appRouterFor(container);
 
   useEffect(() => {
@@ -76,7 +73,7 @@ export function AppRoot() {
   }, [settings.language]);
 
   return (
-    <ThemeProvider theme={useDark ? dark : light}>
+    <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
       <DemoFrame>
         <RouterProvider router={router} />

@@ -1,5 +1,6 @@
 import type { Container } from '../../../client/state/store-container';
-import { screenForLocation } from '../routes/route-screens';
+import { authProvider } from '../../../client/state/auth';
+import { preloadHomeShell, screenForLocation } from '../routes/route-screens';
 import { buildRouter, type AppRouter } from './app-router';
 
 const routers = new WeakMap<Container, AppRouter>();
@@ -13,6 +14,12 @@ export function appRouterFor(container: Container): AppRouter {
   if (!appRouter) {
     appRouter = buildRouter(container, { page: screenForLocation });
     routers.set(container, appRouter);
+    // A login that starts (or a user restored at start) leads to the home shell: its code
+    // loads beside the login request instead of after it. A failed download shows when
+    // the shell is used.
+    container.listen(authProvider, (next, previous) => {
+      if ((next.loading && !previous.loading) || next.user !== null) preloadHomeShell().catch(() => {});
+    });
   }
   return appRouter;
 }

@@ -5,14 +5,9 @@ import type { RoutePath } from './route-paths';
 // adds the route's builder to `route-screens.tsx` (the compiler asks for it); the change
 // that builds the last screen deletes this file.
 export const notBuiltRoutes = {
-  '/nurse/payouts': 'PayslipsScreen',
-  '/nurse/availability': 'AvailabilityScreen',
-  '/nurse/credentials': 'NurseCredentialsScreen',
-  '/staff/payments': 'PaymentsScreen',
   '/staff/payroll': 'PayrollScreen',
   '/staff/payroll/:id': 'PayrollRunScreen',
   '/staff/vouchers': 'VouchersScreen',
-  '/reports': 'ReportsScreen',
 } as const satisfies Partial<Record<RoutePath, string>>;
 
 export type NotBuiltPath = keyof typeof notBuiltRoutes;

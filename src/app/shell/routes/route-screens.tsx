@@ -15,6 +15,8 @@ import { notBuiltRoutes, type NotBuiltPath } from './not-built-routes';
 // The home shells (tabs, the More hub, the tour) are never part of a signed-out first
 // screen, so they load with the first sign-in.
 const MainShell = lazyScreen(() => import('../home/main-shell'), 'MainShell');
+/** Fetches the home shell's code ahead of its first use, while a sign-in runs. */
+export const preloadHomeShell = () => MainShell.preload();
 const AboutScreen = lazyScreen(() => import('../../common/about-screen'), 'AboutScreen');
 const ChangePasswordScreen = lazyScreen(
   () => import('../../common/change-password-screen'),
@@ -130,6 +132,8 @@ const TemplatesScreen = lazyScreen(
   () => import('../../../screens/office/templates-screen'),
   'TemplatesScreen',
 );
+const ReportsScreen = lazyScreen(() => import('../../../screens/office/reports-screen'), 'ReportsScreen');
+const PaymentsScreen = lazyScreen(() => import('../../../screens/office/payments-screen'), 'PaymentsScreen');
 const ServicesAdminScreen = lazyScreen(
   () => import('../../../screens/office/services-admin-screen'),
   'ServicesAdminScreen',
@@ -144,6 +148,15 @@ const VitalsScreen = lazyScreen(() => import('../../../screens/nurse/vitals-scre
 const CompleteVisitScreen = lazyScreen(
   () => import('../../../screens/nurse/complete-visit-screen'),
   'CompleteVisitScreen',
+);
+const PayslipsScreen = lazyScreen(() => import('../../../screens/nurse/payslips-screen'), 'PayslipsScreen');
+const AvailabilityScreen = lazyScreen(
+  () => import('../../../screens/nurse/availability-screen'),
+  'AvailabilityScreen',
+);
+const NurseCredentialsScreen = lazyScreen(
+  () => import('../../../screens/nurse/nurse-credentials-screen'),
+  'NurseCredentialsScreen',
 );
 const IncidentReportScreen = lazyScreen(
   () => import('../../../screens/nurse/incident-report-screen'),
@@ -227,6 +240,9 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/nurse/visit/:id/checkin': (match) => <CheckInScreen visitId={match.id!} />,
   '/nurse/visit/:id/vitals': (match) => <VitalsScreen visitId={match.id!} />,
   '/nurse/visit/:id/complete': (match) => <CompleteVisitScreen visitId={match.id!} />,
+  '/nurse/payouts': () => <PayslipsScreen />,
+  '/nurse/availability': () => <AvailabilityScreen />,
+  '/nurse/credentials': () => <NurseCredentialsScreen />,
   '/nurse/incident': () => <IncidentReportScreen />,
   '/staff/booking/new': () => <NewBookingScreen />,
   '/staff/booking/:id': (match) => <StaffBookingScreen id={match.id!} />,
@@ -251,6 +267,8 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/staff/client/:id': (match) => <ClientDetailScreen id={match.id!} />,
   '/staff/incidents': () => <IncidentsScreen />,
   '/staff/reviews': () => <ReviewsScreen />,
+  '/reports': () => <ReportsScreen />,
+  '/staff/payments': () => <PaymentsScreen />,
 };
 
 /** The page of a location: its route's screen, or the not-found page. */

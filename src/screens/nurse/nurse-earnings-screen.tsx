@@ -1,0 +1,146 @@
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import TaskAltOutlined from '@mui/icons-material/TaskAltOutlined';
+import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
+import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
+import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import type { NurseEarnings, Payout } from '../../client/models/nurse-earnings';
+import { nurseEarningsProvider, payoutsProvider } from '../../client/state/nurse-self';
+import type { Container } from '../../client/state/store-container';
+import { useContainer, useWatch } from '../../client/state/store-react';
+import { formatMoney } from '../../client/text/money';
+import { formatNumber } from '../../client/text/number-format';
+import { tr } from '../../client/text/tr';
+import { useAppNavigator } from '../../app/views/app-navigator';
+import { AsyncView } from '../../app/views/async-view';
+import { InfoRow } from '../../app/views/info-row';
+import { KpiCard } from '../../app/views/kpi-card';
+import { NotificationsButton } from '../../app/views/notifications-button';
+import { PageAppBar } from '../../app/views/page-app-bar';
+import { PullToRefresh } from '../../app/views/pull-to-refresh';
+import { useScreenContext } from '../../app/views/screen-context';
+import { SectionCard, SectionHeader, TwoColumnTiles } from '../../app/views/section-card';
+import { statusGreen, statusOrange } from '../../app/views/status-color';
+import { requestAdvance } from './cash-advance';
+import { PayslipTile } from './payslip-tile';
+
+/** The accent of the tips tile. */
+const tipsPink = '#D81B60';
+
+/** A count as a whole number with the digit grouping of the current currency. */
+function formatCountTile(value: number): string {
+  return formatNumber(value);
+}
+
+function refreshEarnings(container: Container): Promise<void> {
+  container.invalidate(nurseEarningsProvider);
+  container.invalidate(payoutsProvider);
+  return Promise.resolve();
+}
+
+/** The nurse's "Earnings" tab: four figures, the share and the advance, and the latest payslips. */
+export function NurseEarningsScreen() {
+  const earnings = useWatch(nurseEarningsProvider);
+  // Loading or failed, the payslips count as none: the section then shows its empty text.
+  const payouts = useWatch(payoutsProvider).value ?? [];
+  const container = useContainer();
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <PageAppBar title={tr('Earnings')} actions={<NotificationsButton />} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        <AsyncView
+          value={earnings}
+          retry={() => container.invalidate(nurseEarningsProvider)}
+          builder={(figures) => (
+            <PullToRefresh refresh={() => refreshEarnings(container)}>
+              <EarningsContent earnings={figures} payouts={payouts} />
+            </PullToRefresh>
+          )}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+function EarningsContent({ earnings, payouts }: { earnings: NurseEarnings; payouts: readonly Payout[] }) {
+  const container = useContainer();
+  const navigator = useAppNavigator();
+  const screen = useScreenContext();
+  const figures = [
+    {
+      label: tr('Waiting for payout'),
+      icon: AccountBalanceWalletOutlined,
+      value: earnings.waitingForPayout,
+      format: formatMoney,
+      accent: statusOrange,
+    },
+    {
+      label: tr('Total earned'),
+      icon: PaymentsOutlined,
+      value: earnings.totalEarned,
+      format: formatMoney,
+      accent: statusGreen,
+    },
+    {
+      label: tr('Tips received'),
+      icon: VolunteerActivismOutlined,
+      value: earnings.tips,
+      format: formatMoney,
+      accent: tipsPink,
+    },
+    // The theme's colour.
+    {
+      label: tr('Visits done'),
+      icon: TaskAltOutlined,
+      value: earnings.visits,
+      format: formatCountTile,
+      accent: undefined,
+    },
+  ];
+  // No earlier period: each card says it has no earlier data.
+  const tiles = figures.map((figure) => <KpiCard key={figure.label} {...figure} change={null} />);
+
+  return (
+    <Box sx={{ maxWidth: 600, mx: 'auto', p: 2, pb: 5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <TwoColumnTiles tiles={tiles} />
+      <SectionCard>
+        <InfoRow label={tr('Your share of the care price')} value={`${earnings.sharePct}%`} />
+        <InfoRow label={tr('Visits waiting for the next payroll')} value={String(earnings.waitingVisits)} />
+        <InfoRow label={tr('Advance to repay')} value={formatMoney(earnings.advanceOutstanding)} />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+          <Button
+            variant="outlined"
+            startIcon={<RequestQuoteOutlined />}
+            onClick={() => void requestAdvance(screen, container, earnings)}
+          >
+            {tr('Request an advance')}
+          </Button>
+        </Box>
+      </SectionCard>
+      <SectionHeader
+        title={tr('Payslips')}
+        trailing={
+          <Button size="small" onClick={() => navigator.push('/nurse/payouts')}>
+            {tr('See all')}
+          </Button>
+        }
+      />
+      {payouts.length === 0 ? (
+        <SectionCard>
+          <Typography variant="body2" color="text.secondary">
+            {tr('Payslips appear after the first payroll run.')}
+          </Typography>
+        </SectionCard>
+      ) : (
+        <Box>
+          {payouts.slice(0, 3).map((payout, index) => (
+            <PayslipTile key={`${payout.run}-${index}`} payout={payout} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}

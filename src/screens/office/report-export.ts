@@ -1,0 +1,33 @@
+import type { Container } from '../../client/state/store-container';
+import { reportsRepositoryProvider } from '../../client/state/app-providers';
+import { reportPeriod, reportPeriodDaysProvider } from '../../client/state/reports';
+import { clientNow } from '../../client/text/client-clock';
+import { tr } from '../../client/text/tr';
+import { appClipboard } from '../../app/views/clipboard';
+import { runActionForResult, showError, showGlobalSnack } from '../../app/views/screen-actions';
+import type { ScreenContext } from '../../app/views/screen-context';
+import { csvDataLineCount, type ReportGroup } from './report-rows';
+
+/**
+ * Copies the server's CSV of the group for the period shown at the moment of the tap, then
+ * tells how many data lines it holds; a failed request or a refused clipboard shows the error.
+ */
+export async function exportReportCsv(
+  screen: ScreenContext,
+  container: Container,
+  group: ReportGroup,
+): Promise<void> {
+  const { first, last } = reportPeriod(container.read(reportPeriodDaysProvider), clientNow());
+  const csv = await runActionForResult(screen, () =>
+    container.read(reportsRepositoryProvider).exportCsv(group, first, last),
+  );
+  if (csv === undefined || !screen.mounted) return;
+  try {
+    await appClipboard().writeText(csv);
+  } catch (failure) {
+    // The browser may refuse the clipboard; say so rather than report a copy.
+    if (screen.mounted) showError(screen, failure);
+    return;
+  }
+  showGlobalSnack(tr('CSV copied to the clipboard ({n} rows)', { n: csvDataLineCount(csv) }));
+}
