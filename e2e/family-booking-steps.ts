@@ -47,14 +47,13 @@ export function control(page: Page, role: 'button' | 'textbox' | 'radio' | 'swit
 }
 
 /**
- * Opens the date picker, takes the first weekday after tomorrow (never the day the picker
- * starts on, now + 24 h), then the hour (local time).
+ * Opens the date picker, taps the next weekday after today (the day the picker starts on
+ * when that is tomorrow), then the hour (local time).
  */
 export async function pickWeekdayAt(page: Page, language: Language, hour: number): Promise<Date> {
   await control(page, 'button', text(language, 'Choose date and time')).click();
   const day = await page.evaluate(() => {
     const next = new Date();
-    next.setDate(next.getDate() + 1);
     do next.setDate(next.getDate() + 1);
     while (next.getDay() === 0 || next.getDay() === 6);
     return { date: next.getDate(), nextMonth: next.getMonth() !== new Date().getMonth() };

@@ -51,6 +51,16 @@ for (const language of ['en', 'id'] as const) {
     }[];
     const first = patients[0]!;
     await expect(control(page, 'button', first.name)).toHaveAttribute('aria-pressed', 'true');
+    // A tap on the day the picker shows keeps it: "OK" goes on to the time dial.
+    await control(page, 'button', text(language, 'Choose date and time')).click();
+    const dateDialog = page.getByRole('dialog', { name: text(language, 'Visit date') });
+    await dateDialog.getByRole('gridcell', { selected: true }).click();
+    await expect(dateDialog.getByRole('gridcell', { selected: true })).toHaveCount(1);
+    await dateDialog.getByRole('button', { name: 'OK' }).click();
+    const timeDialog = page.getByRole('dialog', { name: text(language, 'Visit time') });
+    await expect(timeDialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(timeDialog).toBeHidden();
     const start = await pickWeekdayAt(page, language, 10);
     await control(page, 'textbox', text(language, 'Note for the nurse')).fill('  Ring twice  ');
 

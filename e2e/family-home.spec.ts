@@ -132,9 +132,7 @@ test('the visits tab lists each filter in its order, and a card opens its visit'
 
   await startSignedIn(page, 'customer');
   await navBar(page).getByRole('button', { name: 'Visits' }).click();
-  const tab = topPage(page)
-    .locator('[aria-hidden="false"]')
-    .filter({ has: page.getByRole('heading', { name: 'My visits' }) });
+  const tab = topPage(page).locator('[data-tab="myVisits"]');
   await expect(tab.getByRole('toolbar').getByRole('button')).toHaveText([
     'Active',
     'Completed',
@@ -197,9 +195,7 @@ test('a newly registered family sees the empty text under every filter', async (
   await signIn(page, 'rina', 'rina-pass');
   await navBar(page).getByRole('button', { name: 'Visits' }).click();
 
-  const tab = topPage(page)
-    .locator('[aria-hidden="false"]')
-    .filter({ has: page.getByRole('heading', { name: 'My visits' }) });
+  const tab = topPage(page).locator('[data-tab="myVisits"]');
   for (const filter of ['Active', 'Completed', 'Cancelled', 'All']) {
     await tab.getByRole('button', { name: filter }).click();
     await expect(tab.getByText('No visits here yet. Book your first one.')).toBeVisible();

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { nextFrames, startWithPreferences, waitForBrandProfile } from './app-fixtures';
+import { nextFrames, startWithPreferences, topPage, waitForBrandProfile } from './app-fixtures';
 import { demoChip, signInWithDemoChip, signOut } from './signin-steps';
 
 const english = { settings_language: 'en', settings_onboarding_done: 'true' };
@@ -73,6 +73,66 @@ test('a tab keeps its scroll position while another tab is shown', async ({ page
   await navBar(page).getByRole('button', { name: 'Account' }).click();
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
   expect(await accountList.evaluate((element) => element.scrollTop)).toBe(scrolled);
+});
+
+/**
+ * With the inbox pushed over the home from the shown tab's bell, nothing of the tab
+ * beneath is seen, hit or focused: the shown things (boxes taken while the tab was on
+ * top) are hidden, a tap at them lands on the inbox, as does every stop of the Tab key.
+ */
+async function expectHomeHiddenWhole(page: Page, shown: Locator[]) {
+  const boxes = await Promise.all(shown.map(async (thing) => (await thing.boundingBox())!));
+  await topPage(page).getByRole('button', { name: 'Notifications' }).first().click();
+  await expect(topPage(page)).toHaveAttribute('data-page', '/notifications');
+  for (const thing of shown) await expect(thing).toBeHidden();
+  const hits = await page.evaluate(
+    (centres) =>
+      centres.map(({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-page]')?.getAttribute('data-page'),
+      ),
+    boxes.map((box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 })),
+  );
+  expect(hits).toEqual(boxes.map(() => '/notifications'));
+  for (let stop = 0; stop < 12; stop++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() =>
+      document.activeElement?.closest('[data-page]')?.getAttribute('data-page'),
+    );
+    expect(focused ?? '/notifications').toBe('/notifications');
+  }
+  await expectAccessible(page, 'a page pushed over the home');
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-page', '/home');
+  for (const thing of shown) await expect(thing).toBeVisible();
+}
+
+test('a page pushed over a tab hides it whole; back, the tab is as it was', async ({ page }) => {
+  await startWithPreferences(page, pastIntroductions);
+  await signInWithDemoChip(page, 'customer');
+  // Every tab has its own notifications button; the shown tab's badge counts the welcome notice.
+  const badge = page.getByTestId('unread-badge').filter({ visible: true }).locator('.MuiBadge-badge');
+  await navBar(page).getByRole('button', { name: 'Patients' }).click();
+  const addPatient = page.getByText('Add patient', { exact: true });
+  await expect(addPatient).toBeVisible();
+  await expect(badge).toHaveText('1');
+  await expectHomeHiddenWhole(page, [badge, addPatient]);
+
+  await navBar(page).getByRole('button', { name: 'Account' }).click();
+  const accountList = page.getByRole('main').filter({ has: page.getByRole('button', { name: 'Sign out' }) });
+  await accountList.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const scrolled = await accountList.evaluate((element) => element.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  await expectHomeHiddenWhole(page, [page.getByText('Sign out', { exact: true })]);
+  expect(await accountList.evaluate((element) => element.scrollTop)).toBe(scrolled);
+});
+
+test('the desk\'s "New booking" stays under a page pushed over the Bookings tab', async ({ page }) => {
+  await startWithPreferences(page, pastIntroductions);
+  await signInWithDemoChip(page, 'coordinator');
+  await navBar(page).getByRole('button', { name: 'Bookings' }).click();
+  const newBooking = page.getByText('New booking', { exact: true });
+  await expect(newBooking).toBeVisible();
+  await expectHomeHiddenWhole(page, [newBooking]);
 });
 
 test('sign-out asks first; cancelling stays signed in, confirming leads to login', async ({ page }) => {

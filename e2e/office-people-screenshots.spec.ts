@@ -22,6 +22,8 @@ for (const viewport of [
 ]) {
   for (const language of ['en', 'id'] as const) {
     test(`the people desks at ${viewport.width}×${viewport.height} in "${language}"`, async ({ page }) => {
+      // Eight screens, each shot twice and checked: more than the default time when every worker is busy.
+      test.setTimeout(60_000);
       await page.setViewportSize(viewport);
       await page.clock.setFixedTime(new Date('2026-06-10T10:00:00Z'));
       await startSignedIn(page, 'coordinator', language);

@@ -70,6 +70,27 @@ describe('submitFormFields', () => {
     }
   });
 
+  it("runs the form's check only once the required fields are filled, and keeps its refusal", () => {
+    setAppLanguageCode('en');
+    const seen: string[] = [];
+    const check = (values: FormDialogResult) => {
+      seen.push(values.text('name'));
+      return values.text('name') === 'Ana' ? 'Taken' : null;
+    };
+    expect(submitFormFields(fields, new Map([['name', 'Ana']]), check)).toEqual({
+      error: 'Phone is required',
+    });
+    expect(seen).toEqual([]);
+    const typed = (name: string) =>
+      new Map([
+        ['name', name],
+        ['phone', '0812'],
+      ]);
+    expect(submitFormFields(fields, typed(' Ana '), check)).toEqual({ error: 'Taken' });
+    expect(submitFormFields(fields, typed('Bea'), check)).toEqual({ result: expect.any(FormDialogResult) });
+    expect(seen).toEqual(['Ana', 'Bea']);
+  });
+
   it('a select without an initial text starts at its first key', () => {
     const options = new Map([
       ['routine', 'Routine'],

@@ -54,17 +54,27 @@ export function initialFieldText(field: DialogField): string {
 }
 
 /**
+ * A form's own check of the submitted values, run once every required field is filled:
+ * the message that keeps the dialog open, or null to close it with the values.
+ */
+export type FormCheck = (result: FormDialogResult) => string | null;
+
+/**
  * Checks the typed texts on submit: the message "{field} is required" for the first
- * required field that is blank once trimmed, else the result with every text trimmed.
+ * required field that is blank once trimmed, then the form's own check, else the result
+ * with every text trimmed.
  */
 export function submitFormFields(
   fields: readonly DialogField[],
   texts: ReadonlyMap<string, string>,
+  check?: FormCheck,
 ): { error: string } | { result: FormDialogResult } {
   const trimmed = new Map(fields.map((field) => [field.key, (texts.get(field.key) ?? '').trim()]));
   const missing = fields.find((field) => (field.required ?? true) && trimmed.get(field.key) === '');
   if (missing) return { error: tr('{field} is required', { field: missing.label }) };
-  return { result: new FormDialogResult(trimmed) };
+  const result = new FormDialogResult(trimmed);
+  const refusal = check?.(result) ?? null;
+  return refusal === null ? { result } : { error: refusal };
 }
 
 /** What a number field lets through as it is typed: digits and "-" only. */

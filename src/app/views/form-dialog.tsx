@@ -8,7 +8,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useId, useState, type HTMLAttributes } from 'react';
+import { useEffect, useId, useRef, useState, type HTMLAttributes } from 'react';
 import { currencyPrefix } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
 import { destructiveColor } from './confirm-dialog';
@@ -18,6 +18,7 @@ import {
   submitFormFields,
   type DialogField,
   type FieldKind,
+  type FormCheck,
   type FormDialogResult,
 } from './form-dialog-result';
 import { showModal } from './modal-host';
@@ -27,6 +28,7 @@ import type { ScreenContext } from './screen-context';
  * The generic small editor: a modal form of typed fields. Answers the trimmed texts by
  * field key, or undefined when the user cancelled (Cancel, a tap outside, Escape, back),
  * also after a refused submit. A screen that has been left gets undefined at once.
+ * `check` refuses values that the fields' kinds let through, keeping the dialog open.
  */
 export function showFormDialog(
   screen: ScreenContext,
@@ -34,6 +36,7 @@ export function showFormDialog(
   fields: readonly DialogField[],
   submitLabel?: string,
   intro?: string,
+  check?: FormCheck,
 ): Promise<FormDialogResult | undefined> {
   if (!screen.mounted) return Promise.resolve(undefined);
   return showModal<FormDialogResult | undefined>(
@@ -44,6 +47,7 @@ export function showFormDialog(
         fields={fields}
         submitLabel={submitLabel ?? tr('Save')}
         intro={intro}
+        check={check}
         onCancel={() => close(undefined)}
         onSubmit={close}
       />
@@ -58,22 +62,29 @@ interface FormDialogProps {
   fields: readonly DialogField[];
   submitLabel: string;
   intro?: string;
+  check?: FormCheck;
   onCancel(): void;
   onSubmit(result: FormDialogResult): void;
 }
 
-function FormDialog({ open, title, fields, submitLabel, intro, onCancel, onSubmit }: FormDialogProps) {
+function FormDialog({ open, title, fields, submitLabel, intro, check, onCancel, onSubmit }: FormDialogProps) {
   const titleId = useId();
   const [texts, setTexts] = useState<ReadonlyMap<string, string>>(
     () => new Map(fields.map((field) => [field.key, initialFieldText(field)])),
   );
-  // Changed only by a submit: it stays while the user edits.
-  const [error, setError] = useState<string | null>(null);
+  // Changed only by a submit: it stays while the user edits. Each refused submit is a new
+  // object, so that the message is brought into view again below a long form.
+  const [refusal, setRefusal] = useState<{ error: string } | null>(null);
+  const error = refusal?.error ?? null;
+  const errorRef = useRef<HTMLElement>(null);
+  useEffect(() => {
+    if (refusal) errorRef.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [refusal]);
 
   const setText = (key: string, text: string) => setTexts((current) => new Map(current).set(key, text));
   const submit = () => {
-    const outcome = submitFormFields(fields, texts);
-    if ('error' in outcome) setError(outcome.error);
+    const outcome = submitFormFields(fields, texts, check);
+    if ('error' in outcome) setRefusal({ error: outcome.error });
     else onSubmit(outcome.result);
   };
 
@@ -104,7 +115,7 @@ function FormDialog({ open, title, fields, submitLabel, intro, onCancel, onSubmi
             />
           ))}
           {error ? (
-            <Typography role="alert" variant="body2" sx={{ color: destructiveColor }}>
+            <Typography ref={errorRef} role="alert" variant="body2" sx={{ color: destructiveColor }}>
               {error}
             </Typography>
           ) : null}

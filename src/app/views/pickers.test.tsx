@@ -79,6 +79,25 @@ describe('pickVisitDateTime', { timeout: 20_000 }, () => {
 });
 
 describe('pickDateText', { timeout: 20_000 }, () => {
+  it('answers the shown day on OK after a tap on it, also after a second tap', async () => {
+    const user = userEvent.setup();
+    const context = await mountScreen();
+    const first = new Date(1900, 0, 1);
+    const last = new Date(2026, 4, 3);
+    const once = start(() => pickDateText(context, first, new Date(1950, 0, 1), last));
+    await user.click(await screen.findByRole('gridcell', { name: '1', selected: true }));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await expect(once).resolves.toBe('1950-01-01');
+
+    const twice = start(() => pickDateText(context, first, new Date(1950, 0, 1), last));
+    const shown = await screen.findByRole('gridcell', { name: '1', selected: true });
+    await user.click(shown);
+    await user.click(shown);
+    expect(screen.getByRole('gridcell', { name: '1', selected: true })).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await expect(twice).resolves.toBe('1950-01-01');
+  });
+
   it('answers the chosen day as yyyy-MM-dd', async () => {
     const user = userEvent.setup();
     const context = await mountScreen();

@@ -19,6 +19,7 @@ export const translationTable = {
   'A nurse is sent as fast as possible. Surcharge: {pct}% plus a flat fee.':
     'Perawat dikirim secepat mungkin. Biaya tambahan: {pct}% ditambah biaya tetap.',
   'A percentage cannot exceed 100': 'Persentase tidak boleh lebih dari 100',
+  'A percentage must be a whole number': 'Persentase harus berupa bilangan bulat',
   'A required document is missing, pending or expired. Offers, trips and assignment are blocked.':
     'Ada dokumen wajib yang belum ada, masih menunggu atau sudah kedaluwarsa. Tawaran, perjalanan dan penugasan diblokir.',
   'A value is outside the safe range. The coordinator was told.':
@@ -1145,7 +1146,7 @@ export const translationTable = {
   'gender preference not met': 'preferensi jenis kelamin tidak terpenuhi',
   'has treated this patient': 'pernah merawat pasien ini',
   'level too low': 'level terlalu rendah',
-  min: 'menit',
+  min: 'min.',
   'missing skill': 'keahlian kurang',
   'no earlier data': 'belum ada data sebelumnya',
   'not onboarded': 'belum resmi bergabung',

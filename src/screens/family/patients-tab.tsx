@@ -7,7 +7,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { indigo, pink } from '@mui/material/colors';
-import { useAppNavigator, useIsTopPage } from '../../app/views/app-navigator';
+import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
 import { ColorBadge } from '../../app/views/color-badge';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
@@ -26,8 +26,6 @@ export function PatientsTab() {
   const patients = useWatch(patientsProvider);
   const container = useContainer();
   const navigator = useAppNavigator();
-  // The button floats above every page, so it is only drawn while the home page is on top.
-  const onTop = useIsTopPage();
 
   /** Pull to refresh: reloads the list. */
   const refreshPatients = async () => container.invalidate(patientsProvider);
@@ -40,12 +38,10 @@ export function PatientsTab() {
       actions={<NotificationsButton />}
       fill
       floating={
-        onTop && (
-          <Fab variant="extended" color="primary" onClick={openNewPatientForm}>
-            <PersonAddAlt1 sx={{ mr: 1 }} />
-            {tr('Add patient')}
-          </Fab>
-        )
+        <Fab variant="extended" color="primary" onClick={openNewPatientForm}>
+          <PersonAddAlt1 sx={{ mr: 1 }} />
+          {tr('Add patient')}
+        </Fab>
       }
     >
       <AsyncListView

@@ -19,14 +19,17 @@ interface PickerCardProps {
   /** What is chosen here, for screen readers. */
   label: string;
   onTap(): void;
+  /** While its choices load: a picker opened then would offer none. */
+  disabled?: boolean;
 }
 
 /** A card that opens a picker and shows what was picked. */
-export function PickerCard({ icon: Icon, text, label, onTap }: PickerCardProps) {
+export function PickerCard({ icon: Icon, text, label, onTap, disabled = false }: PickerCardProps) {
   return (
     <Card variant="outlined">
       <CardActionArea
         onClick={onTap}
+        disabled={disabled}
         aria-label={`${label}: ${text}`}
         sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
       >

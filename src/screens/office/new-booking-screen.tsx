@@ -34,8 +34,10 @@ const payMethods = ['cash', 'qris', 'va', 'card'];
 
 /** A coordinator books a visit for a client: client, patient, service, priority, start, payment. */
 export function NewBookingScreen() {
-  const clients = useWatch(clientsProvider).value ?? [];
-  const services = useWatch(servicesProvider(null)).value ?? [];
+  const loadedClients = useWatch(clientsProvider).value;
+  const loadedServices = useWatch(servicesProvider(null)).value;
+  const clients = loadedClients ?? [];
+  const services = loadedServices ?? [];
   const [choices, setChoices] = useState<NewBookingChoices>(initialNewBookingChoices);
   const [busy, setBusy] = useState(false);
   const container = useContainer();
@@ -86,6 +88,7 @@ export function NewBookingScreen() {
         text={client?.name ?? tr('Choose the client')}
         label={tr('Client')}
         onTap={() => void pickClient()}
+        disabled={loadedClients === undefined}
       />
       {choices.clientId !== null && (
         <ClientPatientChips
@@ -99,6 +102,7 @@ export function NewBookingScreen() {
         text={service?.name ?? tr('Choose the service')}
         label={tr('Service')}
         onTap={() => void pickService()}
+        disabled={loadedServices === undefined}
       />
       <SectionHeader title={tr('Priority')} />
       <ToggleButtonGroup

@@ -67,13 +67,7 @@ export function StaffBookingsScreen() {
       fill
       floating={
         user?.can('bookings') ? (
-          // In the page's own layer, so a page pushed over the home shell covers it.
-          <Fab
-            variant="extended"
-            color="primary"
-            onClick={() => navigator.push('/staff/booking/new')}
-            sx={{ zIndex: 'auto' }}
-          >
+          <Fab variant="extended" color="primary" onClick={() => navigator.push('/staff/booking/new')}>
             <Add sx={{ mr: 1 }} />
             {tr('New booking')}
           </Fab>

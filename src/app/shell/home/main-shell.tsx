@@ -48,16 +48,19 @@ export function MainShell() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {/* Every tab page stays mounted; only the selected one is visible and reachable. */}
+        {/* Every tab page stays mounted, keeping its state and scroll; only the selected one
+            is visible and reachable. It inherits the home page's visibility, so under a
+            pushed page it is hidden whole, like the page it lies in. */}
         {tabs.map((tab, index) => (
           <Box
             key={tab.page}
+            data-tab={tab.page}
             inert={index !== selected}
-            aria-hidden={index !== selected}
+            aria-hidden={index !== selected || undefined}
             sx={{
               position: 'absolute',
               inset: 0,
-              visibility: index === selected ? 'visible' : 'hidden',
+              visibility: index === selected ? 'inherit' : 'hidden',
               // A hidden page keeps its layout but is not laid out again on every change,
               // so the long lists of the tabs beneath do not slow the one shown.
               contentVisibility: index === selected ? 'visible' : 'hidden',

@@ -5,12 +5,10 @@ import { RegisterScreen } from '../../signin/register-screen';
 import { ResetPasswordScreen } from '../../signin/reset-password-screen';
 import { SplashScreen } from '../../signin/splash-screen';
 import { TwoFactorScreen } from '../../signin/two-factor-screen';
-import { NotBuiltPage } from '../pages/not-built-page';
 import { NotFoundPage } from '../pages/not-found-page';
 import { lazyScreen } from './lazy-screen';
 import { matchRoute, type RouteMatch } from './match-route';
 import type { RoutePath } from './route-paths';
-import { notBuiltRoutes, type NotBuiltPath } from './not-built-routes';
 
 // The home shells (tabs, the More hub, the tour) are never part of a signed-out first
 // screen, so they load with the first sign-in.
@@ -70,6 +68,12 @@ const IncidentsScreen = lazyScreen(
   'IncidentsScreen',
 );
 const ReviewsScreen = lazyScreen(() => import('../../../screens/office/reviews-screen'), 'ReviewsScreen');
+const PayrollScreen = lazyScreen(() => import('../../../screens/office/payroll-screen'), 'PayrollScreen');
+const PayrollRunScreen = lazyScreen(
+  () => import('../../../screens/office/payroll-run-screen'),
+  'PayrollRunScreen',
+);
+const VouchersScreen = lazyScreen(() => import('../../../screens/office/vouchers-screen'), 'VouchersScreen');
 const ServicesCatalogueScreen = lazyScreen(
   () => import('../../../screens/family/services-catalogue-screen'),
   'ServicesCatalogueScreen',
@@ -194,12 +198,12 @@ const AddressesScreen = lazyScreen(
 export type ScreenBuilder = (match: RouteMatch) => ReactNode;
 
 /**
- * The screen of every built route. Adding a screen: delete its row from
- * `not-built-routes.ts`, then add its builder here, e.g.
+ * The screen of every route; the compiler asks for the builder of a path added to
+ * `routePaths`, e.g.
  *   '/services': (match) => <ServicesCatalogueScreen category={match.query.get('category')} />,
  * Role screens are loaded lazily through `lazyScreen`.
  */
-export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: ScreenBuilder } = {
+export const routeScreens: { readonly [P in RoutePath]: ScreenBuilder } = {
   '/': () => <SplashScreen />,
   '/onboarding': () => <OnboardingScreen />,
   '/login': () => <LoginScreen />,
@@ -267,6 +271,9 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
   '/staff/client/:id': (match) => <ClientDetailScreen id={match.id!} />,
   '/staff/incidents': () => <IncidentsScreen />,
   '/staff/reviews': () => <ReviewsScreen />,
+  '/staff/payroll': () => <PayrollScreen />,
+  '/staff/payroll/:id': (match) => <PayrollRunScreen id={match.id!} />,
+  '/staff/vouchers': () => <VouchersScreen />,
   '/reports': () => <ReportsScreen />,
   '/staff/payments': () => <PaymentsScreen />,
 };
@@ -275,9 +282,5 @@ export const routeScreens: { readonly [P in Exclude<RoutePath, NotBuiltPath>]: S
 export function screenForLocation(location: string): ReactNode {
   const match = matchRoute(location);
   if (!match) return <NotFoundPage location={location} />;
-  const builders: Partial<Record<RoutePath, ScreenBuilder>> = routeScreens;
-  const build = builders[match.path];
-  if (build) return build(match);
-  const screen: string = (notBuiltRoutes as Partial<Record<RoutePath, string>>)[match.path] ?? match.path;
-  return <NotBuiltPage screen={screen} location={location} />;
+  return routeScreens[match.path](match);
 }

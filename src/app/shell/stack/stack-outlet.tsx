@@ -93,10 +93,8 @@ function StackPage({ entry, top, children }: { entry: StackEntry; top: boolean; 
         inset: 0,
         overflow: 'hidden',
         bgcolor: 'background.default',
-        // Each page stacks on its own: nothing raised inside a page beneath (a badge) shows
-        // through the page on top.
-        isolation: 'isolate',
-        // Hidden, not removed: the page keeps its layout and scroll positions.
+        // Hidden, not removed: the page keeps its layout and scroll positions. Its content
+        // inherits this (a home tab too), so a page beneath is hidden whole.
         visibility: top ? 'visible' : 'hidden',
       }}
     >
