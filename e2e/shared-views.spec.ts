@@ -244,7 +244,8 @@ test('price breakdowns show only the lines that apply, discounts in green', asyn
     .locator('span')
     .last();
   await expect(cover).toHaveText('-$2,000.00');
-  await expect(cover).toHaveCSS('color', 'rgb(56, 142, 60)');
+  // The discount green, deepened on the light page so that the small amount stays readable.
+  await expect(cover).toHaveCSS('color', 'rgb(46, 125, 50)');
 });
 
 test('vital tiles: four without glucose, and only the flagged vital changes colour', async ({ page }) => {

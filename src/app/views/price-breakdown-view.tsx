@@ -4,10 +4,10 @@ import Typography from '@mui/material/Typography';
 import type { PriceBreakdown } from '../../client/models/booking-parts';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
-import { statusGreen } from './status-color';
+import { smallTextGreen } from './status-color';
 
 /** Colour of the lines that take money off. */
-const discountColor = statusGreen;
+const discountColor = smallTextGreen;
 
 export type PriceLineKind = 'plain' | 'discount' | 'emphasised';
 

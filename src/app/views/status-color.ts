@@ -1,6 +1,9 @@
 // Colours that carry meaning. They are fixed and do not follow the brand theme.
+import type { Theme } from '@mui/material/styles';
 
 export const statusGreen = '#388E3C';
+/** The status green deepened for small text on a light page, where the status green is too pale (WCAG AA). */
+export const readableGreen = '#2E7D32';
 export const statusRed = '#D32F2F';
 export const statusBlue = '#1976D2';
 export const statusPurple = '#8E24AA';
@@ -55,4 +58,9 @@ const levelColors = ['#009688', '#3F51B5', '#673AB7'] as const;
 export function levelColor(level: number): string {
   const index = Math.min(Math.max(level - 1, 0), levelColors.length - 1);
   return levelColors[index] ?? levelColors[0];
+}
+
+/** Green for small text: deepened on a light page; a dark page keeps the status green. */
+export function smallTextGreen(theme: Theme): string {
+  return theme.palette.mode === 'dark' ? statusGreen : readableGreen;
 }

@@ -1,12 +1,9 @@
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import Box from '@mui/material/Box';
-import type { Theme } from '@mui/material/styles';
 import { formatPercent } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
-import { statusGreen, statusRed } from './status-color';
-
-const readableGreen = '#2E7D32';
+import { smallTextGreen, statusRed } from './status-color';
 
 /** A change in per cent against the previous period; no change counts as up. */
 export function TrendLine({ change }: { change: number | null }) {
@@ -14,11 +11,7 @@ export function TrendLine({ change }: { change: number | null }) {
     return <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('no earlier data')}</Box>;
   }
   const up = change >= 0;
-  // On a light page the green is deepened to stay readable at this small size; a dark
-  // page keeps the status green.
-  const color = up
-    ? (theme: Theme) => (theme.palette.mode === 'dark' ? statusGreen : readableGreen)
-    : statusRed;
+  const color = up ? smallTextGreen : statusRed;
   const Arrow = up ? ArrowUpward : ArrowDownward;
   return (
     <Box
