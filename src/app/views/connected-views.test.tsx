@@ -95,4 +95,15 @@ describe('PullToRefresh', () => {
     await act(async () => finish());
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
+
+  it('can be scrolled by keyboard when its content holds no control', () => {
+    render(
+      <PullToRefresh refresh={async () => {}}>
+        <p>entry</p>
+      </PullToRefresh>,
+    );
+    const scroller = screen.getByText('entry').parentElement!;
+    scroller.focus();
+    expect(scroller).toHaveFocus();
+  });
 });

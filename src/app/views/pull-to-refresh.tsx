@@ -55,6 +55,8 @@ export function PullToRefresh({
   return (
     <Box
       ref={scroller}
+      // Reachable by keyboard, so that a list without controls (the audit log) can still be scrolled.
+      tabIndex={0}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
