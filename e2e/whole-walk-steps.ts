@@ -1,19 +1,22 @@
 // Steps of the walk through every role in one page: each role signs in with its demo chip
 // after the one before signed out, so the built-in backend keeps what the others did.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { answerDemoRequest, createDemoBackend, samplePasswords, setDemoLanguage } from '../src/backend/index';
 import { expectAccessible } from './accessibility';
 import { topPage } from './app-fixtures';
 import {
   answerPaymentSheet,
   control,
   label,
+  money,
   pickWeekdayAt,
   text,
   type Language,
 } from './family-booking-steps';
 import { freshBackendAs } from './family-steps';
-import { backToHome, chipSignIn, offerCards, signOutFromAccount } from './nurse-visit-steps';
+import { backToHome, chipSignIn, offerCards, pinnedNow, signOutFromAccount } from './nurse-visit-steps';
 import { openTab } from './office-bookings-steps';
+import { openDialog, payrollLines, waitForSnackToClose } from './office-money-steps';
 import { openAccountRow, pageTitle, snack } from './shared-screen-steps';
 import { escapeRegExp, untranslatedTexts } from './screen-text-check';
 
@@ -57,6 +60,64 @@ const shotCount = { en: 0, id: 0 };
 const infusion = { search: 'infus', name: { en: 'IV infusion therapy', id: 'Terapi infus' } };
 /** A voucher of the sample catalogue whose minimum spend the infusion reaches. */
 const voucherCode = { en: 'TOVALIN10', id: 'VELARUMA10' };
+
+/**
+ * The hour (UTC) of the walk's visit: the first from 8:00 at which the sample nurse is among
+ * the three best-ranked for the infusion on the day the booking steps pick (the first
+ * weekday after tomorrow), as a backend seeded at the walk's clock ranks them.
+ */
+export function hourForTheSampleNurse(language: Language): number {
+  const backend = createDemoBackend({ now: () => new Date(pinnedNow.getTime()), waitMs: 0 });
+  setDemoLanguage(backend, language);
+  const ask = (method: string, path: string, body?: unknown, token?: string) => {
+    const reply = answerDemoRequest(backend, {
+      method,
+      path: `/api/v1${path}`,
+      body,
+      authorization: token ? `Bearer ${token}` : null,
+    });
+    expect(reply.status, JSON.stringify(reply.body)).toBe(200);
+    return reply.body as Record<string, unknown>;
+  };
+  const signedIn = (username: string) =>
+    ask('POST', '/auth/login', { username, password: samplePasswords[username] }).access_token as string;
+  const nurseId = (ask('GET', '/nurse/me', undefined, signedIn('nurse')) as { id: number }).id;
+  const customer = signedIn('customer');
+  const patient = (
+    ask('GET', '/me/patients', undefined, customer) as unknown as { id: number; address_id: number }[]
+  )[0]!;
+  const services = ask('GET', '/services', undefined, customer) as unknown as { id: number; name: string }[];
+  const day = new Date(pinnedNow);
+  day.setUTCDate(day.getUTCDate() + 1);
+  do day.setUTCDate(day.getUTCDate() + 1);
+  while (day.getUTCDay() === 0 || day.getUTCDay() === 6);
+  for (let hour = 8; hour <= 15; hour++) {
+    day.setUTCHours(hour, 0, 0, 0);
+    const quote = ask(
+      'POST',
+      '/bookings/quote',
+      {
+        patient_id: patient.id,
+        service_id: services.find((service) => service.name === infusion.name[language])!.id,
+        address_id: patient.address_id,
+        start_at: day.toISOString(),
+        urgency: 'routine',
+        pay_method: 'qris',
+        voucher_code: '',
+        use_package: false,
+        redeem_points: 0,
+        insurance: false,
+        gender_pref: 'any',
+        preferred_nurse_id: null,
+        note: '',
+      },
+      customer,
+    );
+    const best = (quote.best_matches as { nurse_id: number }[]).slice(0, 3);
+    if (best.some((match) => match.nurse_id === nurseId)) return hour;
+  }
+  throw new Error("The sample nurse can take no infusion on the walk's day");
+}
 
 /** The name of the sample nurse (the "nurse" account) in the language. */
 export function sampleNurseName(language: Language): string {
@@ -103,7 +164,7 @@ export async function familyBooksWithVoucher(page: Page, language: Language): Pr
   await control(page, 'button', t('Book this service')).click();
   await expect(pageTitle(page)).toHaveText(t('Book a nurse'));
 
-  await pickWeekdayAt(page, language, 10);
+  await pickWeekdayAt(page, language, hourForTheSampleNurse(language));
   const priceLines = topPage(page).getByTestId('price-line');
   await expect(priceLines.first()).toBeVisible();
   await control(page, 'textbox', t('Voucher code')).fill(voucherCode[language]);
@@ -146,8 +207,8 @@ export async function switchAccount(
 }
 
 /**
- * The coordinator finds the visit on the dispatch board, sees the sample nurse ranked in
- * the matching lab, and offers the visit to the best-ranked nurses.
+ * The coordinator finds the visit on the dispatch board, sees the sample nurse among the
+ * best-ranked in the matching lab, and offers the visit to them.
  */
 export async function officeDispatches(page: Page, walk: WalkState): Promise<void> {
   const { language } = walk;
@@ -161,8 +222,10 @@ export async function officeDispatches(page: Page, walk: WalkState): Promise<voi
 
   await card.getByRole('button', { name: t('Matching lab') }).click();
   await expect(pageTitle(page)).toHaveText(t('Matching lab'));
-  const ranked = topPage(page).getByTestId('ranked-nurse');
-  await expect(ranked.getByTestId('ranked-name').first()).toHaveText(sampleNurseName(language));
+  // A routine visit is offered to the three best-ranked nurses.
+  const ranked = topPage(page).getByTestId('ranked-nurse').getByTestId('ranked-name');
+  await expect(ranked.first()).toBeVisible();
+  expect((await ranked.allTextContents()).slice(0, 3)).toContain(sampleNurseName(language));
   await checkScreen(page, language, 'the matching lab');
   await topPage(page)
     .getByRole('button', { name: t('Back'), exact: true })
@@ -322,3 +385,98 @@ export async function adminReadsAudit(page: Page, walk: WalkState, steps: string
 }
 
 export { backToHome };
+
+/** The day of the walk's pinned clock, as the payroll's period fields take it. */
+const walkDay = pinnedNow.toISOString().slice(0, 10);
+
+/** The sample nurse's id (finance, without the nurses section, sees payroll lines by id). */
+function sampleNurseId(language: Language): number {
+  return (freshBackendAs('nurse', language).get('/nurse/me') as { id: number }).id;
+}
+
+/** What finance paid the sample nurse: the run's number and her line's net pay. */
+export interface PaidRun {
+  number: string;
+  net: string;
+}
+
+/**
+ * Finance builds a run over the walk's day, which holds the walk's visit alone (no visit
+ * of the sample history was checked out that day), approves it and pays it.
+ */
+export async function financePaysPayroll(page: Page, walk: WalkState): Promise<PaidRun> {
+  const { language } = walk;
+  const t = (key: TextKey, params?: Record<string, unknown>) => text(language, key, params);
+  const top = topPage(page);
+  await checkScreen(page, language, 'the finance dashboard');
+  await openAccountRow(page, t('More'), t('Payroll'));
+  await expect(pageTitle(page)).toHaveText(t('Payroll'));
+  await checkScreen(page, language, 'the payroll');
+
+  await top.getByRole('button', { name: t('New run') }).click();
+  const dialog = openDialog(page);
+  await expect(dialog.getByRole('heading', { name: t('New payroll run') })).toBeVisible();
+  for (const field of [t('From (YYYY-MM-DD)'), t('To (YYYY-MM-DD)')]) {
+    await dialog.getByRole('textbox', { name: new RegExp(`^${escapeRegExp(field)}`) }).fill(walkDay);
+  }
+  await checkScreen(page, language, 'the new payroll run');
+  await dialog.getByRole('button', { name: t('Build') }).click();
+  await expect(snack(page)).toHaveText(t('Draft run created'));
+  await expect(pageTitle(page)).toHaveText(t('Payroll run'));
+  const lines = payrollLines(page);
+  await expect(lines).toHaveCount(1);
+  const line = lines.first();
+  await expect(line).toContainText(`#${sampleNurseId(language)}`);
+  await expect(line).toContainText(t('{n} visits', { n: 1 }));
+  // The family's tip reaches the nurse's line.
+  await expect(line).toContainText(new RegExp(`${escapeRegExp(t('Tips'))} ${moneyText[language]}`));
+  await expect(line).not.toContainText(`${t('Tips')} ${money(language, 0)}`);
+  const number = /PAY-\S+/.exec(await top.getByRole('main').innerText())?.[0];
+  if (!number) throw new Error('The payroll run shows no number');
+  await checkScreen(page, language, 'the draft payroll run');
+
+  await waitForSnackToClose(page);
+  await top.getByRole('button', { name: t('Approve') }).click();
+  await expect(snack(page)).toHaveText(t('Run approved'));
+  await waitForSnackToClose(page);
+  // One line: the run's total is the sample nurse's net pay.
+  const net = await amountAfter(top.getByRole('main'), language, t('Total to pay'));
+  await top.getByRole('button', { name: t('Pay all') }).click();
+  await expect(dialog).toContainText(
+    t('Pay {amount} to {n} nurses? Payments are simulated.', { amount: net, n: 1 }),
+  );
+  await checkScreen(page, language, 'the payment question');
+  await dialog.getByRole('button', { name: t('Pay now') }).click();
+  await expect(snack(page)).toHaveText(t('Payouts sent'));
+  await expect(top.getByText(t('Paid on'))).toBeVisible();
+  await expect(line).toContainText(net);
+  await waitForSnackToClose(page);
+  await checkScreen(page, language, 'the paid payroll run');
+  return { number, net };
+}
+
+/** The nurse finds the paid run's payslip on her Earnings tab and among all payslips, and opens it. */
+export async function nurseReadsPayslip(page: Page, walk: WalkState, run: PaidRun): Promise<void> {
+  const { language } = walk;
+  const t = (key: TextKey) => text(language, key);
+  const top = topPage(page);
+  await openTab(page, t('Earnings'));
+  await expect(pageTitle(page)).toHaveText(t('Earnings'));
+  const onTab = top.getByRole('button', { name: new RegExp(escapeRegExp(run.number)) });
+  await expect(onTab).toContainText(run.net);
+  await expect(onTab).toContainText(label(language, 'paid'));
+  await checkScreen(page, language, 'the earnings');
+
+  await top.getByRole('button', { name: t('See all') }).click();
+  await expect(pageTitle(page)).toHaveText(t('Payslips and payouts'));
+  const payslip = top.getByRole('button', { name: new RegExp(escapeRegExp(run.number)) });
+  await expect(payslip).toContainText(run.net);
+  await checkScreen(page, language, 'the payslips');
+  await payslip.click();
+  const receipt = page.getByRole('dialog', { name: t('Payslip') });
+  await expect(receipt).toContainText(run.number);
+  await expect(receipt).toContainText(`${t('Net pay')}${run.net}`);
+  await checkScreen(page, language, 'the payslip');
+  await receipt.getByRole('button', { name: t('Close') }).click();
+  await expect(receipt).toBeHidden();
+}

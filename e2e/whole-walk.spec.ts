@@ -6,6 +6,8 @@ import {
   collectPageErrors,
   familyBooksWithVoucher,
   familyReadsAndRates,
+  financePaysPayroll,
+  nurseReadsPayslip,
   nurseRunsVisit,
   officeDispatches,
   switchAccount,
@@ -15,7 +17,7 @@ import {
 test.use({ timezoneId: 'UTC' });
 
 for (const language of ['en', 'id'] as const) {
-  test(`${language}: one visit walks through every role, from the booking to the audit log`, async ({
+  test(`${language}: one visit walks through every role, from the booking to the payslip and the audit log`, async ({
     page,
   }) => {
     test.setTimeout(300_000);
@@ -34,6 +36,12 @@ for (const language of ['en', 'id'] as const) {
     await switchAccount(page, language, 'account', 'customer');
     await familyReadsAndRates(page, walk);
 
+    await switchAccount(page, language, 'account', 'finance');
+    const run = await financePaysPayroll(page, walk);
+
+    await switchAccount(page, language, 'more', 'nurse');
+    await nurseReadsPayslip(page, walk, run);
+
     await switchAccount(page, language, 'account', 'admin');
     await adminReadsAudit(page, walk, [
       ['auth.login', 'customer'],
@@ -41,6 +49,11 @@ for (const language of ['en', 'id'] as const) {
       ['auth.login', 'coordinator'],
       ['auth.login', 'nurse'],
       ['auth.login', 'customer'],
+      ['auth.login', 'finance'],
+      ['payroll.create', run.number],
+      ['payroll.approve', run.number],
+      ['payroll.pay', run.number],
+      ['auth.login', 'nurse'],
       ['auth.login', 'admin'],
     ]);
     expect(errors).toEqual([]);
