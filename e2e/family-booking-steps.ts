@@ -103,9 +103,18 @@ export async function answerPaymentSheet(
   await expect(sheet).toBeHidden();
 }
 
-/** A fresh built-in backend's reply to a request of the sample customer, in the language. */
-export function freshCustomerReply(language: Language, method: string, path: string, body?: unknown) {
-  const backend = createDemoBackend();
+/**
+ * A fresh built-in backend's reply to a request of the sample customer, in the language;
+ * `now` sets the backend's clock (the seeded history lies around it).
+ */
+export function freshCustomerReply(
+  language: Language,
+  method: string,
+  path: string,
+  body?: unknown,
+  now?: Date,
+) {
+  const backend = createDemoBackend(now ? { now: () => new Date(now.getTime()) } : {});
   setDemoLanguage(backend, language);
   const reply = answerDemoRequest(backend, {
     method,
@@ -115,6 +124,25 @@ export function freshCustomerReply(language: Language, method: string, path: str
   });
   expect(reply.status, JSON.stringify(reply.body)).toBe(200);
   return reply.body as Record<string, unknown>;
+}
+
+/** The quote request of a routine visit of the service for the patient, paid by QR, with no saving. */
+export function plainQuoteBody(patient: { id: number; address_id: number }, serviceId: number, start: Date) {
+  return {
+    patient_id: patient.id,
+    service_id: serviceId,
+    address_id: patient.address_id,
+    start_at: start.toISOString(),
+    urgency: 'routine',
+    pay_method: 'qris',
+    voucher_code: '',
+    use_package: false,
+    redeem_points: 0,
+    insurance: false,
+    gender_pref: 'any',
+    preferred_nurse_id: null,
+    note: '',
+  };
 }
 
 /** The price lines' amounts a quote shows, in the order the breakdown lists them. */

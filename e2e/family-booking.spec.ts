@@ -8,6 +8,7 @@ import {
   label,
   money,
   pickWeekdayAt,
+  plainQuoteBody,
   priceLineAmounts,
   shownPriceAmounts,
   text,
@@ -68,21 +69,12 @@ for (const language of ['en', 'id'] as const) {
       id: number;
       name: string;
     }[];
-    const quote = freshCustomerReply(language, 'POST', '/bookings/quote', {
-      patient_id: first.id,
-      service_id: services.find((service) => service.name === dressing[language].name)!.id,
-      address_id: first.address_id,
-      start_at: start.toISOString(),
-      urgency: 'routine',
-      pay_method: 'qris',
-      voucher_code: '',
-      use_package: false,
-      redeem_points: 0,
-      insurance: false,
-      gender_pref: 'any',
-      preferred_nurse_id: null,
-      note: '',
-    });
+    const quote = freshCustomerReply(
+      language,
+      'POST',
+      '/bookings/quote',
+      plainQuoteBody(first, services.find((service) => service.name === dressing[language].name)!.id, start),
+    );
     const price = quote.price as Record<string, number>;
     const confirmLabel = text(language, 'Confirm and pay {amount}', { amount: money(language, price.due!) });
     await expect(control(page, 'button', confirmLabel)).toBeEnabled();

@@ -1,15 +1,16 @@
 // Steps of the walk through every role in one page: each role signs in with its demo chip
 // after the one before signed out, so the built-in backend keeps what the others did.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { answerDemoRequest, createDemoBackend, samplePasswords, setDemoLanguage } from '../src/backend/index';
 import { expectAccessible } from './accessibility';
 import { topPage } from './app-fixtures';
 import {
   answerPaymentSheet,
   control,
+  freshCustomerReply,
   label,
   money,
   pickWeekdayAt,
+  plainQuoteBody,
   text,
   type Language,
 } from './family-booking-steps';
@@ -67,56 +68,29 @@ const voucherCode = { en: 'TOVALIN10', id: 'VELARUMA10' };
  * weekday after tomorrow), as a backend seeded at the walk's clock ranks them.
  */
 export function hourForTheSampleNurse(language: Language): number {
-  const backend = createDemoBackend({ now: () => new Date(pinnedNow.getTime()), waitMs: 0 });
-  setDemoLanguage(backend, language);
-  const ask = (method: string, path: string, body?: unknown, token?: string) => {
-    const reply = answerDemoRequest(backend, {
-      method,
-      path: `/api/v1${path}`,
-      body,
-      authorization: token ? `Bearer ${token}` : null,
-    });
-    expect(reply.status, JSON.stringify(reply.body)).toBe(200);
-    return reply.body as Record<string, unknown>;
-  };
-  const signedIn = (username: string) =>
-    ask('POST', '/auth/login', { username, password: samplePasswords[username] }).access_token as string;
-  const nurseId = (ask('GET', '/nurse/me', undefined, signedIn('nurse')) as { id: number }).id;
-  const customer = signedIn('customer');
-  const patient = (
-    ask('GET', '/me/patients', undefined, customer) as unknown as { id: number; address_id: number }[]
-  )[0]!;
-  const services = ask('GET', '/services', undefined, customer) as unknown as { id: number; name: string }[];
+  const asCustomer = (method: string, path: string, body?: unknown) =>
+    freshCustomerReply(language, method, path, body, pinnedNow) as unknown;
+  const patient = (asCustomer('GET', '/me/patients') as { id: number; address_id: number }[])[0]!;
+  const services = asCustomer('GET', '/services') as { id: number; name: string }[];
+  const serviceId = services.find((service) => service.name === infusion.name[language])!.id;
+  const nurseId = sampleNurseId(language);
   const day = new Date(pinnedNow);
   day.setUTCDate(day.getUTCDate() + 1);
   do day.setUTCDate(day.getUTCDate() + 1);
   while (day.getUTCDay() === 0 || day.getUTCDay() === 6);
   for (let hour = 8; hour <= 15; hour++) {
     day.setUTCHours(hour, 0, 0, 0);
-    const quote = ask(
-      'POST',
-      '/bookings/quote',
-      {
-        patient_id: patient.id,
-        service_id: services.find((service) => service.name === infusion.name[language])!.id,
-        address_id: patient.address_id,
-        start_at: day.toISOString(),
-        urgency: 'routine',
-        pay_method: 'qris',
-        voucher_code: '',
-        use_package: false,
-        redeem_points: 0,
-        insurance: false,
-        gender_pref: 'any',
-        preferred_nurse_id: null,
-        note: '',
-      },
-      customer,
-    );
-    const best = (quote.best_matches as { nurse_id: number }[]).slice(0, 3);
-    if (best.some((match) => match.nurse_id === nurseId)) return hour;
+    const quote = asCustomer('POST', '/bookings/quote', plainQuoteBody(patient, serviceId, day)) as {
+      best_matches: { nurse_id: number }[];
+    };
+    if (quote.best_matches.slice(0, 3).some((match) => match.nurse_id === nurseId)) return hour;
   }
   throw new Error("The sample nurse can take no infusion on the walk's day");
+}
+
+/** The sample nurse's id (finance, without the nurses section, sees payroll lines by id). */
+function sampleNurseId(language: Language): number {
+  return (freshBackendAs('nurse', language).get('/nurse/me') as { id: number }).id;
 }
 
 /** The name of the sample nurse (the "nurse" account) in the language. */
@@ -388,11 +362,6 @@ export { backToHome };
 
 /** The day of the walk's pinned clock, as the payroll's period fields take it. */
 const walkDay = pinnedNow.toISOString().slice(0, 10);
-
-/** The sample nurse's id (finance, without the nurses section, sees payroll lines by id). */
-function sampleNurseId(language: Language): number {
-  return (freshBackendAs('nurse', language).get('/nurse/me') as { id: number }).id;
-}
 
 /** What finance paid the sample nurse: the run's number and her line's net pay. */
 export interface PaidRun {
