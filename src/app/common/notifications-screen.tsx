@@ -1,7 +1,6 @@
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Avatar from '@mui/material/Avatar';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import ListItem from '@mui/material/ListItem';
@@ -18,6 +17,7 @@ import { formatDateTime } from '../../client/text/dates';
 import { tr } from '../../client/text/tr';
 import { useAppNavigator } from '../views/app-navigator';
 import { AsyncListView } from '../views/async-view';
+import { CardList } from '../views/card-list';
 import { notificationLinkTarget } from './notification-link';
 import { ScreenPage } from './screen-page';
 
@@ -68,10 +68,7 @@ export function NotificationsScreen() {
         emptyText={tr('You are all caught up')}
         emptyIcon={NotificationsNone}
         builder={(items) => (
-          <Box
-            component="ul"
-            sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
-          >
+          <CardList>
             {items.map((notification) => (
               <NotificationCard
                 key={notification.id}
@@ -79,7 +76,7 @@ export function NotificationsScreen() {
                 onOpen={resolveNotificationLink}
               />
             ))}
-          </Box>
+          </CardList>
         )}
       />
     </ScreenPage>

@@ -1,6 +1,5 @@
 import AddComment from '@mui/icons-material/AddComment';
 import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Fab from '@mui/material/Fab';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -17,6 +16,7 @@ import { showFormDialog } from '../views/form-dialog';
 import { runAction } from '../views/screen-actions';
 import { useScreenContext } from '../views/screen-context';
 import { StatusChip } from '../views/status-chip';
+import { CardList } from '../views/card-list';
 import { ScreenPage } from './screen-page';
 import { refreshTickets, ticketListOf } from './ticket-lists';
 
@@ -66,11 +66,7 @@ export function TicketsScreen({ staff }: { staff: boolean }) {
         emptyText={tr('No tickets.')}
         emptyIcon={SupportAgentOutlined}
         builder={(items) => (
-          <Box
-            component="ul"
-            // Room at the end for the floating button.
-            sx={{ listStyle: 'none', m: 0, p: 2, pb: 11, display: 'flex', flexDirection: 'column', gap: 1 }}
-          >
+          <CardList roomBelow>
             {items.map((ticket) => (
               <li key={ticket.id}>
                 <TicketRow
@@ -79,7 +75,7 @@ export function TicketsScreen({ staff }: { staff: boolean }) {
                 />
               </li>
             ))}
-          </Box>
+          </CardList>
         )}
       />
     </ScreenPage>

@@ -16,6 +16,7 @@ import { FilterChipBar } from '../../app/views/filter-chip-bar';
 import { NotificationsButton } from '../../app/views/notifications-button';
 import { PageAppBar } from '../../app/views/page-app-bar';
 import { VisitCard } from '../../app/views/visit-card';
+import { CardList } from '../../app/views/card-list';
 import { refreshMyVisits } from './family-refresh';
 import { visitsForFilter, type VisitFilter } from './visit-filters';
 
@@ -52,20 +53,7 @@ export function MyVisitsScreen() {
           emptyText={tr('No visits here yet. Book your first one.')}
           emptyIcon={EventBusy}
           builder={(visits) => (
-            <Box
-              component="ul"
-              // Room at the end, so that the floating button never hides the last card.
-              sx={{
-                listStyle: 'none',
-                m: 0,
-                px: 2,
-                pt: 1,
-                pb: 11,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 1,
-              }}
-            >
+            <CardList roomBelow>
               {visits.map((booking) => (
                 <li key={booking.id}>
                   <VisitCard
@@ -76,7 +64,7 @@ export function MyVisitsScreen() {
                   />
                 </li>
               ))}
-            </Box>
+            </CardList>
           )}
         />
       </Box>

@@ -13,6 +13,7 @@ import { ColorBadge } from '../../app/views/color-badge';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
 import { NotificationsButton } from '../../app/views/notifications-button';
 import { PushedPage } from '../../app/views/pushed-page';
+import { CardList } from '../../app/views/card-list';
 import { allergyColor, conditionColor } from './patient-form-values';
 import type { Patient } from '../../client/models/patient';
 import { patientsProvider } from '../../client/state/family-records';
@@ -51,17 +52,13 @@ export function PatientsTab() {
         emptyText={tr('Add the person who needs care.')}
         emptyIcon={Elderly}
         builder={(items) => (
-          <Box
-            component="ul"
-            // Room at the end for the floating button.
-            sx={{ listStyle: 'none', m: 0, p: 2, pb: 11, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-          >
+          <CardList roomBelow>
             {items.map((patient) => (
               <li key={patient.id}>
                 <PatientCard patient={patient} onOpen={() => openPatientDetail(patient)} />
               </li>
             ))}
-          </Box>
+          </CardList>
         )}
       />
     </PushedPage>

@@ -13,6 +13,7 @@ import { SearchField } from '../../app/views/search-field';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncListView } from '../../app/views/async-view';
+import { CardList } from '../../app/views/card-list';
 import { auditEntryMatches } from './audit-filter';
 
 /** The back office's audit trail, newest first, filtered on the device. */
@@ -36,16 +37,13 @@ export function AuditLogScreen() {
         refresh={reload}
         emptyText={tr('No entries.')}
         builder={(list) => (
-          <Box
-            component="ul"
-            sx={{ listStyle: 'none', m: 0, px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
-          >
+          <CardList>
             {list.map((entry, index) => (
               <li key={index}>
                 <AuditEntryCard entry={entry} />
               </li>
             ))}
-          </Box>
+          </CardList>
         )}
       />
     </ScreenPage>

@@ -13,6 +13,7 @@ import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
+import { CardList } from '../../app/views/card-list';
 import { clientMatches } from './client-search';
 import { SearchField } from '../../app/views/search-field';
 
@@ -33,16 +34,13 @@ export function ClientsScreen() {
         retry={() => container.invalidate(clientsProvider)}
         refresh={async () => container.invalidate(clientsProvider)}
         builder={(items) => (
-          <Box
-            component="ul"
-            sx={{ listStyle: 'none', m: 0, p: 2, pt: 1, display: 'flex', flexDirection: 'column', gap: 1 }}
-          >
+          <CardList>
             {items.map((client) => (
               <li key={client.id}>
                 <ClientRow client={client} onOpen={() => navigator.push(`/staff/client/${client.id}`)} />
               </li>
             ))}
-          </Box>
+          </CardList>
         )}
       />
     </ScreenPage>

@@ -18,6 +18,7 @@ import { FilterChipBar } from '../../app/views/filter-chip-bar';
 import { runAction } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { StatusChip } from '../../app/views/status-chip';
+import { CardList } from '../../app/views/card-list';
 
 /** Every nurse's required documents by state, with verify and reject on those waiting. */
 export function CredentialReviewScreen() {
@@ -57,16 +58,13 @@ export function CredentialReviewScreen() {
         emptyText={tr('Nothing in this list.')}
         emptyIcon={VerifiedUserOutlined}
         builder={(items) => (
-          <Box
-            component="ul"
-            sx={{ listStyle: 'none', m: 0, p: 2, pt: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
-          >
+          <CardList>
             {items.map((review) => (
               <li key={`${review.nurseId}-${review.kind}`}>
                 <CredentialCard review={review} decide={(verify) => void decide(review, verify)} />
               </li>
             ))}
-          </Box>
+          </CardList>
         )}
       />
     </ScreenPage>

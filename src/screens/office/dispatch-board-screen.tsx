@@ -11,8 +11,8 @@ import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
 import { runActionForResult, showSnack } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
+import { CardList } from '../../app/views/card-list';
 import { DispatchCard } from './dispatch-card';
-import { CardList } from './card-list';
 import { serviceMap } from './service-map';
 import { waitingVisits } from './waiting-visits';
 

@@ -19,6 +19,7 @@ import { FilterChipBar } from '../../app/views/filter-chip-bar';
 import { useScreenContext } from '../../app/views/screen-context';
 import { statusColor } from '../../app/views/status-color';
 import { StatusChip } from '../../app/views/status-chip';
+import { CardList } from '../../app/views/card-list';
 import { incidentStatuses, incidentTitle, openIncidentUpdate } from './incident-update';
 
 /** The incident reports by status; a tap opens the update dialog. */
@@ -44,10 +45,7 @@ export function IncidentsScreen() {
         emptyText={tr('No incidents. That is good news.')}
         emptyIcon={HealthAndSafetyOutlined}
         builder={(items) => (
-          <Box
-            component="ul"
-            sx={{ listStyle: 'none', m: 0, p: 2, pt: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
-          >
+          <CardList>
             {items.map((incident) => (
               <li key={incident.id}>
                 <IncidentRow
@@ -56,7 +54,7 @@ export function IncidentsScreen() {
                 />
               </li>
             ))}
-          </Box>
+          </CardList>
         )}
       />
     </ScreenPage>

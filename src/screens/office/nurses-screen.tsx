@@ -19,6 +19,7 @@ import { FilterChipBar } from '../../app/views/filter-chip-bar';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
 import { statusGreen, statusOrange } from '../../app/views/status-color';
 import { StatusChip } from '../../app/views/status-chip';
+import { CardList } from '../../app/views/card-list';
 import { filterNurses, rosterChip } from './nurse-roster';
 import { SearchField } from '../../app/views/search-field';
 
@@ -58,26 +59,13 @@ export function NursesScreen() {
         emptyText={tr('No nurse matches.')}
         emptyIcon={InboxOutlined}
         builder={(items) => (
-          <Box
-            component="ul"
-            // Room at the end for the floating button.
-            sx={{
-              listStyle: 'none',
-              m: 0,
-              p: 2,
-              pt: 0,
-              pb: 11,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 1,
-            }}
-          >
+          <CardList roomBelow>
             {items.map((nurse) => (
               <li key={nurse.id}>
                 <NurseRow nurse={nurse} onOpen={() => navigator.push(`/staff/nurse/${nurse.id}`)} />
               </li>
             ))}
-          </Box>
+          </CardList>
         )}
       />
     </ScreenPage>

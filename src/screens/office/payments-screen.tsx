@@ -23,7 +23,7 @@ import { runAction } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { blueGrey } from '../../app/views/status-color';
 import { StatusChip } from '../../app/views/status-chip';
-import { CardList } from './card-list';
+import { CardList } from '../../app/views/card-list';
 import { serviceMap } from './service-map';
 
 /** The payment statuses of the filter bar, after "All". */

@@ -22,7 +22,7 @@ import { runActionForResult } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard } from '../../app/views/section-card';
 import { StatusChip } from '../../app/views/status-chip';
-import { CardList } from './card-list';
+import { CardList } from '../../app/views/card-list';
 import { MutedParts } from './muted-parts';
 import { defaultPayrollPeriod } from './payroll-period';
 import { payrollPeriodText } from './payroll-texts';

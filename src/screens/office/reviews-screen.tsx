@@ -17,6 +17,7 @@ import { AsyncListView } from '../../app/views/async-view';
 import { runAction } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { StarRating } from '../../app/views/star-rating';
+import { CardList } from '../../app/views/card-list';
 
 /** The families' visit ratings, lowest first, each of which staff can hide or show again. */
 export function ReviewsScreen() {
@@ -46,10 +47,7 @@ export function ReviewsScreen() {
         emptyText={tr('No reviews yet.')}
         emptyIcon={RateReviewOutlined}
         builder={(items) => (
-          <Box
-            component="ul"
-            sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
-          >
+          <CardList>
             {items.map((review) => (
               <li key={review.bookingId}>
                 <ReviewCard
@@ -60,7 +58,7 @@ export function ReviewsScreen() {
                 />
               </li>
             ))}
-          </Box>
+          </CardList>
         )}
       />
     </ScreenPage>

@@ -12,7 +12,7 @@ import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncListView } from '../../app/views/async-view';
 import { useScreenContext } from '../../app/views/screen-context';
-import { CardList } from './card-list';
+import { CardList } from '../../app/views/card-list';
 import { OfficeTabBar } from './office-tab-bar';
 import { openPackageDialog, openServiceDialog, openZoneDialog } from './services-admin-dialogs';
 import { PackageRow, ServiceRow, ZoneRow } from './services-admin-rows';

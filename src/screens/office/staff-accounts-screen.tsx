@@ -18,6 +18,7 @@ import { showFormDialog } from '../../app/views/form-dialog';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
 import { runAction, showSnack } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
+import { CardList } from '../../app/views/card-list';
 
 /** The back office's sign-in accounts; the administrator enables, disables and adds them. */
 export function StaffAccountsScreen() {
@@ -93,20 +94,7 @@ export function StaffAccountsScreen() {
         retry={() => void reload()}
         refresh={reload}
         builder={(list) => (
-          <Box
-            component="ul"
-            // Room at the end, so that the floating button never hides the last account.
-            sx={{
-              listStyle: 'none',
-              m: 0,
-              px: 2,
-              pt: 2,
-              pb: 11,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 1,
-            }}
-          >
+          <CardList roomBelow>
             {list.map((account) => (
               <li key={account.id}>
                 <StaffAccountRow
@@ -116,7 +104,7 @@ export function StaffAccountsScreen() {
                 />
               </li>
             ))}
-          </Box>
+          </CardList>
         )}
       />
     </ScreenPage>

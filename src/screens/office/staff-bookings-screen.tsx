@@ -16,8 +16,8 @@ import { FilterChipBar } from '../../app/views/filter-chip-bar';
 import { NotificationsButton } from '../../app/views/notifications-button';
 import { PushedPage } from '../../app/views/pushed-page';
 import { VisitCard } from '../../app/views/visit-card';
+import { CardList } from '../../app/views/card-list';
 import { searchBookings } from './booking-search';
-import { CardList } from './card-list';
 import { serviceMap } from './service-map';
 
 const statusKeys = [

@@ -22,7 +22,7 @@ import { runAction } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { StatusChip } from '../../app/views/status-chip';
 import { statusColor } from '../../app/views/status-color';
-import { CardList } from './card-list';
+import { CardList } from '../../app/views/card-list';
 import { MutedParts } from './muted-parts';
 import { checkVoucherForm, voucherBody, voucherDialogFields } from './voucher-form';
 
