@@ -94,8 +94,8 @@ export const afterPackagePurchase: StaleDataSet = [myPackagesProvider, profilePr
 /** After a subscription's state changed: the subscriptions and the visits they book. */
 export const afterSubscriptionChange: StaleDataSet = [subscriptionsProvider, myBookingsProvider];
 
-/** After a subscription was paid: the subscriptions, the visits and the profile (wallet). */
-export const afterSubscriptionPaid: StaleDataSet = [
+/** After a subscription was made: the subscriptions, the visits it books and the profile (wallet). */
+export const afterSubscriptionCreated: StaleDataSet = [
   subscriptionsProvider,
   myBookingsProvider,
   profileProvider,
