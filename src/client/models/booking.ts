@@ -19,6 +19,12 @@ import {
   isTrue,
   type JsonMap,
 } from './json-readers';
+import type { Gender } from './patient';
+import type { OpenText } from './with-fields';
+
+export type Urgency = OpenText<'routine' | 'soon' | 'urgent'>;
+/** The nurse's gender the family asks for. */
+export type GenderPref = OpenText<'any'> | Gender;
 
 const cancellableStatuses: readonly string[] = ['requested', 'offered', 'confirmed', 'on_the_way'];
 const liveStatuses: readonly string[] = ['on_the_way', 'in_progress'];

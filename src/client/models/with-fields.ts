@@ -21,3 +21,12 @@ export function withFields<Fields extends object>(): new (fields: Fields) => Rea
     }
   } as new (fields: Fields) => Readonly<Fields>;
 }
+
+/** The given fields that hold a value: those given as none (or as undefined) are left out. */
+export function presentFields<Fields extends object>(fields: {
+  readonly [Key in keyof Fields]?: Fields[Key] | null;
+}): Partial<Fields> {
+  return Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== null && value !== undefined),
+  ) as Partial<Fields>;
+}
