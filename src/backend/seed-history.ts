@@ -106,7 +106,6 @@ function placeOf(db: DemoDatabase, patient: PatientRecord): Place {
   return { client, patient, address };
 }
 
-
 function hasSkills(nurse: NurseRecord, service: ServiceRecord): boolean {
   return service.skills.every((skill) => nurse.skills.includes(skill));
 }

@@ -101,17 +101,17 @@ describeInTimeZones(
         { other: '2026-12-22T00:30', sameDay: true },
         { other: '2026-12-22T23:30', sameDay: true },
         { other: '2026-12-23T00:00', sameDay: false },
-      ])('a visit of the nurse at $other local is on the day of a visit on 22 December: $sameDay', ({
-        other,
-        sameDay,
-      }) => {
-        scene.db.bookings.length = 0;
-        buildVisit(scene.db, { start_at: local(other), duration_min: 30 });
-        const visit = buildBooking(scene.db, { start_at: local('2026-12-22T10:00') });
-        const reply = scene.send(scene.tokens.coordinator, 'GET', `/admin/bookings/${visit.id}/matches`);
-        const ranked = (reply.body.ranked as Ranked[]).find((row) => row.nurse_id === sampleNurseId);
-        expect(ranked?.reasons.includes('free day')).toBe(!sameDay);
-      });
+      ])(
+        'a visit of the nurse at $other local is on the day of a visit on 22 December: $sameDay',
+        ({ other, sameDay }) => {
+          scene.db.bookings.length = 0;
+          buildVisit(scene.db, { start_at: local(other), duration_min: 30 });
+          const visit = buildBooking(scene.db, { start_at: local('2026-12-22T10:00') });
+          const reply = scene.send(scene.tokens.coordinator, 'GET', `/admin/bookings/${visit.id}/matches`);
+          const ranked = (reply.body.ranked as Ranked[]).find((row) => row.nurse_id === sampleNurseId);
+          expect(ranked?.reasons.includes('free day')).toBe(!sameDay);
+        },
+      );
 
       it.each([
         { start: '2026-12-22T16:00', kept: true },
@@ -161,7 +161,9 @@ describeInTimeZones(
 
       it.each(edges)('$name, a package bought runs from the local date', ({ now, today }) => {
         const scene = visitScene(local(now));
-        const bought = scene.send(scene.tokens.customer, 'POST', '/packages/4/buy', { body: { patient_id: 1 } });
+        const bought = scene.send(scene.tokens.customer, 'POST', '/packages/4/buy', {
+          body: { patient_id: 1 },
+        });
         expect(bought.status).toBe(200);
         // Package 4 stays valid for 60 days.
         const expires = today === '2026-12-21' ? '2027-02-19' : '2027-02-20';
@@ -170,30 +172,36 @@ describeInTimeZones(
         expect(listed.find((row: { id: number }) => row.id === bought.body.id).expires_on).toBe(expires);
       });
 
-      it.each(edges)('$name, a document expiring on 21 December and a new one', ({ now, today, tomorrow }) => {
-        const scene = visitScene(local(now));
-        const document = scene.db.nurses[0]!.credentials.find((credential) => credential.kind === 'id')!;
-        document.status = 'verified';
-        document.expires_on = new Date('2026-12-21T00:00:00Z');
-        const mine = () =>
-          scene.send(scene.tokens.nurse, 'GET', '/nurse/credentials').body.credentials as {
-            kind: string;
-            expires_on: string;
-            status: string;
-          }[];
-        expect(mine().find((row) => row.kind === 'id')).toMatchObject({
-          expires_on: '2026-12-21',
-          status: today === '2026-12-21' ? 'verified' : 'expired',
-        });
-
-        const submit = (day: string) =>
-          scene.send(scene.tokens.nurse, 'POST', '/nurse/credentials', {
-            body: { kind: 'id', number: 'ID-778', expires_on: day },
+      it.each(edges)(
+        '$name, a document expiring on 21 December and a new one',
+        ({ now, today, tomorrow }) => {
+          const scene = visitScene(local(now));
+          const document = scene.db.nurses[0]!.credentials.find((credential) => credential.kind === 'id')!;
+          document.status = 'verified';
+          document.expires_on = new Date('2026-12-21T00:00:00Z');
+          const mine = () =>
+            scene.send(scene.tokens.nurse, 'GET', '/nurse/credentials').body.credentials as {
+              kind: string;
+              expires_on: string;
+              status: string;
+            }[];
+          expect(mine().find((row) => row.kind === 'id')).toMatchObject({
+            expires_on: '2026-12-21',
+            status: today === '2026-12-21' ? 'verified' : 'expired',
           });
-        expect(submit(today)).toEqual({ status: 422, body: { detail: 'The document is already expired' } });
-        expect(submit(tomorrow).status).toBe(200);
-        expect(mine().find((row) => row.kind === 'id')).toMatchObject({ expires_on: tomorrow, status: 'pending' });
-      });
+
+          const submit = (day: string) =>
+            scene.send(scene.tokens.nurse, 'POST', '/nurse/credentials', {
+              body: { kind: 'id', number: 'ID-778', expires_on: day },
+            });
+          expect(submit(today)).toEqual({ status: 422, body: { detail: 'The document is already expired' } });
+          expect(submit(tomorrow).status).toBe(200);
+          expect(mine().find((row) => row.kind === 'id')).toMatchObject({
+            expires_on: tomorrow,
+            status: 'pending',
+          });
+        },
+      );
     });
 
     describe('subscriptions', () => {
@@ -269,7 +277,8 @@ describeInTimeZones(
           expect(day >= '2026-11-11' && day <= '2026-12-20').toBe(true);
         }
         const upcoming = db.bookings.filter(
-          (booking) => booking.status !== 'completed' && booking.urgency === 'routine' && !booking.subscription_id,
+          (booking) =>
+            booking.status !== 'completed' && booking.urgency === 'routine' && !booking.subscription_id,
         );
         expect(upcoming.map((booking) => wallClock(booking.start_at))).toEqual([
           { day: '2026-12-22', hour: 10, minute: 0 },
@@ -289,7 +298,12 @@ describeInTimeZones(
         const visitsOf = (seeded: DemoDatabase) =>
           seeded.bookings
             .filter((booking) => booking.urgency === 'routine' && booking.subscription_id === null)
-            .map((booking) => [booking.start_at.toISOString(), booking.nurse_id, booking.status, booking.pin]);
+            .map((booking) => [
+              booking.start_at.toISOString(),
+              booking.nurse_id,
+              booking.status,
+              booking.pin,
+            ]);
         const morning = initDemoDatabase('en', () => local('2026-12-21T00:30'), seedHistory);
         const evening = initDemoDatabase('en', () => local('2026-12-21T22:45'), seedHistory);
         expect(visitsOf(morning)).toEqual(visitsOf(db));
@@ -300,7 +314,11 @@ describeInTimeZones(
         // Monday 21 December minus five to two weeks; payroll weeks are UTC days.
         for (const seeded of [morning, evening]) {
           expect(
-            seeded.payrollRuns.map((run) => [run.number, run.period_from.toISOString(), run.period_to.toISOString()]),
+            seeded.payrollRuns.map((run) => [
+              run.number,
+              run.period_from.toISOString(),
+              run.period_to.toISOString(),
+            ]),
           ).toEqual([
             ['PAY-2026-W46', '2026-11-16T00:00:00.000Z', '2026-11-22T23:59:59.999Z'],
             ['PAY-2026-W47', '2026-11-23T00:00:00.000Z', '2026-11-29T23:59:59.999Z'],
@@ -316,7 +334,12 @@ describeInTimeZones(
       const ids: Record<string, number> = {};
       beforeAll(() => {
         scene = officeScene();
-        for (const start of ['2026-12-21T23:30', '2026-12-22T00:30', '2026-12-22T23:59', '2026-12-23T00:00']) {
+        for (const start of [
+          '2026-12-21T23:30',
+          '2026-12-22T00:30',
+          '2026-12-22T23:59',
+          '2026-12-23T00:00',
+        ]) {
           ids[start] = buildVisit(scene.db, { start_at: local(start) }).id;
         }
       });
@@ -324,9 +347,13 @@ describeInTimeZones(
 
       it('lists the visits of a local day for staff and for the nurse', () => {
         const expected = [ids['2026-12-22T00:30'], ids['2026-12-22T23:59']];
-        const staff = scene.send(scene.tokens.coordinator, 'GET', '/admin/bookings', { query: { day: '2026-12-22' } });
+        const staff = scene.send(scene.tokens.coordinator, 'GET', '/admin/bookings', {
+          query: { day: '2026-12-22' },
+        });
         expect(idsOf(staff.body)).toEqual(expected);
-        const nurse = scene.send(scene.tokens.nurse, 'GET', '/nurse/visits', { query: { day: '2026-12-22' } });
+        const nurse = scene.send(scene.tokens.nurse, 'GET', '/nurse/visits', {
+          query: { day: '2026-12-22' },
+        });
         expect(idsOf(nurse.body)).toEqual(expected);
       });
 
@@ -388,10 +415,14 @@ describeInTimeZones(
             .expires_on,
         ).toBe('2028-09-15');
         const nurse = scene.send(scene.tokens.nurse, 'GET', '/nurse/me').body;
-        expect(nurse.credentials.find((row: { kind: string }) => row.kind === 'id').expires_on).toBe('2028-09-15');
+        expect(nurse.credentials.find((row: { kind: string }) => row.kind === 'id').expires_on).toBe(
+          '2028-09-15',
+        );
 
         scene.db.packagePurchases[0]!.expires_on = new Date('2027-01-30T00:00:00Z');
-        expect(scene.send(scene.tokens.customer, 'GET', '/me/packages').body[0].expires_on).toBe('2027-01-30');
+        expect(scene.send(scene.tokens.customer, 'GET', '/me/packages').body[0].expires_on).toBe(
+          '2027-01-30',
+        );
       });
     });
   },

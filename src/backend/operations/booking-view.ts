@@ -87,5 +87,9 @@ export function bookingJson(
 }
 
 function offersOf(booking: BookingRecord): ReplyValue[] {
-  return booking.offers.map((offer) => ({ nurse_id: offer.nurse_id, status: offer.status, score: offer.score }));
+  return booking.offers.map((offer) => ({
+    nurse_id: offer.nurse_id,
+    status: offer.status,
+    score: offer.score,
+  }));
 }
