@@ -158,7 +158,7 @@ describe.each(clocks)('the sample history seeded on $name', ({ now }) => {
   });
 });
 
-describe('the sample history of one UTC day', () => {
+describe('the sample history of one local day', () => {
   it.each(['en', 'id'] as const)(
     'draws the same visits, incidents and runs at any hour of the day in "%s"',
     (language) => {
