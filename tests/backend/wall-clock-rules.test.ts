@@ -7,13 +7,13 @@
 // the same local date in every zone; the day-edge rows bring their own clocks.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { describeInTimeZones, wallClockZones } from '../../src/client/text/describe-in-time-zones';
-import { initDemoDatabase } from '../../src/backend/core/init-demo-database';
+import { initDemoDatabase } from '../../src/backend/core/seed/init-demo-database';
 import type { DemoDatabase } from '../../src/backend/core/demo-database';
 import { ageInYears } from '../../src/backend/operations/matching';
 import { buildBooking, sampleVisitRequest } from '../../src/backend/operations/test-bookings';
 import { buildVisit, sampleNurseId, visitScene } from '../../src/backend/operations/test-visits';
 import { completedVisit, officeScene } from '../../src/backend/office/test-office';
-import { seedHistory } from '../../src/backend/seed-history';
+import { seedHistory } from '../../src/backend/seed-history/seed-history';
 
 /** The zone's offset in winter (from 1 November to 8 March) and in summer, as ISO-8601 text. */
 const offsets: Record<string, { winter: string; summer: string }> = {

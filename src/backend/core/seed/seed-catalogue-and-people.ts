@@ -1,7 +1,7 @@
-import { appendAudit } from './audit';
-import { businessProfileFromSample, defaultSettings } from './business-rules';
-import { today as todayOf } from './clock';
-import type { DemoDatabase } from './demo-database';
+import { appendAudit } from '../audit';
+import { businessProfileFromSample, defaultSettings } from '../business-rules';
+import { today as todayOf } from '../clock';
+import type { DemoDatabase } from '../demo-database';
 import { sampleData, sampleProfile } from './sample-data';
 import { seedCatalogue } from './seed-catalogue';
 import { seedPeople } from './seed-people';

@@ -7,17 +7,17 @@
 // a fixed order, interleaved with the one PIN draw of each booking creation, so one clock
 // always seeds the same history. Visit hours are those of the device's clock, as the live
 // rules read them. No request, no signed-in user and no audit entries.
-import { roundHalfAwayFromZero } from '../client/text/numbers';
-import { nurseCanWork } from './accounts/credential-rules';
-import { expandSubscription } from './accounts/subscriptions';
-import type { BookingRecord } from './core/booking-records';
-import { addDays, dayMs, localHour, localInstant, nowUtc, today, weekdayOfDate } from './core/clock';
-import { roundToDecimals } from './core/decimals';
-import type { DemoDatabase } from './core/demo-database';
-import type { IncidentRecord } from './core/incidents';
-import { findById } from './core/lookups';
-import { notifyRoles, notifyUser } from './core/notifications';
-import { drawBelow, drawFraction } from './core/random-draws';
+import { roundHalfAwayFromZero } from '../../client/text/numbers';
+import { nurseCanWork } from '../accounts/credential-rules';
+import { expandSubscription } from '../accounts/subscriptions';
+import type { BookingRecord } from '../core/booking-records';
+import { addDays, dayMs, localHour, localInstant, nowUtc, today, weekdayOfDate } from '../core/clock';
+import { roundToDecimals } from '../core/decimals';
+import type { DemoDatabase } from '../core/demo-database';
+import type { IncidentRecord } from '../core/incidents';
+import { findById } from '../core/lookups';
+import { notifyRoles, notifyUser } from '../core/notifications';
+import { drawBelow, drawFraction } from '../core/random-draws';
 import type {
   AddressRecord,
   ClientRecord,
@@ -25,14 +25,14 @@ import type {
   PatientRecord,
   ServiceRecord,
   SubscriptionRecord,
-} from './core/records';
-import { nextNoteId, nextVitalsId } from './core/visit-counters';
-import { buildPayrollRun } from './office/payroll-builder';
-import { appendBookingEvent } from './operations/booking-record';
-import { createBooking } from './operations/booking-creation';
-import { nurseIsFree, weekdayIndex } from './operations/matching';
-import { nurseEarning } from './operations/pricing';
-import { vitalFlags, type VitalReadings, type VitalsEntry } from './operations/vital-signs';
+} from '../core/records';
+import { nextNoteId, nextVitalsId } from '../core/visit-counters';
+import { buildPayrollRun } from '../office/payroll-builder';
+import { appendBookingEvent } from '../operations/booking-record';
+import { createBooking } from '../operations/booking-creation';
+import { nurseIsFree, weekdayIndex } from '../operations/matching';
+import { nurseEarning } from '../operations/pricing';
+import { vitalFlags, type VitalReadings, type VitalsEntry } from '../operations/vital-signs';
 
 const hourMs = 3_600_000;
 const minuteMs = 60_000;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { initDemoDatabase } from './core/init-demo-database';
-import type { DemoDatabase } from './core/demo-database';
-import { findById, findService } from './core/lookups';
-import { weekdayIndex } from './operations/matching';
+import { initDemoDatabase } from '../core/seed/init-demo-database';
+import type { DemoDatabase } from '../core/demo-database';
+import { findById, findService } from '../core/lookups';
+import { weekdayIndex } from '../operations/matching';
 import { historyRunNumber, seedHistory } from './seed-history';
-import { databaseJson } from './test-fixtures';
+import { databaseJson } from '../test-fixtures';
 
 const clocks = [
   { name: 'a Monday', now: '2026-12-21T08:00:00Z' },
