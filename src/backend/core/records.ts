@@ -4,8 +4,6 @@
 // Points in time are `Date` values (UTC); views turn them into texts before replying.
 import type { ReplyValue } from './reply';
 
-export type Role = 'customer' | 'nurse' | 'coordinator' | 'finance' | 'admin';
-
 /** Every person who can sign in. Never sent as it is: replies carry `userJson`. */
 export type UserRecord = {
   id: number;
@@ -211,9 +209,6 @@ export type TicketRecord = {
 
 /** Role to the staff sections it holds, in stored order ("admin" holds all by rule). */
 export type Permissions = Record<string, string[]>;
-
-/** A record of a kind whose shape is fixed by the handlers that own it. */
-export type DemoRecord = Record<string, unknown>;
 
 /** A follow-up of staff on an incident; "at" is stored as its ISO text. */
 export type IncidentAction = { at: string; by: string; text: string };
