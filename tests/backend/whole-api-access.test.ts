@@ -42,19 +42,19 @@ const notAuthenticated: Refusal = { status: 401, body: { detail: 'Not authentica
 const otherRole: Refusal = { status: 403, body: { detail: 'You do not have access to this resource' } };
 const staffOnly: Refusal = { status: 403, body: { detail: 'Staff only' } };
 
-const guardTable: Record<Guard, Record<Role, Outcome>> = {
-  // prettier-ignore
-  none: { anonymous: 'admitted', customer: 'admitted', nurse: 'admitted', coordinator: 'admitted', finance: 'admitted', admin: 'admitted' },
-  // prettier-ignore
-  auth: { anonymous: notAuthenticated, customer: 'admitted', nurse: 'admitted', coordinator: 'admitted', finance: 'admitted', admin: 'admitted' },
-  // prettier-ignore
-  customer: { anonymous: notAuthenticated, customer: 'admitted', nurse: otherRole, coordinator: otherRole, finance: otherRole, admin: otherRole },
-  // prettier-ignore
-  nurse: { anonymous: notAuthenticated, customer: otherRole, nurse: 'admitted', coordinator: otherRole, finance: otherRole, admin: otherRole },
-  // prettier-ignore
-  admin: { anonymous: notAuthenticated, customer: otherRole, nurse: otherRole, coordinator: otherRole, finance: otherRole, admin: 'admitted' },
-  // prettier-ignore
-  section: { anonymous: notAuthenticated, customer: staffOnly, nurse: staffOnly, coordinator: 'by section', finance: 'by section', admin: 'admitted' },
+const admitted = 'admitted';
+const bySection = 'by section';
+
+/** Per guard, the outcome for each caller in the order of `roles`. */
+// prettier-ignore
+const guardTable: Record<Guard, readonly Outcome[]> = {
+  //         anonymous         customer   nurse      coordinator finance    admin
+  none:     [admitted,         admitted,  admitted,  admitted,   admitted,  admitted],
+  auth:     [notAuthenticated, admitted,  admitted,  admitted,   admitted,  admitted],
+  customer: [notAuthenticated, admitted,  otherRole, otherRole,  otherRole, otherRole],
+  nurse:    [notAuthenticated, otherRole, admitted,  otherRole,  otherRole, otherRole],
+  admin:    [notAuthenticated, otherRole, otherRole, otherRole,  otherRole, admitted],
+  section:  [notAuthenticated, staffOnly, staffOnly, bySection,  bySection, admitted],
 };
 
 /** The sections of the two staff roles as seeded, in their stored order. */
@@ -66,9 +66,9 @@ const seededSections: Partial<Record<Role, readonly string[]>> = {
 
 /** The router's refusal of the caller, or null when it lets the caller through to the handler. */
 function expectedRefusal(role: Role, row: DemoRouteRow): Refusal | null {
-  const outcome = guardTable[row.access][role];
-  if (outcome === 'admitted') return null;
-  if (outcome !== 'by section') return outcome;
+  const outcome = guardTable[row.access][roles.indexOf(role)]!;
+  if (outcome === admitted) return null;
+  if (outcome !== bySection) return outcome;
   if (seededSections[role]?.includes(row.section!)) return null;
   return { status: 403, body: { detail: `Your role has no access to ${row.section}` } };
 }
