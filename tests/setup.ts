@@ -1,7 +1,14 @@
 // Shared set-up for every unit test file. DOM-only helpers load only under jsdom
 // (files that need a DOM start with `// @vitest-environment jsdom`).
-import { afterEach } from 'vitest';
-import { setAppCurrencyForLanguage, setAppLanguageCode } from '../src/client/text/app-language';
+import { afterEach, beforeAll } from 'vitest';
+import {
+  appCurrencyCode,
+  appLanguageCode,
+  setAppCurrencyForLanguage,
+  setAppLanguageCode,
+  type CurrencyCode,
+  type LanguageCode,
+} from '../src/client/text/app-language';
 
 if (typeof window !== 'undefined') {
   await import('@testing-library/jest-dom/vitest');
@@ -9,10 +16,16 @@ if (typeof window !== 'undefined') {
   HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
 }
 
-// Every test starts in the app's first language, Indonesian with rupiah, whatever the
-// test before it switched to; a test or file that needs English sets it in its own
-// `beforeEach` or body.
+// Every test starts in the language and currency that its file had once loaded
+// (Indonesian with rupiah unless the file's own set-up, such as an English test backend,
+// chose another), whatever the test before it switched to.
+let fileLanguage: LanguageCode = 'id';
+let fileCurrency: CurrencyCode = 'IDR';
+beforeAll(() => {
+  fileLanguage = appLanguageCode();
+  fileCurrency = appCurrencyCode();
+});
 afterEach(() => {
-  setAppLanguageCode('id');
-  setAppCurrencyForLanguage('id');
+  setAppLanguageCode(fileLanguage);
+  setAppCurrencyForLanguage(fileCurrency === 'USD' ? 'en' : 'id');
 });
