@@ -44,6 +44,34 @@ const zones = [
   { target: `${src}/screens`, from: [`${src}/app/shell`, `${src}/app/signin`] },
 ];
 
+// The libraries that have one door each (see the conventions' stack table); type imports
+// may pass. The icon barrel is closed everywhere: import each icon by its own path.
+const doors = {
+  jotai: {
+    group: ['jotai', 'jotai/*', 'jotai-family'],
+    allowTypeImports: true,
+    message: 'Only the store (src/client/state/store*.ts) imports Jotai; use its providers.',
+  },
+  axios: {
+    group: ['axios', 'axios/*'],
+    allowTypeImports: true,
+    message: 'Only src/client/api imports axios; use what it exports.',
+  },
+  iconBarrel: {
+    regex: '^@mui/icons-material$',
+    allowTypeImports: true,
+    message: 'The icon barrel slows tests and the dev server: import each icon by its path.',
+  },
+};
+const doorsBut = (...open) => [
+  'error',
+  {
+    patterns: Object.entries(doors)
+      .filter(([name]) => !open.includes(name))
+      .map(([, door]) => door),
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -63,15 +91,26 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     settings: {
+      // Without the extensions, import-x parses no TypeScript file it resolves, and the cycle
+      // rule sees no edge at all.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'import-x/no-restricted-paths': ['error', { zones }],
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Type imports count: a circle of types is still a circle a reader has to untangle.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'no-restricted-imports': doorsBut(),
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
     },
+  },
+  // Each library's door may import it; the repositories' test table reads the HTTP failure.
+  { files: ['src/client/state/store*.{ts,tsx}'], rules: { 'no-restricted-imports': doorsBut('jotai') } },
+  {
+    files: ['src/client/api/**/*.ts', 'src/client/repositories/repository-test-table.ts'],
+    rules: { 'no-restricted-imports': doorsBut('axios') },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoRouteTable } from '../../src/backend/route-table';
 import { call, databaseJson, databaseOf, newTestBackend, signIn } from '../../src/backend/test-fixtures';
-import type { DemoRouteRow } from '../../src/backend/core/router';
+import type { DemoRouteRow, Guard } from '../../src/backend/core/router';
 
 type Role = 'anonymous' | 'customer' | 'nurse' | 'coordinator' | 'finance' | 'admin';
 
@@ -32,19 +32,63 @@ const backends = new Map(
   roles.map((role) => [role, { allowed: roleBackend(role), refused: roleBackend(role) }]),
 );
 
-/** The refusal of the router for a role, from the route's access level and the role's sections. */
-function refusalOf(role: Role, row: DemoRouteRow, sections: readonly string[]) {
-  const refused = (status: number, detail: string) => ({ status, body: { detail } });
-  if (row.access === 'none') return null;
-  if (role === 'anonymous') return refused(401, 'Not authenticated');
-  if (row.access === 'auth') return null;
-  if (row.access === 'customer' || row.access === 'nurse' || row.access === 'admin') {
-    return role === row.access ? null : refused(403, 'You do not have access to this resource');
-  }
-  if (role === 'customer' || role === 'nurse') return refused(403, 'Staff only');
-  if (role === 'admin' || sections.includes(row.section!)) return null;
-  return refused(403, `Your role has no access to ${row.section}`);
+// What the router answers each caller for each guard, written out rather than derived, so
+// that a wrong rule in the router shows up here. A staff section route admits a
+// coordinator or finance user by the sections the seeding gives their role.
+type Refusal = { readonly status: number; readonly body: { readonly detail: string } };
+type Outcome = 'admitted' | 'by section' | Refusal;
+
+const notAuthenticated: Refusal = { status: 401, body: { detail: 'Not authenticated' } };
+const otherRole: Refusal = { status: 403, body: { detail: 'You do not have access to this resource' } };
+const staffOnly: Refusal = { status: 403, body: { detail: 'Staff only' } };
+
+const admitted = 'admitted';
+const bySection = 'by section';
+
+/** Per guard, the outcome for each caller in the order of `roles`. */
+// prettier-ignore
+const guardTable: Record<Guard, readonly Outcome[]> = {
+  //         anonymous         customer   nurse      coordinator finance    admin
+  none:     [admitted,         admitted,  admitted,  admitted,   admitted,  admitted],
+  auth:     [notAuthenticated, admitted,  admitted,  admitted,   admitted,  admitted],
+  customer: [notAuthenticated, admitted,  otherRole, otherRole,  otherRole, otherRole],
+  nurse:    [notAuthenticated, otherRole, admitted,  otherRole,  otherRole, otherRole],
+  admin:    [notAuthenticated, otherRole, otherRole, otherRole,  otherRole, admitted],
+  section:  [notAuthenticated, staffOnly, staffOnly, bySection,  bySection, admitted],
+};
+
+/** The sections of the two staff roles as seeded, in their stored order. */
+const seededSections: Partial<Record<Role, readonly string[]>> = {
+  // prettier-ignore
+  coordinator: ['dashboard', 'bookings', 'dispatch', 'nurses', 'creds', 'clients', 'incidents', 'support', 'reviews', 'services'],
+  finance: ['dashboard', 'payroll', 'payments', 'reports', 'promos', 'bookings'],
+};
+
+/** The router's refusal of the caller, or null when it lets the caller through to the handler. */
+function expectedRefusal(role: Role, row: DemoRouteRow): Refusal | null {
+  const outcome = guardTable[row.access][roles.indexOf(role)]!;
+  if (outcome === admitted) return null;
+  if (outcome !== bySection) return outcome;
+  if (seededSections[role]?.includes(row.section!)) return null;
+  return { status: 403, body: { detail: `Your role has no access to ${row.section}` } };
 }
+
+/**
+ * Bodies for the routes whose handlers need numbers or lists to get past their reading:
+ * a required number that is absent ends a request with 500, so an admitted caller sends
+ * enough for the handler to answer in its own words.
+ */
+const bodies: Record<string, Record<string, unknown>> = {
+  'POST /bookings/quote': { patient_id: 1, service_id: 1, address_id: 1, duration_min: 60 },
+  'POST /bookings': { patient_id: 1, service_id: 1, address_id: 1, duration_min: 60 },
+  'POST /packages/{pid}/buy': { patient_id: 1, address_id: 1 },
+  'POST /me/subscriptions': { patient_id: 1, service_id: 1, address_id: 1 },
+  'PUT /nurse/me/availability': { shift_from: 8, shift_to: 16, work_days: [1, 2, 3] },
+  'POST /admin/bookings': { patient_id: 1, service_id: 1, address_id: 1, duration_min: 60 },
+  'POST /admin/bookings/{bid}/assign': { nurse_id: 1 },
+  'POST /admin/packages': { service_id: 1, visits: 4, price: 100, discount_pct: 10, valid_days: 90 },
+  'PUT /admin/zones/{code}': { travel_fee: 5, radius_km: 10 },
+};
 
 const routerTexts = ['Not authenticated', 'Staff only', 'You do not have access to this resource'];
 
@@ -53,14 +97,16 @@ describe('access to every route', () => {
     demoRouteTable.flatMap((row) => roles.map((role) => ({ method: row.method, path: row.path, row, role }))),
   )('$method $path as $role', ({ row, role }) => {
     const { allowed, refused } = backends.get(role)!;
-    const sections = allowed.db.permissions[role] ?? [];
-    const refusal = refusalOf(role, row, sections);
+    const refusal = expectedRefusal(role, row);
     const { backend, token } = refusal ? refused : allowed;
-    const reply = call(backend, row.method, `/api/v1${concretePath(row)}`, { token, expect500: true });
+    const body = bodies[`${row.method} ${row.path}`];
+    const reply = call(backend, row.method, `/api/v1${concretePath(row)}`, { token, body, expect500: true });
     if (refusal) {
       expect(reply).toEqual(refusal);
     } else {
-      // A handler may refuse in its own words (a sign-in without credentials is 401 too).
+      // An admitted caller reaches the handler, which may refuse in its own words (a
+      // sign-in without credentials is 401 too) but never fails.
+      expect(reply.status, JSON.stringify(reply.body)).not.toBe(500);
       expect(routerTexts).not.toContain(reply.body.detail);
       expect(String(reply.body.detail ?? '')).not.toMatch(/^Your role has no access to /);
     }
@@ -71,10 +117,10 @@ describe('access to every route', () => {
     expect(databaseJson(refused.db)).toBe(refused.before);
   });
 
-  it('lets the sample staff roles in by their permissions, so that both outcomes are exercised', () => {
+  it('runs against the seeded staff sections that the table assumes', () => {
     const { db } = backends.get('coordinator')!.allowed;
-    expect(db.permissions.coordinator?.length).toBeGreaterThan(0);
-    expect(db.permissions.coordinator).not.toContain('payroll');
-    expect(db.permissions.finance).toContain('payroll');
+    expect({ coordinator: db.permissions.coordinator, finance: db.permissions.finance }).toEqual(
+      seededSections,
+    );
   });
 });

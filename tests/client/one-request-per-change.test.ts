@@ -8,7 +8,6 @@ import { businessProfileProvider } from '../../src/client/state/business-profile
 import { notificationsProvider, unreadCountProvider } from '../../src/client/state/notifications';
 import { settingsProvider } from '../../src/client/state/settings';
 import { settle, testApp, type TestApp } from '../../src/client/state/test-container';
-import { setAppLanguageCode } from '../../src/client/text/app-language';
 
 let app: TestApp;
 
@@ -32,7 +31,6 @@ async function requestsOf(operation: () => Promise<unknown>): Promise<string[]> 
 }
 
 beforeEach(async () => {
-  setAppLanguageCode('id');
   app = await watchedApp();
 });
 

@@ -14,7 +14,6 @@ import { mountScreen } from '../views/screen-test-fixture';
 afterEach(() => {
   cleanup();
   setAppLinkOpener(null);
-  setAppLanguageCode('id');
 });
 
 describe('AboutScreen', { timeout: 20_000 }, () => {

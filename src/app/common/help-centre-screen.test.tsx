@@ -4,15 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recordingTransport } from '../../client/api/test-transport';
 import { settle, testApp } from '../../client/state/test-container';
-import { setAppLanguageCode } from '../../client/text/app-language';
 import { cmsParagraphs } from './cms-page-view';
 import { HelpCentreScreen } from './help-centre-screen';
 import { mountScreen } from '../views/screen-test-fixture';
 
-afterEach(() => {
-  cleanup();
-  setAppLanguageCode('id');
-});
+afterEach(cleanup);
 
 describe('cmsParagraphs', { timeout: 20_000 }, () => {
   it.each([

@@ -12,10 +12,7 @@ import { NotificationsScreen } from './notifications-screen';
 import { mountScreen } from '../views/screen-test-fixture';
 
 beforeEach(() => setAppLanguageCode('en'));
-afterEach(() => {
-  cleanup();
-  setAppLanguageCode('id');
-});
+afterEach(cleanup);
 
 /** An inbox of two notices, as the server keeps it: "read-all" marks both read. */
 function inboxApp(): TestApp {

@@ -19,7 +19,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   setAppClipboard(null);
-  setAppLanguageCode('id');
 });
 
 async function signedInApp(username: string): Promise<TestApp> {

@@ -12,10 +12,7 @@ import { TicketThreadScreen } from './ticket-thread-screen';
 import { TicketsScreen } from './tickets-screen';
 
 beforeEach(() => setAppLanguageCode('en'));
-afterEach(() => {
-  cleanup();
-  setAppLanguageCode('id');
-});
+afterEach(cleanup);
 
 async function signedInApp(username: string): Promise<TestApp> {
   const app = testApp();

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setAppLanguageCode } from '../../client/text/app-language';
 import { tourPagesForRole } from './tour-pages';
 
 describe('tourPagesForRole', () => {
   beforeEach(() => setAppLanguageCode('en'));
-  afterEach(() => setAppLanguageCode('id'));
 
   it.each([
     ['customer', 'Choose the care'],

@@ -9,21 +9,13 @@ import { refreshTickProvider } from '../../client/state/app-providers';
 import { settingsProvider } from '../../client/state/settings';
 import { StateScope } from '../../client/state/store-react';
 import { settle, testApp, type TestApp } from '../../client/state/test-container';
-import {
-  appLanguageCode,
-  setAppCurrencyForLanguage,
-  setAppLanguageCode,
-} from '../../client/text/app-language';
+import { appLanguageCode } from '../../client/text/app-language';
 import { BrandLogo } from './brand-logo';
 import { LanguageToggle } from './language-toggle';
 import { PullToRefresh } from './pull-to-refresh';
 import { SnackMessengerHost } from './snack-messenger';
 
-afterEach(() => {
-  cleanup();
-  setAppLanguageCode('id');
-  setAppCurrencyForLanguage('id');
-});
+afterEach(cleanup);
 
 function mount(app: TestApp, view: ReactNode) {
   return render(

@@ -1,11 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../client/text/app-language';
 import { FormDialogResult, initialFieldText, submitFormFields, type DialogField } from './form-dialog-result';
-
-afterEach(() => {
-  setAppLanguageCode('id');
-  setAppCurrencyForLanguage('id');
-});
 
 const result = (entries: Record<string, string>) => new FormDialogResult(new Map(Object.entries(entries)));
 

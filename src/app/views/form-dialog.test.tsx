@@ -14,11 +14,7 @@ beforeEach(() => {
   setAppLanguageCode('en');
   setAppCurrencyForLanguage('en');
 });
-afterEach(() => {
-  cleanup();
-  setAppLanguageCode('id');
-  setAppCurrencyForLanguage('id');
-});
+afterEach(cleanup);
 
 /** The screen context of an empty screen mounted with the app's modal host. */
 function mountScreen(): ScreenContext {

@@ -16,7 +16,6 @@ beforeEach(() => setAppLanguageCode('en'));
 afterEach(() => {
   cleanup();
   setClientClock(null);
-  setAppLanguageCode('id');
 });
 
 async function mountScreen(): Promise<ScreenContext> {

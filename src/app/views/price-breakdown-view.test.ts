@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PriceBreakdown } from '../../client/models/booking-parts';
 import { setAppLanguageCode } from '../../client/text/app-language';
 import { priceBreakdownLines } from './price-breakdown-view';
 
-beforeAll(() => setAppLanguageCode('en'));
-afterAll(() => setAppLanguageCode('id'));
+beforeEach(() => setAppLanguageCode('en'));
 
 function labels(json: Record<string, unknown>, taxLabel = 'PPN'): string[] {
   return priceBreakdownLines(PriceBreakdown.fromJson(json), taxLabel).map((line) =>
@@ -57,13 +56,9 @@ describe('priceBreakdownLines', () => {
 
   it('translates the labels, the tax line included', () => {
     setAppLanguageCode('id');
-    try {
-      expect(labels({ discount: 10, voucher_code: 'HEMAT' }).slice(3, 5)).toEqual([
-        'Voucher HEMAT discount',
-        'PPN (atas biaya) plain',
-      ]);
-    } finally {
-      setAppLanguageCode('en');
-    }
+    expect(labels({ discount: 10, voucher_code: 'HEMAT' }).slice(3, 5)).toEqual([
+      'Voucher HEMAT discount',
+      'PPN (atas biaya) plain',
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAppLanguageCode } from '../../client/text/app-language';
 import { confirmDialog } from './confirm-dialog';
 import { ModalHost } from './modal-host';
@@ -9,8 +9,7 @@ import { runAction, runActionForResult, showGlobalSnack, showSnack } from './scr
 import { useScreenContext, type ScreenContext } from './screen-context';
 import { SnackMessengerHost } from './snack-messenger';
 
-beforeAll(() => setAppLanguageCode('en'));
-afterAll(() => setAppLanguageCode('id'));
+beforeEach(() => setAppLanguageCode('en'));
 afterEach(cleanup);
 
 /** Mounts the messenger, the modal host and a screen; answers the screen's context. */

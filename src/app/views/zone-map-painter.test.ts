@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setAppLanguageCode } from '../../client/text/app-language';
 import { RecordingPaintContext } from './recording-paint-context';
 import { ZoneMapPainter } from './zone-map-painter';
@@ -11,11 +11,10 @@ function paintMap(painter = new ZoneMapPainter(50, 50, '#0B7285', '#7C3AED', fal
   return context;
 }
 
-afterEach(() => setAppLanguageCode('en'));
+beforeEach(() => setAppLanguageCode('en'));
 
 describe('ZoneMapPainter', () => {
   it('draws the rings from the width and labels each just inside its top, or at the top edge', () => {
-    setAppLanguageCode('en');
     const context = paintMap();
     const rings = context.callsOf('arc').filter(({ args }) => args[0] === 180 && args[1] === 110);
     expect(rings.slice(0, 3).map(({ args }) => args[2])).toEqual([72, 129.6, 187.2]);

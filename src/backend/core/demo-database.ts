@@ -1,12 +1,12 @@
 import type { RandomGenerator } from 'pure-rand/types/RandomGenerator';
 import { xoroshiro128plus } from 'pure-rand/generator/xoroshiro128plus';
 import type { BookingRecord } from './booking-records';
-import type { BusinessProfileRecord, DemoSettings } from './business-rules';
-import type { IncidentRecord } from './incidents';
+import type { BusinessProfileRecord, DemoSettings } from './business-records';
 import type { PayrollRunRecord } from './payroll-records';
 import type {
   ClientRecord,
   ContentPageRecord,
+  IncidentRecord,
   NurseRecord,
   PackagePurchaseRecord,
   PackageRecord,

@@ -1,33 +1,7 @@
 import { isoOrNull, nowUtc } from './clock';
 import type { DemoDatabase } from './demo-database';
 import { nextId } from './lookups';
-
-/** A follow-up of staff on an incident; "at" is stored as its ISO text. */
-export type IncidentAction = { at: string; by: string; text: string };
-
-/**
- * An incident report: a nurse's report or escalation, a critical reading, a family's SOS
- * or a seeded one. Staff move it among "open", "investigating" and "resolved".
- */
-export type IncidentRecord = {
-  id: number;
-  number: string;
-  /** "fall", "medication", "complaint", "injury", "other" or "vital" (not checked). */
-  type: string;
-  /** "low", "medium" or "high". */
-  severity: string;
-  booking_id: number | null;
-  nurse_id: number | null;
-  patient_id: number | null;
-  description: string;
-  status: string;
-  /** The reporting nurse's name, "system", "client" or "coordinator". */
-  reported_by: string;
-  family_notified: boolean;
-  /** Oldest first. */
-  actions: IncidentAction[];
-  created_at: Date;
-};
+import type { IncidentRecord } from './records';
 
 /** What the writer of an incident chooses; the rest is the same for every new incident. */
 export type NewIncident = Pick<

@@ -4,8 +4,6 @@
 // Points in time are `Date` values (UTC); views turn them into texts before replying.
 import type { ReplyValue } from './reply';
 
-export type Role = 'customer' | 'nurse' | 'coordinator' | 'finance' | 'admin';
-
 /** Every person who can sign in. Never sent as it is: replies carry `userJson`. */
 export type UserRecord = {
   id: number;
@@ -212,5 +210,29 @@ export type TicketRecord = {
 /** Role to the staff sections it holds, in stored order ("admin" holds all by rule). */
 export type Permissions = Record<string, string[]>;
 
-/** A record of a kind whose shape is fixed by the handlers that own it. */
-export type DemoRecord = Record<string, unknown>;
+/** A follow-up of staff on an incident; "at" is stored as its ISO text. */
+export type IncidentAction = { at: string; by: string; text: string };
+
+/**
+ * An incident report: a nurse's report or escalation, a critical reading, a family's SOS
+ * or a seeded one. Staff move it among "open", "investigating" and "resolved".
+ */
+export type IncidentRecord = {
+  id: number;
+  number: string;
+  /** "fall", "medication", "complaint", "injury", "other" or "vital" (not checked). */
+  type: string;
+  /** "low", "medium" or "high". */
+  severity: string;
+  booking_id: number | null;
+  nurse_id: number | null;
+  patient_id: number | null;
+  description: string;
+  status: string;
+  /** The reporting nurse's name, "system", "client" or "coordinator". */
+  reported_by: string;
+  family_notified: boolean;
+  /** Oldest first. */
+  actions: IncidentAction[];
+  created_at: Date;
+};

@@ -1,7 +1,7 @@
 import { tr } from '../../client/text/tr';
 import { appendAudit } from '../core/audit';
 import { chatLinkBase } from '../core/backend-settings';
-import type { BusinessProfileRecord } from '../core/business-rules';
+import type { BusinessProfileRecord } from '../core/business-records';
 import type { DemoDatabase } from '../core/demo-database';
 import { DemoError } from '../core/demo-error';
 import { bodyAsMap, bodyText, requiredBodyText, type DemoRequest } from '../core/demo-request';

@@ -1,6 +1,6 @@
 import { tr } from '../../client/text/tr';
 import { appendAudit } from '../core/audit';
-import type { DemoSettings } from '../core/business-rules';
+import type { DemoSettings } from '../core/business-records';
 import type { DemoDatabase } from '../core/demo-database';
 import { DemoError } from '../core/demo-error';
 import { bodyAsMap, type DemoRequest } from '../core/demo-request';

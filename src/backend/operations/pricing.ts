@@ -5,7 +5,7 @@
 import { roundHalfAwayFromZero } from '../../client/text/numbers';
 import { tr } from '../../client/text/tr';
 import type { BookingPriceLines, BookingRecord } from '../core/booking-records';
-import type { DemoSettings } from '../core/business-rules';
+import type { DemoSettings } from '../core/business-records';
 import { localHour, localWeekday, today } from '../core/clock';
 import { levelShare } from '../accounts/credential-rules';
 import type { DemoDatabase } from '../core/demo-database';

@@ -10,8 +10,6 @@ import { buildBooking } from './test-bookings';
 export const sampleNurseId = 1;
 export const otherNurseId = 2;
 
-export type VisitScene = ReturnType<typeof visitScene>;
-
 /**
  * A fresh backend whose clock the test moves with `clock.setTime(...)`, with tokens of
  * every role. `send` calls as the given token.

@@ -14,7 +14,7 @@ import type { BookingRecord } from '../core/booking-records';
 import { addDays, dayMs, localHour, localInstant, nowUtc, today, weekdayOfDate } from '../core/clock';
 import { roundToDecimals } from '../core/decimals';
 import type { DemoDatabase } from '../core/demo-database';
-import type { IncidentRecord } from '../core/incidents';
+import type { IncidentRecord } from '../core/records';
 import { findById } from '../core/lookups';
 import { notifyRoles, notifyUser } from '../core/notifications';
 import { drawBelow, drawFraction } from '../core/random-draws';

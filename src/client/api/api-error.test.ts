@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setAppLanguageCode } from '../text/app-language';
 import { apiErrorMessage } from './api-error';
 
@@ -10,8 +10,6 @@ function replyFailure(status: number, data: unknown): AxiosError {
   const response = { status, data, statusText: '', headers: {}, config } as AxiosResponse;
   return new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
 }
-
-afterEach(() => setAppLanguageCode('id'));
 
 describe('apiErrorMessage', () => {
   it.each([

@@ -3,7 +3,8 @@ import type { Quote } from '../models/quote';
 import { customerRepositoryProvider } from './app-providers';
 import { currentUserProvider } from './auth';
 import { bookingDraftProvider } from './booking-draft';
-import { futureProvider, type Ref } from './store';
+import { futureProvider } from './store';
+import type { Ref } from './store-core';
 
 /**
  * The quote of the current draft, computed again at every change of the draft (not at

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { samplePasswords } from '../api/sample-accounts';
 import { setAppCurrencyForLanguage, setAppLanguageCode } from '../text/app-language';
 import type { BusinessProfile } from '../models/business-profile';
@@ -14,11 +14,6 @@ import {
 import { MemoryPreferences } from './preferences-store';
 import { settingsProvider } from './settings';
 import { settle, testApp, type TestApp } from './test-container';
-
-beforeEach(() => {
-  setAppLanguageCode('id');
-  setAppCurrencyForLanguage('id');
-});
 
 async function profileOf(app: TestApp): Promise<BusinessProfile> {
   return app.container.future(businessProfileProvider);

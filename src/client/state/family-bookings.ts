@@ -6,7 +6,8 @@ import { customerRepositoryProvider, refreshTickProvider } from './app-providers
 import type { AsyncValue } from './async-value';
 import { pollingStream } from './polling-stream';
 import { serverData } from './server-data';
-import { plainProvider, type Ref } from './store';
+import { plainProvider } from './store';
+import type { Ref } from './store-core';
 import { futureFamily, streamFamily } from './store-families';
 
 /** How often a followed booking is fetched while a screen shows it. */

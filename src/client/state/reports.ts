@@ -3,7 +3,8 @@ import type { ReportsRepository } from '../repositories/reports-repository';
 import { clientNow } from '../text/client-clock';
 import { toIsoDate } from '../text/dates';
 import { refreshTickProvider, reportsRepositoryProvider } from './app-providers';
-import { futureProvider, stateProvider, type Ref } from './store';
+import { futureProvider, stateProvider } from './store';
+import type { Ref } from './store-core';
 import { futureFamily } from './store-families';
 
 /** The length of the report period in days, ending today; kept for the whole run. */

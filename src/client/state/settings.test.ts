@@ -1,20 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  appCurrencyCode,
-  appLanguageCode,
-  setAppCurrencyForLanguage,
-  setAppLanguageCode,
-} from '../text/app-language';
+import { describe, expect, it } from 'vitest';
+import { appCurrencyCode, appLanguageCode } from '../text/app-language';
 import { refreshTickProvider, sharedPreferencesProvider } from './app-providers';
 import { MemoryPreferences } from './preferences-store';
 import { settingsKeys, settingsProvider, switchLanguage } from './settings';
 import { createContainer } from './store-container';
 import { settle, testApp } from './test-container';
-
-beforeEach(() => {
-  setAppLanguageCode('id');
-  setAppCurrencyForLanguage('id');
-});
 
 describe('reading the stored settings', () => {
   it.each<{ stored: Record<string, string | boolean> } & Record<string, unknown>>([

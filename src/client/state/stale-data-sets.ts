@@ -20,8 +20,7 @@ import {
 } from './nurse-self';
 import { credentialReviewsProvider, nursesProvider } from './office-records';
 import { bookingMatchesProvider, staffBookingProvider, staffBookingsProvider } from './staff-bookings';
-import type { Invalidatable, InvalidatableFamily } from './store';
-import type { Container } from './store-container';
+import type { Container, Invalidatable, InvalidatableFamily } from './store-core';
 import { myTicketsProvider, staffTicketsProvider } from './support-tickets';
 
 /** Providers (or whole families) to compute again together, in this order. */

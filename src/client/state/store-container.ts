@@ -1,106 +1,32 @@
 // The container: the values of all providers for one app run (or one test), over one
-// Jotai store. `createContainer` is the one way to make one; `Container` is all that its
-// holders see. What the provider kinds need of it (runs, overrides, mounts) is
-// `ContainerCore`, reached only from inside a provider's atom through `coreOf`.
+// Jotai store. `createContainer` is the one way to make one; `Container` (in `store-core.ts`)
+// is all that its holders see. What the provider kinds need of it (runs, overrides, mounts)
+// is `ContainerCore`, reached only from inside a provider's atom through `coreOf`.
 import { atom, createStore, type Getter, type Setter, type WritableAtom } from 'jotai/vanilla';
 import { AsyncValue } from './async-value';
-import type {
-  DataProvider,
-  FutureProvider,
-  Invalidatable,
-  InvalidatableFamily,
-  Notifier,
-  NotifierProvider,
-  Override,
-  PlainProvider,
-  Provider,
-  Ref,
-  StateProvider,
-} from './store';
-import type { ValueStream } from './value-stream';
+import type { Override } from './store';
+import {
+  containerAtom,
+  noRunState,
+  Run,
+  type Container,
+  type ContainerCore,
+  type DataSource,
+  type FutureSource,
+  type Invalidatable,
+  type InvalidatableFamily,
+  type NotifierSource,
+  type ProviderAtom,
+  type Ref,
+  type StateAtom,
+} from './store-core';
 
-/** Holds the values of all providers for one app run (or one test). */
-export interface Container {
-  /** The current value, without watching. */
-  read<V>(provider: Provider<V>): V;
-  /**
-   * Watches a provider outside React: `listener` hears every change with the new and the
-   * previous value. Answers the function that stops watching.
-   */
-  listen<V>(provider: Provider<V>, listener: (next: V, previous: V) => void): () => void;
-  set<T>(provider: StateProvider<T>, value: T): void;
-  update<T>(provider: StateProvider<T>, change: (current: T) => T): void;
-  /** The notifier of a notifier provider, made on first use. */
-  notifier<N extends Notifier<unknown>>(provider: NotifierProvider<N>): N;
-  /**
-   * Computes a provider again: at once when it is watched, else at its next read. Given a
-   * family, it does so for every member that has not been dropped.
-   */
-  invalidate(target: Invalidatable | InvalidatableFamily): void;
-  /** Waits for the current computation of a future provider, keeping it watched meanwhile. */
-  future<T>(provider: FutureProvider<T>): Promise<T>;
-  /**
-   * Makes the changes of one operation (a sign-in: the user, the home tab, the refresh
-   * tick) as one: every provider that watches any of them is computed again once, after
-   * `changes` has run, so a data provider fetches once for the whole operation.
-   * `changes` only writes; it reads no data provider.
-   */
-  batch(changes: () => void): void;
-  /** Stops every running computation (timers, streams); later results are ignored. */
-  dispose(): void;
-}
+export type { Container } from './store-core';
 
 /** A container with the given start-up overrides. */
 export function createContainer(options: { overrides?: readonly Override[] } = {}): Container {
   return new ProviderContainer(options.overrides ?? []);
 }
-
-/** One build of a provider: its disposers, and whether watches are still allowed. */
-export class Run<T = unknown> {
-  active = true;
-  disposed = false;
-  listening = false;
-  promise: Promise<T> | null = null;
-  stream: ValueStream<T> | null = null;
-  private readonly disposers: (() => void)[] = [];
-
-  onDispose(callback: () => void): void {
-    if (this.disposed) callback();
-    else this.disposers.push(callback);
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    for (const callback of this.disposers.splice(0)) callback();
-  }
-}
-
-/** What the provider kinds ask of the container that reads them. */
-export interface ContainerCore {
-  /** The start-up replacement of a plain provider, when the container was made with one. */
-  overrideOf(provider: PlainProvider<unknown>): { readonly value: unknown } | undefined;
-  beginPlainRun(provider: PlainProvider<unknown>, get: Getter): { ref: Ref; run: Run };
-  beginDataRun<T>(provider: DataProvider<T>, get: Getter): Run<T>;
-  /** The notifier of a notifier provider, made on first use. */
-  notifier<N extends Notifier<unknown>>(provider: NotifierProvider<N>): N;
-  mounted<T>(provider: DataProvider<T>): void;
-  unmounted<T>(provider: DataProvider<T>): void;
-}
-
-const containerAtom = atom<ProviderContainer | null>(null);
-containerAtom.debugLabel = 'container';
-
-/** The container whose store runs the atom that calls this. */
-export function coreOf(get: Getter): ContainerCore {
-  const container = get(containerAtom);
-  if (!container) throw new Error('Providers are read through a Container');
-  return container;
-}
-
-/** A data provider's latest run and its result. */
-export type RunState<T> = { readonly run: Run<T> | null; readonly settled: AsyncValue<T> | null };
-export const noRunState: RunState<never> = { run: null, settled: null };
 
 /** Mounts of each family member summed over all containers, so a member is removed only when unwatched everywhere. */
 const watchersEverywhere = new Map<object, number>();
@@ -109,8 +35,8 @@ type AnyWritable = WritableAtom<unknown, [never], unknown>;
 
 class ProviderContainer implements Container, ContainerCore {
   private readonly store = createStore();
-  private readonly overrides: Map<PlainProvider<unknown>, unknown>;
-  private readonly notifiers = new Map<object, Notifier<unknown>>();
+  private readonly overrides: Map<object, unknown>;
+  private readonly notifiers = new Map<object, unknown>();
   private readonly runs = new Map<object, Run>();
   private readonly watchers = new Map<object, number>();
   private disposed = false;
@@ -130,11 +56,11 @@ class ProviderContainer implements Container, ContainerCore {
     this.store.set(containerAtom, this);
   }
 
-  read<V>(provider: Provider<V>): V {
+  read<V>(provider: ProviderAtom<V>): V {
     return this.store.get(provider.atom);
   }
 
-  listen<V>(provider: Provider<V>, listener: (next: V, previous: V) => void): () => void {
+  listen<V>(provider: ProviderAtom<V>, listener: (next: V, previous: V) => void): () => void {
     let previous = this.store.get(provider.atom);
     return this.store.sub(provider.atom, () => {
       const next = this.store.get(provider.atom);
@@ -145,15 +71,15 @@ class ProviderContainer implements Container, ContainerCore {
     });
   }
 
-  set<T>(provider: StateProvider<T>, value: T): void {
+  set<T>(provider: StateAtom<T>, value: T): void {
     this.write(provider.atom, value);
   }
 
-  update<T>(provider: StateProvider<T>, change: (current: T) => T): void {
+  update<T>(provider: StateAtom<T>, change: (current: T) => T): void {
     this.write(provider.atom, change);
   }
 
-  notifier<N extends Notifier<unknown>>(provider: NotifierProvider<N>): N {
+  notifier<N>(provider: NotifierSource<N>): N {
     let notifier = this.notifiers.get(provider);
     if (!notifier) {
       notifier = provider.instantiate(this, () => this.write(provider.version, (version) => version + 1));
@@ -167,7 +93,7 @@ class ProviderContainer implements Container, ContainerCore {
     else this.batch(() => target.members().forEach((member) => this.invalidate(member)));
   }
 
-  async future<T>(provider: FutureProvider<T>): Promise<T> {
+  async future<T>(provider: FutureSource<T>): Promise<T> {
     const stop = this.store.sub(provider.runAtom, () => {});
     try {
       return await waitFor(this.store.get(provider.runAtom));
@@ -189,16 +115,16 @@ class ProviderContainer implements Container, ContainerCore {
 
   // -- the core that the provider kinds use ---------------------------------------------
 
-  overrideOf(provider: PlainProvider<unknown>): { readonly value: unknown } | undefined {
+  overrideOf(provider: object): { readonly value: unknown } | undefined {
     return this.overrides.has(provider) ? { value: this.overrides.get(provider) } : undefined;
   }
 
-  beginPlainRun(provider: PlainProvider<unknown>, get: Getter): { ref: Ref; run: Run } {
+  beginPlainRun(provider: { readonly name: string }, get: Getter): { ref: Ref; run: Run } {
     const run = this.replaceRun(provider);
     return { ref: this.makeRef(provider.name, get, run), run };
   }
 
-  beginDataRun<T>(provider: DataProvider<T>, get: Getter): Run<T> {
+  beginDataRun<T>(provider: DataSource<T>, get: Getter): Run<T> {
     const run = this.replaceRun(provider) as Run<T>;
     try {
       provider.start(this.makeRef(provider.name, get, run as Run), run);
@@ -217,14 +143,14 @@ class ProviderContainer implements Container, ContainerCore {
     return run;
   }
 
-  mounted<T>(provider: DataProvider<T>): void {
+  mounted<T>(provider: DataSource<T>): void {
     this.watchers.set(provider, this.watcherCount(provider) + 1);
     watchersEverywhere.set(provider, (watchersEverywhere.get(provider) ?? 0) + 1);
     const run = this.runs.get(provider) as Run<T> | undefined;
     if (run) this.listenToStream(provider, run);
   }
 
-  unmounted<T>(provider: DataProvider<T>): void {
+  unmounted<T>(provider: DataSource<T>): void {
     this.watchers.set(provider, Math.max(0, this.watcherCount(provider) - 1));
     watchersEverywhere.set(provider, Math.max(0, (watchersEverywhere.get(provider) ?? 0) - 1));
     if (provider.keepAlive) return;
@@ -267,7 +193,7 @@ class ProviderContainer implements Container, ContainerCore {
     return this.watchers.get(provider) ?? 0;
   }
 
-  private listenToStream<T>(provider: DataProvider<T>, run: Run<T>): void {
+  private listenToStream<T>(provider: DataSource<T>, run: Run<T>): void {
     if (!run.stream || run.listening || run.disposed || this.runs.get(provider) !== run) return;
     run.listening = true;
     run.stream.listen({
@@ -276,7 +202,7 @@ class ProviderContainer implements Container, ContainerCore {
     });
   }
 
-  private settle<T>(provider: DataProvider<T>, run: Run<T>, settled: AsyncValue<T>): void {
+  private settle<T>(provider: DataSource<T>, run: Run<T>, settled: AsyncValue<T>): void {
     if (run.disposed || this.disposed) return;
     const current = this.store.get(provider.runState);
     // A stream that pushes the value it pushed last changes nothing for its watchers.
@@ -288,7 +214,7 @@ class ProviderContainer implements Container, ContainerCore {
     if (!unchanged) this.write(provider.runState, { run, settled });
   }
 
-  private drop<T>(provider: DataProvider<T>): void {
+  private drop<T>(provider: DataSource<T>): void {
     this.watchers.delete(provider);
     this.runs.get(provider)?.dispose();
     this.runs.delete(provider);

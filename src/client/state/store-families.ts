@@ -2,7 +2,8 @@
 // the same provider, and a member dropped once nobody watches it.
 import { atomFamily } from 'jotai-family';
 import type { Atom } from 'jotai/vanilla';
-import { FutureProvider, StreamProvider, type DataOptions, type Ref } from './store';
+import { FutureProvider, StreamProvider, type DataOptions } from './store';
+import type { Ref } from './store-core';
 import type { ValueStream } from './value-stream';
 
 /**

@@ -12,7 +12,7 @@
 //   const container = useContainer();                      // container.invalidate(...), .set(...)
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { Notifier, NotifierProvider, Provider } from './store';
-import type { Container } from './store-container';
+import type { Container } from './store-core';
 
 const ContainerContext = createContext<Container | null>(null);
 

@@ -1,62 +1,20 @@
-// The kinds of providers of the client's state container, over Jotai atoms. The container
-// that holds their values is in `store-container.ts`, the families in `store-families.ts`.
-//
-// Vocabulary
-// - A *provider* is an app-wide, named definition of a value. It holds no value of its
-//   own: a `Container` holds the values (one container for the app run, one per test).
-// - `plainProvider(name, build)`: computed on first read and kept; computed again only
-//   when something it watches changes or when it is invalidated. Can be overridden at
-//   start-up (`provider.overrideWithValue(value)`), e.g. `sharedPreferencesProvider`.
-// - `stateProvider(name, initial)`: a simple integer or choice that any holder of the
-//   container may read and replace (`set`, `update`); watchers hear only real changes.
-// - `notifierProvider(name, create)`: a `Notifier` subclass that owns a state object;
-//   made on first read, its first state comes from its `build()`, it lives for the run.
-//   Watching the provider gives the notifier's state; `notifier(provider)` gives the
-//   notifier itself, whose methods change the state.
-// - `futureProvider(name, build)`: data fetched from the server. Its value is an
-//   `AsyncValue` (loading, data or error) that keeps the previous data or error while it
-//   reloads. It is dropped as soon as nothing watches it and computed afresh at the next
-//   watch, unless made with `{ keepAlive: true }`.
-// - `streamProvider(name, build)`: like a future provider, but its value is the latest
-//   item that its `ValueStream` pushed (see `pollingStream`). The stream is listened to
-//   while the provider is watched and disposed when the provider is dropped or computed
-//   again.
-// - `futureFamily` / `streamFamily`: one provider per argument; equal arguments (by
-//   value, so `{ status: 'open' }` twice is one member) reach the same provider, and a
-//   member that nobody watches any longer is dropped.
-//
-// Inside a build, `ref.watch(p)` reads `p` and computes this provider again when `p`
-// changes; `ref.read(p)` reads without that; `ref.future(p)` watches a future provider
-// and answers its computation as a promise; `ref.onDispose(fn)` runs `fn` when this
-// computation is replaced or dropped. Watches happen before the build's first `await`.
-//
-// Outside a build (notifiers, screen actions, tests), the container (`createContainer`)
-// offers `read`, `listen` (watch with a callback), `set`/`update` of state providers,
-// `notifier`, `invalidate` (compute again: at once when watched, else at the next watch;
-// given a family, every member not yet dropped),
-// `future` (wait for a future provider's result, watching it meanwhile) and `batch` (the
-// changes of one operation, after which each watcher is computed again once). Reading a data
-// provider without watching it starts its computation but never listens to a stream;
-// views watch. Screens use the hooks of `store-react.tsx` over the same container.
-//
-// Every server-data provider watches `refreshTickProvider` first, so that bumping the
-// tick fetches all server data again.
+// The kinds of providers of the client's state container, over Jotai atoms: plain, state,
+// notifier, future and stream providers. Their vocabulary is in `STORE.md`; what they share
+// with the container (`store-container.ts`) is in `store-core.ts`.
 import { atom, type Atom, type PrimitiveAtom, type WritableAtom } from 'jotai/vanilla';
 import { AsyncValue } from './async-value';
-import { coreOf, noRunState, type Container, type Run, type RunState } from './store-container';
+import {
+  coreOf,
+  noRunState,
+  type Container,
+  type DataSource,
+  type FutureSource,
+  type NotifierSource,
+  type Ref,
+  type Run,
+  type RunState,
+} from './store-core';
 import type { ValueStream } from './value-stream';
-
-/** What a provider's build receives. */
-export interface Ref {
-  /** Reads a provider and computes this one again when it changes. */
-  watch<V>(provider: Provider<V>): V;
-  /** Reads a provider without watching it. */
-  read<V>(provider: Provider<V>): V;
-  /** Watches a future provider and answers its current computation. */
-  future<T>(provider: FutureProvider<T>): Promise<T>;
-  /** Runs `callback` when this computation is replaced or its provider dropped. */
-  onDispose(callback: () => void): void;
-}
 
 /** Any provider; `V` is what watching it gives. */
 export abstract class Provider<V> {
@@ -70,12 +28,6 @@ export interface Override {
   readonly provider: PlainProvider<unknown>;
   readonly value: unknown;
 }
-
-/** Anything `invalidate` can compute again: plain, future and stream providers. */
-export type Invalidatable = { readonly generation: PrimitiveAtom<number> };
-
-/** A family of data providers, whose live members `invalidate` computes again together. */
-export type InvalidatableFamily = { members(): readonly Invalidatable[] };
 
 /** A provider computed on first read and kept; see the vocabulary above. */
 export class PlainProvider<T> extends Provider<T> {
@@ -160,7 +112,10 @@ export abstract class Notifier<S> {
 export type NotifierState<N> = N extends Notifier<infer S> ? S : never;
 
 /** Holds one notifier per container; watching it gives the notifier's state. */
-export class NotifierProvider<N extends Notifier<unknown>> extends Provider<NotifierState<N>> {
+export class NotifierProvider<N extends Notifier<unknown>>
+  extends Provider<NotifierState<N>>
+  implements NotifierSource<N>
+{
   readonly atom: Atom<NotifierState<N>>;
   readonly version = atom(0);
 
@@ -192,7 +147,7 @@ export interface DataOptions {
 }
 
 /** What future and stream providers share: runs, their results and the drop when unwatched. */
-export abstract class DataProvider<T> extends Provider<AsyncValue<T>> {
+export abstract class DataProvider<T> extends Provider<AsyncValue<T>> implements DataSource<T> {
   readonly atom: Atom<AsyncValue<T>>;
   readonly generation = atom(0);
   readonly runState: PrimitiveAtom<RunState<T>> = atom<RunState<T>>(noRunState);
@@ -236,7 +191,9 @@ export abstract class DataProvider<T> extends Provider<AsyncValue<T>> {
 }
 
 /** Server data fetched once per watch; see the vocabulary above. */
-export class FutureProvider<T> extends DataProvider<T> {
+export class FutureProvider<T> extends DataProvider<T> implements FutureSource<T> {
+  readonly kind = 'future' as const;
+
   constructor(
     name: string,
     private readonly build: (ref: Ref) => Promise<T>,
@@ -257,6 +214,8 @@ export class FutureProvider<T> extends DataProvider<T> {
 
 /** Data pushed by a stream while watched; see the vocabulary above. */
 export class StreamProvider<T> extends DataProvider<T> {
+  readonly kind = 'stream' as const;
+
   constructor(
     name: string,
     private readonly build: (ref: Ref) => ValueStream<T>,

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setAppLanguageCode } from './app-language';
 import {
   humanizeKey,
@@ -53,8 +53,6 @@ describe('humanizeKey', () => {
 });
 
 describe('payment labels', () => {
-  beforeEach(() => setAppLanguageCode('id'));
-
   it.each([
     { method: 'qris', choiceEn: 'Mobile pay', choiceId: 'QRIS', shownEn: 'Mobile pay', shownId: 'QRIS' },
     {

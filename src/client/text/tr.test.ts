@@ -1,10 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setAppLanguageCode } from './app-language';
 import { tr, trText } from './tr';
 
 describe('tr', () => {
-  beforeEach(() => setAppLanguageCode('id'));
-
   it.each([
     { language: 'id', expected: '3 kunjungan' },
     { language: 'en', expected: '3 visits' },

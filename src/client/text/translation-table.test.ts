@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setAppLanguageCode } from './app-language';
 import { tr } from './tr';
 import { translationTable, type TextKey } from './translation-table';
@@ -22,10 +22,6 @@ describe('translationTable', () => {
 });
 
 describe('tr in Indonesian', () => {
-  afterEach(() => {
-    setAppLanguageCode('id');
-  });
-
   it.each<[TextKey, string]>([
     ['Demo: use the code 908172', 'Demo: pakai kode 908172'],
     [

@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Booking } from '../../client/models/booking';
 import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../client/text/app-language';
 import { invoiceLines, invoiceNotes, invoiceTotal } from './invoice-lines';
 
-beforeAll(() => {
+beforeEach(() => {
   setAppLanguageCode('en');
   setAppCurrencyForLanguage('en');
-});
-afterAll(() => {
-  setAppLanguageCode('id');
-  setAppCurrencyForLanguage('id');
 });
 
 const plainPrice = { base: 4500, travel_fee: 300, booking_fee: 200, tax: 50, total: 5050 };

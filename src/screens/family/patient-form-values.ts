@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../client/models/json-readers';
 import type { Patient } from '../../client/models/patient';
+import { trimItem } from '../../client/text/trim-item';
 
 /** Red of the allergy badges, dark enough to read on its own tint. */
 export const allergyColor = '#B71C1C';
@@ -83,7 +84,7 @@ export function toggleCondition(conditions: readonly string[], key: string, on: 
 export function splitAllergies(text: string): string[] {
   return text
     .split(',')
-    .map((piece) => piece.trim())
+    .map(trimItem)
     .filter((piece) => piece !== '');
 }
 

@@ -7,11 +7,7 @@ import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../client/text
 import { mountScreen } from '../../app/views/screen-test-fixture';
 import { NurseProfileCard } from './nurse-profile-card';
 
-afterEach(() => {
-  cleanup();
-  setAppLanguageCode('id');
-  setAppCurrencyForLanguage('id');
-});
+afterEach(cleanup);
 
 // The nurse reads her rating as families and the office read it.
 it.each([

@@ -19,7 +19,6 @@ beforeEach(() => setAppLanguageCode('en'));
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  setAppLanguageCode('id');
 });
 
 const offerOf = (fields: Record<string, unknown>) =>

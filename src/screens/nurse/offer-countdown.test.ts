@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setAppLanguageCode } from '../../client/text/app-language';
 import { countdownText } from './offer-countdown';
 
 beforeEach(() => setAppLanguageCode('en'));
-afterEach(() => setAppLanguageCode('id'));
 
 describe('countdownText', () => {
   it.each([

@@ -1,11 +1,8 @@
-import { afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { Booking } from '../../client/models/booking';
-import { appLanguageCode, setAppLanguageCode } from '../../client/text/app-language';
+import { setAppLanguageCode } from '../../client/text/app-language';
 import { describeInTimeZones } from '../../client/text/describe-in-time-zones';
 import { scheduleDayLabel, scheduleRows, type ScheduleFilter } from './schedule-rows';
-
-const language = appLanguageCode();
-afterEach(() => setAppLanguageCode(language));
 
 const visit = (id: number, startAt: string | null, status: string) =>
   Booking.fromJson({ id, number: `B-${id}`, start_at: startAt, status });

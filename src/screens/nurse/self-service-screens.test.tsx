@@ -23,7 +23,6 @@ beforeEach(() => setAppLanguageCode('en'));
 afterEach(() => {
   cleanup();
   setClientClock(null);
-  setAppLanguageCode('id');
 });
 
 /**

@@ -23,7 +23,6 @@ beforeEach(() => setAppLanguageCode('en'));
 afterEach(() => {
   cleanup();
   setAppLinkOpener(null);
-  setAppLanguageCode('id');
 });
 
 async function signIn(app: TestApp, username: string) {

@@ -1,4 +1,5 @@
 import { BusinessProfile } from '../../client/models/business-profile';
+import { trimItem } from '../../client/text/trim-item';
 
 /** The editor's text fields, by key. */
 export type ProfileTexts = Record<ProfileFieldKey, string>;
@@ -86,7 +87,7 @@ export function profileToSave(texts: ProfileTexts, choices: ProfileChoices): Bus
     mapsUrl: text('maps'),
     openingHours: texts.hours
       .split('\n')
-      .map((line) => line.trim())
+      .map(trimItem)
       .filter((line) => line !== ''),
     socials: { instagram: text('instagram'), facebook: text('facebook'), tiktok: text('tiktok') },
     currency: choices.currency,

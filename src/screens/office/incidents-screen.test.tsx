@@ -10,10 +10,7 @@ import { mountScreen } from '../../app/views/screen-test-fixture';
 import { IncidentsScreen } from './incidents-screen';
 
 beforeEach(() => setAppLanguageCode('en'));
-afterEach(() => {
-  cleanup();
-  setAppLanguageCode('id');
-});
+afterEach(cleanup);
 
 describe('the incident update', { timeout: 20_000 }, () => {
   it('reopens with the typed status and note when refused, then sends both', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppUser } from '../../client/models/app-user';
 import { Booking } from '../../client/models/booking';
 import { setAppLanguageCode } from '../../client/text/app-language';
@@ -8,7 +8,7 @@ import { canCreateBooking, initialNewBookingChoices, newBookingBody } from './ne
 import { staffBookingActions } from './staff-booking-actions';
 import { waitingVisits } from './waiting-visits';
 
-afterEach(() => setAppLanguageCode('en'));
+beforeEach(() => setAppLanguageCode('en'));
 
 describe('exclusionReasonText', () => {
   it.each([

@@ -12,10 +12,7 @@ import { mountScreen } from '../../app/views/screen-test-fixture';
 import { PaymentsScreen } from './payments-screen';
 
 beforeEach(() => setAppLanguageCode('en'));
-afterEach(() => {
-  cleanup();
-  setAppLanguageCode('id');
-});
+afterEach(cleanup);
 
 const listCalls = (calls: string[]) => calls.filter((call) => call === 'GET /admin/payments').length;
 

@@ -16,11 +16,7 @@ beforeEach(() => {
   setAppLanguageCode('en');
   setAppCurrencyForLanguage('en');
 });
-afterEach(() => {
-  cleanup();
-  setAppLanguageCode('id');
-  setAppCurrencyForLanguage('id');
-});
+afterEach(cleanup);
 
 /** Signed in as finance, with a draft run over this year's completed visits, on its screen. */
 async function draftRunOnScreen() {

@@ -27,7 +27,6 @@ afterEach(() => {
   cleanup();
   setAppClipboard(null);
   setClientClock(null);
-  setAppLanguageCode('id');
 });
 
 const row = (name: string, rating: number | null = null) =>

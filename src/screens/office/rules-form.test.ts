@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setAppCurrencyForLanguage } from '../../client/text/app-language';
 import { fillRulesForm, rulesToSave, type RuleTexts } from './rules-form';
 
@@ -26,8 +26,6 @@ const stored = {
 };
 
 describe('the rules form', () => {
-  afterEach(() => setAppCurrencyForLanguage('en'));
-
   it('shows money in major units and sends it back unchanged, both currencies', () => {
     setAppCurrencyForLanguage('en');
     const english = fillRulesForm(stored);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CareService } from '../../client/models/care-service';
 import { ServiceZone } from '../../client/models/service-zone';
 import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../client/text/app-language';
@@ -48,7 +48,6 @@ beforeEach(() => {
   setAppLanguageCode('en');
   setAppCurrencyForLanguage('en');
 });
-afterEach(() => setAppCurrencyForLanguage('en'));
 
 describe('the service form', () => {
   it('starts a new service on its defaults', () => {

@@ -5,6 +5,7 @@ import type { ServiceZone } from '../../client/models/service-zone';
 import { moneyInputText } from '../../client/text/money';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
+import { trimItem } from '../../client/text/trim-item';
 import type { DialogField, FormDialogResult } from '../../app/views/form-dialog-result';
 
 const categories = ['nursing', 'elderly', 'physio', 'wound'] as const;
@@ -84,7 +85,7 @@ export function serviceBody(form: FormDialogResult): JsonMap {
     skills: form
       .text('skills')
       .split(',')
-      .map((skill) => skill.trim())
+      .map(trimItem)
       .filter((skill) => skill !== ''),
     needs_vitals: form.text('vitals') === 'yes',
     allows_urgent: form.text('urgent') === 'yes',

@@ -7,15 +7,10 @@ import { authProvider } from '../../client/state/auth';
 import { servicesProvider } from '../../client/state/catalogue';
 import { testApp } from '../../client/state/test-container';
 import { setAppLanguage } from '../../client/api/app-language-setter';
-import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../client/text/app-language';
 import { mountScreen } from '../../app/views/screen-test-fixture';
 import { ServicesAdminScreen } from './services-admin-screen';
 
-afterEach(() => {
-  cleanup();
-  setAppLanguageCode('id');
-  setAppCurrencyForLanguage('id');
-});
+afterEach(cleanup);
 
 describe('the services screen', { timeout: 20_000 }, () => {
   it('refreshes the families’ catalogue after a service save and offers inactive services to packages', async () => {

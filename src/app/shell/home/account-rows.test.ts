@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setAppLanguageCode } from '../../../client/text/app-language';
 import { accountAppRows, familyRows, staffAppRows, workRows } from './account-rows';
 
 describe('account menu rows', () => {
   beforeEach(() => setAppLanguageCode('en'));
-  afterEach(() => setAppLanguageCode('id'));
 
   it('gives a customer twelve rows and a nurse nine', () => {
     const customer = [...familyRows(), ...accountAppRows('customer', 'Brand')];

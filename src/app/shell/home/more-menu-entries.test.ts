@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setAppLanguageCode } from '../../../client/text/app-language';
 import { moreMenuSections } from './more-menu-entries';
 
@@ -10,7 +10,6 @@ function outline(keys: string[]) {
 
 describe('moreMenuSections', () => {
   beforeEach(() => setAppLanguageCode('en'));
-  afterEach(() => setAppLanguageCode('id'));
 
   it('shows an admin all three sections with all 19 entries in table order', () => {
     const sections = moreMenuSections(() => true);
