@@ -16,8 +16,8 @@ import { settingsProvider, type ThemeMode } from '../../client/state/settings';
 import { useContainer, useNotifier, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { LanguageToggle } from '../views/language-toggle';
-import { useScreenContext } from '../views/screen-context';
 import { SectionCard, SectionHeader } from '../views/section-card';
+import { useScreenAction } from '../views/use-screen-action';
 import { ScreenPage } from './screen-page';
 import { replayTour } from './show-tour';
 
@@ -26,7 +26,7 @@ export function SettingsScreen() {
   const settings = useWatch(settingsProvider);
   const settingsNotifier = useNotifier(settingsProvider);
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
 
   /** The appearance control's action: its one selected segment becomes the theme mode. */
   const chooseThemeMode = (selected: ThemeMode | null) => {
@@ -84,7 +84,7 @@ export function SettingsScreen() {
 
       <SectionHeader title={tr('Help')} />
       <Card>
-        <ListItemButton onClick={() => void replayTour(screen, container)}>
+        <ListItemButton onClick={() => replayTour(action, container)}>
           <ListItemIcon sx={{ color: 'primary.main' }}>
             <TourOutlined />
           </ListItemIcon>

@@ -2,7 +2,7 @@ import { currentUserProvider } from '../../client/state/auth';
 import { settingsProvider } from '../../client/state/settings';
 import type { Container } from '../../client/state/store-container';
 import { showModal } from '../views/modal-host';
-import type { ScreenContext } from '../views/screen-context';
+import type { ScreenAction } from '../views/use-screen-action';
 import { TourDialog } from './tour-dialog';
 import { tourPagesForRole } from './tour-pages';
 
@@ -10,8 +10,11 @@ import { tourPagesForRole } from './tour-pages';
  * Shows the role's guided tour and, once it has closed (Skip, Start or back), marks
  * the tour done. A screen that has been left shows nothing.
  */
-export async function showTour(screen: ScreenContext, container: Container, role: string): Promise<void> {
-  if (!screen.mounted) return;
+export function showTour(action: ScreenAction, container: Container, role: string): void {
+  action.whileShown(() => void runTour(container, role));
+}
+
+async function runTour(container: Container, role: string): Promise<void> {
   const pages = tourPagesForRole(role);
   await showModal<void>(
     ({ open, close }) => <TourDialog open={open} pages={pages} onClose={() => close()} />,
@@ -21,7 +24,7 @@ export async function showTour(screen: ScreenContext, container: Container, role
 }
 
 /** The tour again, whatever the flag says: the signed-in user's role, else the family's. */
-export function replayTour(screen: ScreenContext, container: Container): Promise<void> {
+export function replayTour(action: ScreenAction, container: Container): void {
   const role = container.read(currentUserProvider)?.role ?? 'customer';
-  return showTour(screen, container, role);
+  showTour(action, container, role);
 }

@@ -4,10 +4,11 @@ import { authProvider } from '../../client/state/auth';
 import { businessProfileProvider } from '../../client/state/business-profile';
 import { useContainer, useNotifier, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
+import { href } from '../views/app-location';
 import { useAppNavigator } from '../views/app-navigator';
 import { BrandLogo } from '../views/brand-logo';
 import { LanguageToggle } from '../views/language-toggle';
-import { useScreenContext } from '../views/screen-context';
+import { useScreenAction } from '../views/use-screen-action';
 import { DemoAccountChips } from './demo-account-chips';
 import { GradientBackdrop } from './gradient-backdrop';
 import { LoginCard } from './login-card';
@@ -19,14 +20,16 @@ export function LoginScreen() {
   const container = useContainer();
   const profile = useWatch(businessProfileProvider).value;
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const tagline = profile?.tagline || tr('Professional nurses at your door');
 
   const submitLogin = async (username: string, password: string) => {
     const accepted = await authNotifier.login(username, password);
-    if (!screen.mounted || !accepted) return;
-    if (container.read(authProvider).challenge === null) navigator.go('/home');
-    else navigator.push('/two-factor');
+    if (!accepted) return;
+    action.whileShown(() => {
+      if (container.read(authProvider).challenge === null) navigator.go(href('/home'));
+      else navigator.push(href('/two-factor'));
+    });
   };
 
   // The sample passwords come with the built-in backend, which loads on its own on the
@@ -65,8 +68,8 @@ export function LoginScreen() {
           loading={auth.loading}
           error={auth.error}
           onSubmit={submitLogin}
-          onForgotPassword={() => navigator.push('/forgot')}
-          onCreateAccount={() => navigator.push('/register')}
+          onForgotPassword={() => navigator.push(href('/forgot'))}
+          onCreateAccount={() => navigator.push(href('/register'))}
         />
         <Typography variant="subtitle2" component="h2" sx={{ textAlign: 'center', fontWeight: 700, mt: 1 }}>
           {tr('Try a demo account')}

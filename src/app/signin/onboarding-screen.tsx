@@ -6,10 +6,11 @@ import { brandNameProvider } from '../../client/state/business-profile';
 import { settingsProvider } from '../../client/state/settings';
 import { useNotifier, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
+import { href } from '../views/app-location';
 import { useAppNavigator } from '../views/app-navigator';
 import { BrandLogo } from '../views/brand-logo';
 import { LanguageToggle } from '../views/language-toggle';
-import { useScreenContext } from '../views/screen-context';
+import { useScreenAction } from '../views/use-screen-action';
 import { GradientBackdrop } from './gradient-backdrop';
 import { OnboardingPageView } from './onboarding-page-view';
 import { onboardingPages } from './onboarding-pages';
@@ -21,14 +22,14 @@ export function OnboardingScreen() {
   const brand = useWatch(brandNameProvider);
   const settings = useNotifier(settingsProvider);
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const pager = useRef<SwipePagerHandle>(null);
   const [page, setPage] = useState(0);
   const last = page >= onboardingPages.length - 1;
 
   const finishOnboarding = async () => {
     await settings.markOnboardingDone();
-    if (screen.mounted) navigator.go('/login');
+    action.whileShown(() => navigator.go(href('/login')));
   };
 
   return (

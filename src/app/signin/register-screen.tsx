@@ -14,9 +14,10 @@ import { authRepositoryProvider } from '../../client/state/app-providers';
 import { useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import type { TextKey } from '../../client/text/translation-table';
+import { href } from '../views/app-location';
 import { useAppNavigator } from '../views/app-navigator';
-import { useScreenContext } from '../views/screen-context';
-import { runAction, showSnack } from '../views/screen-actions';
+import { showSnack } from '../views/screen-actions';
+import { useScreenAction } from '../views/use-screen-action';
 import { registrationBody, registrationLooksValid, type RegistrationFields } from './registration-form';
 import { PushedPage } from '../views/pushed-page';
 
@@ -72,24 +73,19 @@ const emptyForm: RegistrationFields = {
 export function RegisterScreen() {
   const auth = useWatch(authRepositoryProvider);
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [form, setForm] = useState<RegistrationFields>(emptyForm);
-  const [submitting, setSubmitting] = useState(false);
 
   const submitRegistration = async () => {
     if (!registrationLooksValid(form)) {
-      showSnack(screen, tr('Check the username (3+), email and password (6+)'), true);
+      showSnack(action.screen, tr('Check the username (3+), email and password (6+)'), true);
       return;
     }
-    setSubmitting(true);
-    const created = await runAction(
-      screen,
-      () => auth.register(registrationBody(form)),
-      tr('Account created. You can sign in now.'),
-    );
-    if (!screen.mounted) return;
-    setSubmitting(false);
-    if (created) navigator.go('/login');
+    const created = await action.run(() => auth.register(registrationBody(form)), {
+      success: tr('Account created. You can sign in now.'),
+      busy: true,
+    });
+    if (created) navigator.go(href('/login'));
   };
 
   return (
@@ -119,7 +115,7 @@ export function RegisterScreen() {
           'You get 50 welcome points. Add the health profile of the patient later, so every nurse knows the conditions and allergies.',
         )}
       </Typography>
-      <Button variant="contained" size="large" fullWidth disabled={submitting} onClick={submitRegistration}>
+      <Button variant="contained" size="large" fullWidth disabled={action.busy} onClick={submitRegistration}>
         {tr('Create account')}
       </Button>
     </PushedPage>

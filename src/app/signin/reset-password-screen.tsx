@@ -10,49 +10,37 @@ import { useState } from 'react';
 import { authRepositoryProvider } from '../../client/state/app-providers';
 import { useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
+import { href } from '../views/app-location';
 import { useAppNavigator } from '../views/app-navigator';
-import { useScreenContext } from '../views/screen-context';
-import { runAction, showError, showSnack } from '../views/screen-actions';
+import { showSnack } from '../views/screen-actions';
 import { PushedPage } from '../views/pushed-page';
+import { useScreenAction } from '../views/use-screen-action';
 
 /** Password reset in two steps on one page: ask for a code, then set the new password. */
 export function ResetPasswordScreen() {
   const auth = useWatch(authRepositoryProvider);
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [username, setUsername] = useState('');
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [codeSent, setCodeSent] = useState(false);
-  const [busy, setBusy] = useState(false);
 
   const requestResetCode = async () => {
     const name = username.trim();
     if (name === '') return;
-    setBusy(true);
-    try {
-      await auth.forgotPassword(name);
-      if (!screen.mounted) return;
-      setCodeSent(true);
-      // The server answers alike for unknown names, so the second step opens for any name.
-      showSnack(screen, tr('Demo: use the code 908172'));
-    } catch (failure) {
-      if (screen.mounted) showError(screen, failure);
-    } finally {
-      if (screen.mounted) setBusy(false);
-    }
+    if (!(await action.run(() => auth.forgotPassword(name), { busy: true }))) return;
+    setCodeSent(true);
+    // The server answers alike for unknown names, so the second step opens for any name.
+    showSnack(action.screen, tr('Demo: use the code 908172'));
   };
 
   const submitPasswordReset = async () => {
-    setBusy(true);
-    const changed = await runAction(
-      screen,
-      () => auth.resetPassword(username.trim(), code.trim(), newPassword),
-      tr('Password changed. Sign in with the new one.'),
-    );
-    if (!screen.mounted) return;
-    setBusy(false);
-    if (changed) navigator.go('/login');
+    const changed = await action.run(() => auth.resetPassword(username.trim(), code.trim(), newPassword), {
+      success: tr('Password changed. Sign in with the new one.'),
+      busy: true,
+    });
+    if (changed) navigator.go(href('/login'));
   };
 
   return (
@@ -95,7 +83,7 @@ export function ResetPasswordScreen() {
       <Button
         variant="contained"
         size="large"
-        disabled={busy}
+        disabled={action.busy}
         onClick={codeSent ? submitPasswordReset : requestResetCode}
       >
         {codeSent ? tr('Change password') : tr('Send code')}

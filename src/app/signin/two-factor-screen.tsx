@@ -6,9 +6,10 @@ import { useEffect, useState } from 'react';
 import { authProvider } from '../../client/state/auth';
 import { useContainer, useNotifier, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
+import { href } from '../views/app-location';
 import { useAppNavigator } from '../views/app-navigator';
-import { useScreenContext } from '../views/screen-context';
 import { PushedPage } from '../views/pushed-page';
+import { useScreenAction } from '../views/use-screen-action';
 
 /** The second sign-in step: the six-digit code for the pending challenge. */
 export function TwoFactorScreen() {
@@ -16,16 +17,13 @@ export function TwoFactorScreen() {
   const authNotifier = useNotifier(authProvider);
   const navigator = useAppNavigator();
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
 
   const submitSecondFactor = async () => {
-    setBusy(true);
-    const signedIn = await authNotifier.verifySecondFactor(code);
-    if (!screen.mounted) return;
-    setBusy(false);
-    if (signedIn) navigator.go('/home');
+    // A refused code is not thrown: the notifier keeps it as the error line shown below.
+    const signedIn = await action.runForResult(() => authNotifier.verifySecondFactor(code), { busy: true });
+    if (signedIn) navigator.go(href('/home'));
   };
 
   // Every way off this page (its back button, the system back) drops a pending
@@ -71,7 +69,7 @@ export function TwoFactorScreen() {
           {auth.error}
         </Typography>
       ) : null}
-      <Button variant="contained" size="large" fullWidth disabled={busy} onClick={submitSecondFactor}>
+      <Button variant="contained" size="large" fullWidth disabled={action.busy} onClick={submitSecondFactor}>
         {tr('Verify and sign in')}
       </Button>
     </PushedPage>

@@ -10,11 +10,10 @@ import { tr } from '../../client/text/tr';
 import { weekdayShortNames } from '../../client/text/weekday-names';
 import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncView } from '../../app/views/async-view';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
 import { ShiftHoursSlider } from '../../app/views/shift-hours-slider';
 import { ToggleChips } from '../../app/views/toggle-chips';
+import { useScreenAction } from '../../app/views/use-screen-action';
 
 /** The nurse's edits: working days (0 = Monday) and the shift's start and end hours. */
 interface AvailabilityEdits {
@@ -37,9 +36,8 @@ function shiftHoursText([from, to]: readonly [number, number]): string {
 export function AvailabilityScreen() {
   const profile = useWatch(nurseProfileProvider);
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [edits, setEdits] = useState<AvailabilityEdits | null>(null);
-  const [busy, setBusy] = useState(false);
   const days = weekdayShortNames();
 
   // The first profile seeds the form; later deliveries (the reload after a save) keep the edits.
@@ -54,17 +52,15 @@ export function AvailabilityScreen() {
     });
 
   const saveAvailability = async () => {
-    setBusy(true);
     const workDays = [...shown.days].sort((a, b) => a - b);
     const [from, to] = shown.shift.map(roundHalfAwayFromZero) as [number, number];
     const repository = container.read(nurseRepositoryProvider);
-    const saved = await runAction(
-      screen,
-      () => repository.saveAvailability(workDays, from, to),
-      tr('Availability saved'),
-    );
-    if (screen.mounted) setBusy(false);
-    if (saved) container.invalidate(nurseProfileProvider);
+    await action.run(() => repository.saveAvailability(workDays, from, to), {
+      success: tr('Availability saved'),
+      stale: [nurseProfileProvider],
+      staleOn: 'success',
+      busy: true,
+    });
   };
 
   return (
@@ -95,7 +91,7 @@ export function AvailabilityScreen() {
             <Button
               variant="contained"
               fullWidth
-              disabled={busy || shown.days.length === 0}
+              disabled={action.busy || shown.days.length === 0}
               sx={{ height: 52, mt: 0.5 }}
               onClick={() => void saveAvailability()}
             >

@@ -1,14 +1,13 @@
 // The nurse's cash advance: the maximum the dialog names, and the request itself.
 import type { NurseEarnings } from '../../client/models/nurse-earnings';
 import { nurseRepositoryProvider } from '../../client/state/app-providers';
-import { nurseEarningsProvider, nurseProfileProvider } from '../../client/state/nurse-self';
+import { afterCashAdvance } from '../../client/state/stale-data-sets';
 import type { Container } from '../../client/state/store-container';
 import { formatMoney } from '../../client/text/money';
 import { roundHalfAwayFromZero } from '../../client/text/numbers';
 import { tr } from '../../client/text/tr';
 import { showFormDialog } from '../../app/views/form-dialog';
-import { runAction } from '../../app/views/screen-actions';
-import type { ScreenContext } from '../../app/views/screen-context';
+import type { ScreenAction } from '../../app/views/use-screen-action';
 
 /** The share of the earnings not yet paid out that the dialog offers as an advance. */
 const advanceSharePct = 30;
@@ -27,24 +26,27 @@ export function advanceMaximum(earnings: NurseEarnings): number {
  * earnings and the profile reload whatever the answer.
  */
 export async function requestAdvance(
-  screen: ScreenContext,
+  action: ScreenAction,
   container: Container,
   earnings: NurseEarnings,
 ): Promise<void> {
   const note = tr('Up to 30% of earnings not paid out yet. Maximum now: {max}', {
     max: formatMoney(advanceMaximum(earnings)),
   });
-  const answer = await showFormDialog(
-    screen,
-    tr('Request a cash advance'),
-    [{ key: 'amount', label: tr('Amount'), kind: 'money', required: true, note }],
-    tr('Request'),
-    tr('It is repaid from your next payout.'),
+  const answer = await action.ask(
+    showFormDialog(
+      action.screen,
+      tr('Request a cash advance'),
+      [{ key: 'amount', label: tr('Amount'), kind: 'money', required: true, note }],
+      tr('Request'),
+      tr('It is repaid from your next payout.'),
+    ),
   );
-  if (!answer || !screen.mounted) return;
+  if (!answer) return;
   const amount = answer.moneyField('amount');
   const repository = container.read(nurseRepositoryProvider);
-  await runAction(screen, () => repository.requestAdvance(amount), tr('Advance requested'));
-  container.invalidate(nurseEarningsProvider);
-  container.invalidate(nurseProfileProvider);
+  await action.run(() => repository.requestAdvance(amount), {
+    success: tr('Advance requested'),
+    stale: afterCashAdvance,
+  });
 }

@@ -12,9 +12,8 @@ import { useContainer } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
-import { runActionForResult } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
+import { useScreenAction } from '../../app/views/use-screen-action';
 
 const pinLength = 4;
 const startDistanceM = 40;
@@ -33,21 +32,16 @@ const metresText = (distance: number) => `${Math.round(distance)} m`;
 export function CheckInScreen({ visitId }: { visitId: number }) {
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [pin, setPin] = useState('');
   const [distance, setDistance] = useState(startDistanceM);
-  const [busy, setBusy] = useState(false);
 
   const submitCheckIn = async () => {
-    setBusy(true);
     const repository = container.read(nurseRepositoryProvider);
-    const visit = await runActionForResult(
-      screen,
-      () => repository.checkIn(visitId, pin.trim(), distance),
-      tr('Checked in. The visit has started.'),
-    );
-    if (!screen.mounted) return;
-    setBusy(false);
+    const visit = await action.runForResult(() => repository.checkIn(visitId, pin.trim(), distance), {
+      success: tr('Checked in. The visit has started.'),
+      busy: true,
+    });
     if (visit) navigator.pop();
   };
 
@@ -102,7 +96,7 @@ export function CheckInScreen({ visitId }: { visitId: number }) {
       <Button
         variant="contained"
         startIcon={<Login />}
-        disabled={busy}
+        disabled={action.busy}
         onClick={() => void submitCheckIn()}
         sx={{ height: 54 }}
       >

@@ -10,21 +10,17 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { Booking } from '../../client/models/booking';
 import { nurseRepositoryProvider } from '../../client/state/app-providers';
-import {
-  nurseEarningsProvider,
-  nurseVisitProvider,
-  nurseVisitsProvider,
-} from '../../client/state/nurse-self';
+import { nurseVisitProvider } from '../../client/state/nurse-self';
+import { afterVisitCompleted, invalidateAll } from '../../client/state/stale-data-sets';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { clientNow } from '../../client/text/client-clock';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard } from '../../app/views/section-card';
 import { statusGreen, statusRed } from '../../app/views/status-color';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { completionChecklist, minutesSinceCheckIn } from './completion-checklist';
 import { useServicesById } from './services-by-id';
 import { finishGreen } from './visit-care-section';
@@ -35,25 +31,18 @@ export function CompleteVisitScreen({ visitId }: { visitId: number }) {
   const services = useServicesById();
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [signature, setSignature] = useState(true);
-  const [busy, setBusy] = useState(false);
 
   const submitCompletion = async () => {
-    setBusy(true);
     const repository = container.read(nurseRepositoryProvider);
-    const completed = await runAction(
-      screen,
-      () => repository.completeVisit(visitId, signature),
-      tr('Visit completed. The family received the report.'),
-    );
-    if (!screen.mounted) return;
-    setBusy(false);
-    if (!completed) return;
-    container.batch(() => {
-      container.invalidate(nurseVisitsProvider);
-      container.invalidate(nurseEarningsProvider);
+    const completed = await action.run(() => repository.completeVisit(visitId, signature), {
+      success: tr('Visit completed. The family received the report.'),
+      busy: true,
     });
+    // Only a success seen by the screen reloads the lists, just before it closes.
+    if (!completed) return;
+    container.batch(() => invalidateAll(container, afterVisitCompleted));
     navigator.pop();
   };
 
@@ -111,7 +100,7 @@ export function CompleteVisitScreen({ visitId }: { visitId: number }) {
         <Button
           variant="contained"
           startIcon={<Check />}
-          disabled={!ready || busy}
+          disabled={!ready || action.busy}
           onClick={() => void submitCompletion()}
           sx={{ height: 54, bgcolor: finishGreen, '&:hover': { bgcolor: '#1B5E20' } }}
         >

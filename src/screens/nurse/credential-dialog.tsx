@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import type { Credential } from '../../client/models/credential';
 import { nurseRepositoryProvider } from '../../client/state/app-providers';
-import { nurseCredentialsProvider, nurseProfileProvider } from '../../client/state/nurse-self';
+import { afterCredentialUpload } from '../../client/state/stale-data-sets';
 import type { Container } from '../../client/state/store-container';
 import { clientNow } from '../../client/text/client-clock';
 import { formatServerDate } from '../../client/text/dates';
@@ -17,8 +17,8 @@ import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { showModal } from '../../app/views/modal-host';
 import { pickDateText } from '../../app/views/pickers';
-import { runAction } from '../../app/views/screen-actions';
 import type { ScreenContext } from '../../app/views/screen-context';
+import type { ScreenAction } from '../../app/views/use-screen-action';
 import { expiryPickerDays } from './credential-rows';
 
 /** How the dialog closed: Submit or not, with the number trimmed and the chosen day (yyyy-MM-dd). */
@@ -34,34 +34,32 @@ interface CredentialAnswer {
  * the profile reload whatever the answer.
  */
 export async function uploadCredential(
-  screen: ScreenContext,
+  action: ScreenAction,
   container: Container,
   kind: string,
   credential: Credential,
 ): Promise<void> {
-  if (!screen.mounted) return;
-  const answer = await showModal<CredentialAnswer | undefined>(
-    ({ open, close }) => (
-      <CredentialDialog
-        open={open}
-        close={close}
-        screen={screen}
-        title={statusLabel(`cred_${kind}`)}
-        number={credential.number}
-      />
+  const answer = await action.ask(
+    showModal<CredentialAnswer | undefined>(
+      ({ open, close }) => (
+        <CredentialDialog
+          open={open}
+          close={close}
+          screen={action.screen}
+          title={statusLabel(`cred_${kind}`)}
+          number={credential.number}
+        />
+      ),
+      undefined,
     ),
-    undefined,
   );
-  if (!answer?.submitted || answer.expiresOn === null || !screen.mounted) return;
+  if (!answer?.submitted || answer.expiresOn === null) return;
   const expiresOn = answer.expiresOn;
   const repository = container.read(nurseRepositoryProvider);
-  await runAction(
-    screen,
-    () => repository.submitCredential(kind, answer.number, expiresOn),
-    tr('Submitted for verification'),
-  );
-  container.invalidate(nurseCredentialsProvider);
-  container.invalidate(nurseProfileProvider);
+  await action.run(() => repository.submitCredential(kind, answer.number, expiresOn), {
+    success: tr('Submitted for verification'),
+    stale: afterCredentialUpload,
+  });
 }
 
 function CredentialDialog({

@@ -18,9 +18,9 @@ import { tr } from '../../client/text/tr';
 import type { TextKey } from '../../client/text/translation-table';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
-import { runActionForResult, showSnack } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
+import { showSnack } from '../../app/views/screen-actions';
 import { SectionHeader } from '../../app/views/section-card';
+import { useScreenAction } from '../../app/views/use-screen-action';
 
 const incidentTypes = ['fall', 'medication', 'complaint', 'injury', 'other'] as const;
 const severities: readonly { key: string; label: TextKey }[] = [
@@ -42,16 +42,14 @@ export function IncidentReportScreen() {
   const visits = useWatch(nurseVisitsProvider);
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [type, setType] = useState<string>('fall');
   const [severity, setSeverity] = useState('low');
   const [relatedVisit, setRelatedVisit] = useState<number | null>(null);
   const [description, setDescription] = useState('');
   const [familyNotified, setFamilyNotified] = useState(true);
-  const [busy, setBusy] = useState(false);
 
   const submitIncidentReport = async () => {
-    setBusy(true);
     const body = {
       type,
       severity,
@@ -60,11 +58,9 @@ export function IncidentReportScreen() {
       family_notified: familyNotified,
     };
     const repository = container.read(nurseRepositoryProvider);
-    const number = await runActionForResult(screen, () => repository.reportIncident(body));
-    if (!screen.mounted) return;
-    setBusy(false);
+    const number = await action.runForResult(() => repository.reportIncident(body), { busy: true });
     if (number === undefined) return;
-    showSnack(screen, tr('Incident {n} reported', { n: number }));
+    showSnack(action.screen, tr('Incident {n} reported', { n: number }));
     navigator.pop();
   };
 
@@ -137,7 +133,7 @@ export function IncidentReportScreen() {
       <Button
         variant="contained"
         startIcon={<Send />}
-        disabled={busy}
+        disabled={action.busy}
         onClick={() => void submitIncidentReport()}
         sx={{ height: 52 }}
       >

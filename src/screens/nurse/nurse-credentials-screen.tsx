@@ -14,9 +14,9 @@ import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncView } from '../../app/views/async-view';
-import { useScreenContext } from '../../app/views/screen-context';
 import { StatusChip } from '../../app/views/status-chip';
 import { statusColor, statusGreen, statusRed } from '../../app/views/status-color';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { uploadCredential } from './credential-dialog';
 import { credentialRows, type CredentialRow } from './credential-rows';
 
@@ -24,7 +24,7 @@ import { credentialRows, type CredentialRow } from './credential-rows';
 export function NurseCredentialsScreen() {
   const status = useWatch(nurseCredentialsProvider);
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
 
   return (
     <ScreenPage title={tr('My documents')}>
@@ -41,7 +41,7 @@ export function NurseCredentialsScreen() {
               <CredentialRowCard
                 key={row.kind}
                 row={row}
-                onOpen={() => void uploadCredential(screen, container, row.kind, row.credential)}
+                onOpen={() => void uploadCredential(action, container, row.kind, row.credential)}
               />
             ))}
           </Box>

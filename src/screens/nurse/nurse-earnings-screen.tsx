@@ -8,11 +8,13 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { NurseEarnings, Payout } from '../../client/models/nurse-earnings';
 import { nurseEarningsProvider, payoutsProvider } from '../../client/state/nurse-self';
+import { invalidateAll, nurseEarningsData } from '../../client/state/stale-data-sets';
 import type { Container } from '../../client/state/store-container';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatMoney } from '../../client/text/money';
 import { formatNumber } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
 import { InfoRow } from '../../app/views/info-row';
@@ -20,9 +22,9 @@ import { KpiCard } from '../../app/views/kpi-card';
 import { NotificationsButton } from '../../app/views/notifications-button';
 import { PageAppBar } from '../../app/views/page-app-bar';
 import { PullToRefresh } from '../../app/views/pull-to-refresh';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard, SectionHeader, TwoColumnTiles } from '../../app/views/section-card';
 import { statusGreen, statusOrange } from '../../app/views/status-color';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { requestAdvance } from './cash-advance';
 import { PayslipTile } from './payslip-tile';
 
@@ -35,8 +37,7 @@ function formatCountTile(value: number): string {
 }
 
 function refreshEarnings(container: Container): Promise<void> {
-  container.invalidate(nurseEarningsProvider);
-  container.invalidate(payoutsProvider);
+  invalidateAll(container, nurseEarningsData);
   return Promise.resolve();
 }
 
@@ -68,7 +69,7 @@ export function NurseEarningsScreen() {
 function EarningsContent({ earnings, payouts }: { earnings: NurseEarnings; payouts: readonly Payout[] }) {
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const figures = [
     {
       label: tr('Waiting for payout'),
@@ -114,7 +115,7 @@ function EarningsContent({ earnings, payouts }: { earnings: NurseEarnings; payou
           <Button
             variant="outlined"
             startIcon={<RequestQuoteOutlined />}
-            onClick={() => void requestAdvance(screen, container, earnings)}
+            onClick={() => void requestAdvance(action, container, earnings)}
           >
             {tr('Request an advance')}
           </Button>
@@ -123,7 +124,7 @@ function EarningsContent({ earnings, payouts }: { earnings: NurseEarnings; payou
       <SectionHeader
         title={tr('Payslips')}
         trailing={
-          <Button size="small" onClick={() => navigator.push('/nurse/payouts')}>
+          <Button size="small" onClick={() => navigator.push(href('/nurse/payouts'))}>
             {tr('See all')}
           </Button>
         }

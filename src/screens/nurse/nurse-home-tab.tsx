@@ -14,11 +14,13 @@ import {
   nurseVisitsProvider,
   openOffersProvider,
 } from '../../client/state/nurse-self';
+import { invalidateAll, nurseHomeData } from '../../client/state/stale-data-sets';
 import type { Container } from '../../client/state/store-container';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { clientNow } from '../../client/text/client-clock';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
 import { NotificationsButton } from '../../app/views/notifications-button';
@@ -34,10 +36,7 @@ import { useServicesById } from './services-by-id';
 
 /** The pull to refresh of "My day": everything it shows but the services. */
 function refreshMyDay(container: Container): Promise<void> {
-  container.invalidate(nurseProfileProvider);
-  container.invalidate(openOffersProvider);
-  container.invalidate(nurseVisitsProvider);
-  container.invalidate(nurseEarningsProvider);
+  invalidateAll(container, nurseHomeData);
   return Promise.resolve();
 }
 
@@ -67,7 +66,7 @@ export function NurseHomeTab() {
                 nurse={nurse}
                 onSwitch={(change) => void setNurseStatus(screen, container, change)}
               />
-              <CredentialBanner nurse={nurse} onOpen={() => navigator.push('/nurse/credentials')} />
+              <CredentialBanner nurse={nurse} onOpen={() => navigator.push(href('/nurse/credentials'))} />
             </>
           )}
         />
@@ -85,7 +84,7 @@ export function NurseHomeTab() {
             <SectionHeader
               title={tr('Offers')}
               trailing={
-                <Button size="small" onClick={() => navigator.push('/nurse/offers')}>
+                <Button size="small" onClick={() => navigator.push(href('/nurse/offers'))}>
                   {tr('See all')}
                 </Button>
               }
@@ -117,7 +116,7 @@ export function NurseHomeTab() {
                   title={services.get(visit.serviceId)?.name ?? visit.number}
                   subtitle={visit.addressText}
                   trailing={<ChevronRight color="action" />}
-                  onTap={() => navigator.push(`/nurse/visit/${visit.id}`)}
+                  onTap={() => navigator.push(href('/nurse/visit/:id', { id: visit.id }))}
                 />
               ))
             )

@@ -7,6 +7,7 @@ import { nurseVisitsProvider } from '../../client/state/nurse-self';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
 import { FilterChipBar } from '../../app/views/filter-chip-bar';
@@ -55,7 +56,7 @@ export function NurseScheduleScreen() {
             <ChevronRight color="action" />
           )
         }
-        onTap={() => navigator.push(`/nurse/visit/${booking.id}`)}
+        onTap={() => navigator.push(href('/nurse/visit/:id', { id: booking.id }))}
       />
     );
   };

@@ -4,18 +4,19 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { Booking } from '../../client/models/booking';
 import { nurseRepositoryProvider } from '../../client/state/app-providers';
-import { nurseVisitProvider, nurseVisitsProvider } from '../../client/state/nurse-self';
+import { nurseVisitProvider } from '../../client/state/nurse-self';
+import { afterNurseVisitChange, invalidateAll } from '../../client/state/stale-data-sets';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
 import { confirmDialog } from '../../app/views/confirm-dialog';
 import { appLinkOpener } from '../../app/views/link-opener';
 import { PullToRefresh } from '../../app/views/pull-to-refresh';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { TripMap } from '../../app/views/trip-map';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { useServicesById } from './services-by-id';
 import { VisitCareSection, type CareActions } from './visit-care-section';
 import { PatientCard, VisitHeaderCard } from './visit-overview-cards';
@@ -23,6 +24,13 @@ import { VisitSummary } from './visit-summary';
 
 /** Notes shorter than this (after trimming) are not sent. */
 const shortestNote = 3;
+
+/** The pages the hub pushes over itself, each reloading the visit when it closes. */
+const visitSubPages = {
+  checkin: '/nurse/visit/:id/checkin',
+  vitals: '/nurse/visit/:id/vitals',
+  complete: '/nurse/visit/:id/complete',
+} as const;
 
 /**
  * The hub of one visit: the visit and the patient, then the controls of its status
@@ -34,24 +42,22 @@ export function NurseVisitScreen({ visitId }: { visitId: number }) {
   const services = useServicesById();
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [noteText, setNoteText] = useState('');
   const repository = container.read(nurseRepositoryProvider);
 
   const refreshNurseVisit = () =>
-    container.batch(() => {
-      container.invalidate(nurseVisitProvider(visitId));
-      container.invalidate(nurseVisitsProvider);
-    });
+    container.batch(() => invalidateAll(container, afterNurseVisitChange(visitId)));
 
-  const runVisitAction = async (action: () => Promise<unknown>, successText: string) => {
-    const succeeded = await runAction(screen, action, successText);
+  const runVisitAction = async (request: () => Promise<unknown>, successText: string) => {
+    const succeeded = await action.run(request, { success: successText });
     refreshNurseVisit();
     return succeeded;
   };
 
-  const openAndReload = async (page: 'checkin' | 'vitals' | 'complete') => {
-    await navigator.pushAndWait(`/nurse/visit/${visitId}/${page}`);
+  // Reloads the visit however the pushed page closed; invalidating needs no shown screen.
+  const openAndReload = async (page: keyof typeof visitSubPages) => {
+    await navigator.pushAndWait(href(visitSubPages[page], { id: visitId }));
     refreshNurseVisit();
   };
 
@@ -63,17 +69,19 @@ export function NurseVisitScreen({ visitId }: { visitId: number }) {
       () => repository.addVisitNote(visitId, text),
       tr('Note saved. The family can read it.'),
     );
-    if (saved && screen.mounted) setNoteText((current) => (current === noteText ? '' : current));
+    if (saved) setNoteText((current) => (current === noteText ? '' : current));
   };
 
   const escalate = async () => {
-    const confirmed = await confirmDialog(
-      screen,
-      tr('Ask the coordinator for extra help? The family is told too.'),
-      true,
-      tr('Escalate'),
+    const confirmed = await action.ask(
+      confirmDialog(
+        action.screen,
+        tr('Ask the coordinator for extra help? The family is told too.'),
+        true,
+        tr('Escalate'),
+      ),
     );
-    if (!confirmed || !screen.mounted) return;
+    if (!confirmed) return;
     await runVisitAction(
       () => repository.escalateVisit(visitId),
       tr('The coordinator and the family were alerted.'),

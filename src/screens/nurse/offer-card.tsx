@@ -6,19 +6,19 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { alpha, type Theme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { Booking } from '../../client/models/booking';
 import { nurseRepositoryProvider } from '../../client/state/app-providers';
-import { nurseVisitsProvider, openOffersProvider } from '../../client/state/nurse-self';
+import { afterOfferAnswered, invalidateAll } from '../../client/state/stale-data-sets';
 import { useContainer } from '../../client/state/store-react';
 import { formatDateTime } from '../../client/text/dates';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { UrgencyBadge } from '../../app/views/color-badge';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { statusRed } from '../../app/views/status-color';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { countdownRedAt, countdownText, useOfferCountdown } from './offer-countdown';
 
 const earningGreen = '#1B5E20';
@@ -32,25 +32,18 @@ const countdownDarkRed = '#B71C1C';
 export function OfferCard({ offer, title }: { offer: Booking; title?: string }) {
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const secondsLeft = useOfferCountdown(offer.expiresInS);
-  const [busy, setBusy] = useState(false);
   const urgent = offer.urgency === 'urgent';
 
   const respondToOffer = async (accept: boolean) => {
-    setBusy(true);
     const repository = container.read(nurseRepositoryProvider);
-    const succeeded = await runAction(
-      screen,
+    const succeeded = await action.run(
       () => (accept ? repository.acceptOffer(offer.id) : repository.declineOffer(offer.id)),
-      accept ? tr('Visit accepted') : tr('Offer declined'),
+      { success: accept ? tr('Visit accepted') : tr('Offer declined'), busy: true },
     );
-    if (screen.mounted) setBusy(false);
-    container.batch(() => {
-      container.invalidate(openOffersProvider);
-      container.invalidate(nurseVisitsProvider);
-    });
-    if (succeeded && accept && screen.mounted) navigator.push(`/nurse/visit/${offer.id}`);
+    container.batch(() => invalidateAll(container, afterOfferAnswered));
+    if (succeeded && accept) navigator.push(href('/nurse/visit/:id', { id: offer.id }));
   };
 
   return (
@@ -87,12 +80,12 @@ export function OfferCard({ offer, title }: { offer: Booking; title?: string }) 
         <CountdownBox secondsLeft={secondsLeft} />
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 2fr', gap: 1 }}>
-        <Button variant="outlined" disabled={busy} onClick={() => void respondToOffer(false)}>
+        <Button variant="outlined" disabled={action.busy} onClick={() => void respondToOffer(false)}>
           {tr('Decline')}
         </Button>
         <Button
           variant="contained"
-          disabled={busy}
+          disabled={action.busy}
           startIcon={<Check />}
           onClick={() => void respondToOffer(true)}
         >

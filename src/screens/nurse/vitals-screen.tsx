@@ -12,10 +12,10 @@ import { useContainer } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
-import { runActionForResult, showSnack } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
+import { showSnack } from '../../app/views/screen-actions';
 import { SectionCard } from '../../app/views/section-card';
 import { statusGreen, statusOrange, statusRed } from '../../app/views/status-color';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { showCriticalReadingDialog } from './critical-reading-dialog';
 import {
   initialVitalTexts,
@@ -33,10 +33,9 @@ const levelColors: Record<VitalLevel, string> = { crit: statusRed, warn: statusO
 export function VitalsScreen({ visitId }: { visitId: number }) {
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [texts, setTexts] = useState(initialVitalTexts);
   const [invalid, setInvalid] = useState<ReadonlySet<VitalKey>>(new Set());
-  const [busy, setBusy] = useState(false);
 
   const changeField = (key: VitalKey, text: string) => {
     setTexts((current) => ({ ...current, [key]: text }));
@@ -49,22 +48,21 @@ export function VitalsScreen({ visitId }: { visitId: number }) {
       setInvalid(new Set(checked.invalid));
       return;
     }
-    setBusy(true);
     const repository = container.read(nurseRepositoryProvider);
-    const reply = await runActionForResult(screen, () => repository.recordVitals(visitId, checked.body));
-    if (!screen.mounted) return;
-    setBusy(false);
+    const reply = await action.runForResult(() => repository.recordVitals(visitId, checked.body), {
+      busy: true,
+    });
     if (!reply) return;
     if (isTrue(reply.critical)) {
       await showCriticalReadingDialog();
     } else {
       const allNormal = Array.isArray(reply.flags) && reply.flags.length === 0;
       showSnack(
-        screen,
+        action.screen,
         allNormal ? tr('Vital signs saved: all normal') : tr('Vital signs saved with a warning'),
       );
     }
-    if (screen.mounted) navigator.pop();
+    action.whileShown(() => navigator.pop());
   };
 
   const field = (spec: VitalField) => (
@@ -94,7 +92,7 @@ export function VitalsScreen({ visitId }: { visitId: number }) {
       <Button
         variant="contained"
         startIcon={<Save />}
-        disabled={busy}
+        disabled={action.busy}
         onClick={() => void saveVitals()}
         sx={{ height: 54 }}
       >

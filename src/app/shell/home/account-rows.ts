@@ -17,13 +17,14 @@ import WalletOutlined from '@mui/icons-material/WalletOutlined';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 import { tr } from '../../../client/text/tr';
+import { href, type AppLocation } from '../../views/app-location';
 
 /** One row of a menu card: a tap pushes the route. Texts are already translated. */
 export interface MenuRow {
   icon: ComponentType<SvgIconProps>;
   title: string;
   subtitle?: string;
-  route: string;
+  route: AppLocation;
 }
 
 /** The customer's "My family" rows, in order. */
@@ -33,24 +34,24 @@ export function familyRows(): MenuRow[] {
       icon: FamilyRestroomOutlined,
       title: tr('Care circle'),
       subtitle: tr('Relatives who follow the visits'),
-      route: '/circle',
+      route: href('/circle'),
     },
-    { icon: PlaceOutlined, title: tr('My addresses'), route: '/addresses' },
+    { icon: PlaceOutlined, title: tr('My addresses'), route: href('/addresses') },
     {
       icon: InventoryOutlined,
       title: tr('Packages'),
       subtitle: tr('Save with visit bundles'),
-      route: '/packages',
+      route: href('/packages'),
     },
     {
       icon: AutorenewOutlined,
       title: tr('Subscriptions'),
       subtitle: tr('Visits that book themselves'),
-      route: '/subscriptions',
+      route: href('/subscriptions'),
     },
-    { icon: WalletOutlined, title: tr('Wallet and points'), route: '/wallet' },
+    { icon: WalletOutlined, title: tr('Wallet and points'), route: href('/wallet') },
     // The emergency row reads the same in every language.
-    { icon: EmergencyOutlined, title: 'SOS', route: '/sos' },
+    { icon: EmergencyOutlined, title: 'SOS', route: href('/sos') },
   ];
 }
 
@@ -61,16 +62,16 @@ export function workRows(): MenuRow[] {
       icon: EventAvailableOutlined,
       title: tr('My availability'),
       subtitle: tr('Working days and shift hours'),
-      route: '/nurse/availability',
+      route: href('/nurse/availability'),
     },
     {
       icon: BadgeOutlined,
       title: tr('My documents'),
       subtitle: tr('Licences, vaccinations and expiry dates'),
-      route: '/nurse/credentials',
+      route: href('/nurse/credentials'),
     },
-    { icon: PaymentsOutlined, title: tr('Payslips and payouts'), route: '/nurse/payouts' },
-    { icon: ReportOutlined, title: tr('Report an incident'), route: '/nurse/incident' },
+    { icon: PaymentsOutlined, title: tr('Payslips and payouts'), route: href('/nurse/payouts') },
+    { icon: ReportOutlined, title: tr('Report an incident'), route: href('/nurse/incident') },
   ];
 }
 
@@ -80,16 +81,16 @@ export function workRows(): MenuRow[] {
  */
 export function accountAppRows(role: string, brand: string): MenuRow[] {
   const rows: MenuRow[] = [
-    { icon: NotificationsOutlined, title: tr('Notifications'), route: '/notifications' },
+    { icon: NotificationsOutlined, title: tr('Notifications'), route: href('/notifications') },
   ];
   if (role === 'customer') {
-    rows.push({ icon: SupportAgentOutlined, title: tr('Support tickets'), route: '/tickets' });
+    rows.push({ icon: SupportAgentOutlined, title: tr('Support tickets'), route: href('/tickets') });
   }
   rows.push(
-    { icon: HelpOutlineOutlined, title: tr('Help centre'), route: '/help' },
-    { icon: SecurityOutlined, title: tr('Security and privacy'), route: '/security' },
-    { icon: SettingsOutlined, title: tr('Settings'), route: '/settings' },
-    { icon: InfoOutlined, title: tr('About {brand}', { brand }), route: '/about' },
+    { icon: HelpOutlineOutlined, title: tr('Help centre'), route: href('/help') },
+    { icon: SecurityOutlined, title: tr('Security and privacy'), route: href('/security') },
+    { icon: SettingsOutlined, title: tr('Settings'), route: href('/settings') },
+    { icon: InfoOutlined, title: tr('About {brand}', { brand }), route: href('/about') },
   );
   return rows;
 }
@@ -97,10 +98,10 @@ export function accountAppRows(role: string, brand: string): MenuRow[] {
 /** The hub's "App" rows, shown to every staff member whatever is granted. */
 export function staffAppRows(brand: string): MenuRow[] {
   return [
-    { icon: NotificationsOutlined, title: tr('Notifications'), route: '/notifications' },
-    { icon: SettingsOutlined, title: tr('Settings'), route: '/settings' },
-    { icon: SecurityOutlined, title: tr('Security and privacy'), route: '/security' },
-    { icon: HelpOutlineOutlined, title: tr('Help centre'), route: '/help' },
-    { icon: InfoOutlined, title: tr('About {brand}', { brand }), route: '/about' },
+    { icon: NotificationsOutlined, title: tr('Notifications'), route: href('/notifications') },
+    { icon: SettingsOutlined, title: tr('Settings'), route: href('/settings') },
+    { icon: SecurityOutlined, title: tr('Security and privacy'), route: href('/security') },
+    { icon: HelpOutlineOutlined, title: tr('Help centre'), route: href('/help') },
+    { icon: InfoOutlined, title: tr('About {brand}', { brand }), route: href('/about') },
   ];
 }

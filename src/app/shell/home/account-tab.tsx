@@ -7,6 +7,7 @@ import { brandNameProvider } from '../../../client/state/business-profile';
 import { useWatch } from '../../../client/state/store-react';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';
+import { href } from '../../views/app-location';
 import { useAppNavigator } from '../../views/app-navigator';
 import { LanguageToggle } from '../../views/language-toggle';
 import { NotificationsButton } from '../../views/notifications-button';
@@ -34,7 +35,10 @@ export function AccountTab() {
         extra={user.email}
         trailing={
           customer ? (
-            <EditProfileButton label={tr('Edit profile')} onClick={() => navigator.push('/account/edit')} />
+            <EditProfileButton
+              label={tr('Edit profile')}
+              onClick={() => navigator.push(href('/account/edit'))}
+            />
           ) : null
         }
       />

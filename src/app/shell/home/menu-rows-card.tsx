@@ -6,11 +6,12 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
+import type { AppLocation } from '../../views/app-location';
 import type { MenuRow } from './account-rows';
 
 interface MenuRowsCardProps {
   rows: readonly MenuRow[];
-  onOpen(route: string): void;
+  onOpen(route: AppLocation): void;
   /** Rows drawn after the route rows (the language row). */
   footer?: ReactNode;
 }
@@ -49,7 +50,7 @@ export function MenuRowsCard({ rows, onOpen, footer }: MenuRowsCardProps) {
 }
 
 /** One menu row of the Account tab and the hub. */
-export function AccountMenuTile({ row, onOpen }: { row: MenuRow; onOpen(route: string): void }) {
+export function AccountMenuTile({ row, onOpen }: { row: MenuRow; onOpen(route: AppLocation): void }) {
   const Icon = row.icon;
   return (
     <ListItem disablePadding>

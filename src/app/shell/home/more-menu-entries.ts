@@ -21,11 +21,12 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 import { tr } from '../../../client/text/tr';
 import type { TextKey } from '../../../client/text/translation-table';
+import { href, type AppLocation } from '../../views/app-location';
 
 /** One entry of the back-office hub: shown when `can` passes for its staff section. */
 export interface MoreMenuEntry {
   key: string;
-  route: string;
+  route: AppLocation;
   icon: ComponentType<SvgIconProps>;
   /** Already translated. */
   label: string;
@@ -39,42 +40,42 @@ export interface MoreMenuSection {
   entries: readonly MoreMenuEntry[];
 }
 
-type EntryRow = [TextKey, string, string, ComponentType<SvgIconProps>, string];
+type EntryRow = [TextKey, string, AppLocation, ComponentType<SvgIconProps>, string];
 
 // label, section key, route, icon, accent (fixed Material palette colours).
 const sections: readonly (readonly [TextKey, readonly EntryRow[]])[] = [
   [
     'Operations',
     [
-      ['Dispatch board', 'dispatch', '/staff/dispatch', HubOutlined, '#FF5722'],
-      ['Nurses', 'nurses', '/staff/nurses', MedicalServicesOutlined, '#009688'],
-      ['Credential verification', 'creds', '/staff/credentials', VerifiedUserOutlined, '#4CAF50'],
-      ['Clients', 'clients', '/staff/clients', FamilyRestroomOutlined, '#3F51B5'],
-      ['Incident reports', 'incidents', '/staff/incidents', ReportProblemOutlined, '#F44336'],
-      ['Reviews', 'reviews', '/staff/reviews', RateReviewOutlined, '#FF8F00'],
-      ['Support tickets', 'support', '/staff/tickets', SupportAgentOutlined, '#2196F3'],
+      ['Dispatch board', 'dispatch', href('/staff/dispatch'), HubOutlined, '#FF5722'],
+      ['Nurses', 'nurses', href('/staff/nurses'), MedicalServicesOutlined, '#009688'],
+      ['Credential verification', 'creds', href('/staff/credentials'), VerifiedUserOutlined, '#4CAF50'],
+      ['Clients', 'clients', href('/staff/clients'), FamilyRestroomOutlined, '#3F51B5'],
+      ['Incident reports', 'incidents', href('/staff/incidents'), ReportProblemOutlined, '#F44336'],
+      ['Reviews', 'reviews', href('/staff/reviews'), RateReviewOutlined, '#FF8F00'],
+      ['Support tickets', 'support', href('/staff/tickets'), SupportAgentOutlined, '#2196F3'],
     ],
   ],
   [
     'Money',
     [
-      ['Payments', 'payments', '/staff/payments', PaymentsOutlined, '#388E3C'],
-      ['Payroll', 'payroll', '/staff/payroll', WalletOutlined, '#9C27B0'],
-      ['Vouchers', 'promos', '/staff/vouchers', ConfirmationNumberOutlined, '#E91E63'],
-      ['Reports', 'reports', '/reports', BarChartOutlined, '#0097A7'],
+      ['Payments', 'payments', href('/staff/payments'), PaymentsOutlined, '#388E3C'],
+      ['Payroll', 'payroll', href('/staff/payroll'), WalletOutlined, '#9C27B0'],
+      ['Vouchers', 'promos', href('/staff/vouchers'), ConfirmationNumberOutlined, '#E91E63'],
+      ['Reports', 'reports', href('/reports'), BarChartOutlined, '#0097A7'],
     ],
   ],
   [
     'Business',
     [
-      ['Services and zones', 'services', '/staff/services', MedicalInformationOutlined, '#795548'],
-      ['Business profile', 'settings', '/admin/profile', StorefrontOutlined, '#607D8B'],
-      ['Rules and settings', 'settings', '/admin/rules', TuneOutlined, '#607D8B'],
-      ['Message templates', 'settings', '/admin/templates', MessageOutlined, '#607D8B'],
-      ['Help and policy pages', 'settings', '/admin/pages', ArticleOutlined, '#607D8B'],
-      ['Staff accounts', 'staff', '/admin/staff', ManageAccountsOutlined, '#616161'],
-      ['Roles and permissions', 'staff', '/admin/permissions', AdminPanelSettingsOutlined, '#616161'],
-      ['Audit log', 'staff', '/admin/audit', HistoryOutlined, '#616161'],
+      ['Services and zones', 'services', href('/staff/services'), MedicalInformationOutlined, '#795548'],
+      ['Business profile', 'settings', href('/admin/profile'), StorefrontOutlined, '#607D8B'],
+      ['Rules and settings', 'settings', href('/admin/rules'), TuneOutlined, '#607D8B'],
+      ['Message templates', 'settings', href('/admin/templates'), MessageOutlined, '#607D8B'],
+      ['Help and policy pages', 'settings', href('/admin/pages'), ArticleOutlined, '#607D8B'],
+      ['Staff accounts', 'staff', href('/admin/staff'), ManageAccountsOutlined, '#616161'],
+      ['Roles and permissions', 'staff', href('/admin/permissions'), AdminPanelSettingsOutlined, '#616161'],
+      ['Audit log', 'staff', href('/admin/audit'), HistoryOutlined, '#616161'],
     ],
   ],
 ];

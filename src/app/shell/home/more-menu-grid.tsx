@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
+import type { AppLocation } from '../../views/app-location';
 import type { MoreMenuEntry } from './more-menu-entries';
 
 interface MoreMenuGridProps {
   entries: readonly MoreMenuEntry[];
-  onOpen(route: string): void;
+  onOpen(route: AppLocation): void;
 }
 
 /** Two columns of hub cells, each 2.4 times as wide as it is high; an odd last cell leaves a gap. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { settingsProvider } from '../../../client/state/settings';
 import { useContainer } from '../../../client/state/store-react';
-import { useScreenContext } from '../../views/screen-context';
+import { useScreenAction } from '../../views/use-screen-action';
 import { showTour } from '../../common/show-tour';
 
 /**
@@ -11,17 +11,15 @@ import { showTour } from '../../common/show-tour';
  */
 export function useTourOnce(role: string | null): void {
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const tourChecked = useRef(false);
 
   useEffect(() => {
     if (role === null || tourChecked.current) return;
     tourChecked.current = true;
     if (container.read(settingsProvider).tourDone) return;
-    // Not cancelled on clean-up: the check has run once, and the callback itself asks
-    // whether the shell is still shown.
-    requestAnimationFrame(() => {
-      if (screen.mounted) void showTour(screen, container, role);
-    });
-  }, [role, container, screen]);
+    // Not cancelled on clean-up: the check has run once, and the tour shows nothing once
+    // the shell has gone.
+    requestAnimationFrame(() => showTour(action, container, role));
+  }, [role, container, action]);
 }

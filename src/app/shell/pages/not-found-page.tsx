@@ -2,6 +2,7 @@ import SearchOff from '@mui/icons-material/SearchOff';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { tr } from '../../../client/text/tr';
+import { href } from '../../views/app-location';
 import { useAppNavigator } from '../../views/app-navigator';
 import { PlainPage } from './plain-page';
 
@@ -21,7 +22,7 @@ export function NotFoundPage({ location }: { location: string }) {
       >
         {location}
       </Typography>
-      <Button variant="contained" onClick={() => navigator.go('/')}>
+      <Button variant="contained" onClick={() => navigator.go(href('/'))}>
         {tr('Back to home')}
       </Button>
     </PlainPage>
