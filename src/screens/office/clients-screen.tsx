@@ -10,6 +10,7 @@ import { formatMoney } from '../../client/text/money';
 import { formatNumber } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
@@ -37,7 +38,10 @@ export function ClientsScreen() {
           <CardList>
             {items.map((client) => (
               <li key={client.id}>
-                <ClientRow client={client} onOpen={() => navigator.push(`/staff/client/${client.id}`)} />
+                <ClientRow
+                  client={client}
+                  onOpen={() => navigator.push(href('/staff/client/:id', { id: client.id }))}
+                />
               </li>
             ))}
           </CardList>

@@ -12,6 +12,7 @@ import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatRating } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
 import { ColorBadge } from '../../app/views/color-badge';
@@ -42,7 +43,7 @@ export function NursesScreen() {
       title={tr('Nurses')}
       fill
       floating={
-        <Fab variant="extended" color="primary" onClick={() => navigator.push('/staff/nurses/new')}>
+        <Fab variant="extended" color="primary" onClick={() => navigator.push(href('/staff/nurses/new'))}>
           <PersonAddAlt1 sx={{ mr: 1 }} />
           {tr('Add nurse')}
         </Fab>
@@ -62,7 +63,10 @@ export function NursesScreen() {
           <CardList roomBelow>
             {items.map((nurse) => (
               <li key={nurse.id}>
-                <NurseRow nurse={nurse} onOpen={() => navigator.push(`/staff/nurse/${nurse.id}`)} />
+                <NurseRow
+                  nurse={nurse}
+                  onOpen={() => navigator.push(href('/staff/nurse/:id', { id: nurse.id }))}
+                />
               </li>
             ))}
           </CardList>
