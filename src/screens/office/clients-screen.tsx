@@ -22,6 +22,7 @@ import { SearchField } from '../../app/views/search-field';
 export function ClientsScreen() {
   const clients = useWatch(clientsProvider);
   const container = useContainer();
+  const reload = () => container.invalidate(clientsProvider);
   const navigator = useAppNavigator();
   const [query, setQuery] = useState('');
 
@@ -32,8 +33,8 @@ export function ClientsScreen() {
       </Box>
       <AsyncListView
         value={clients.map((list) => list.filter((client) => clientMatches(client, query)))}
-        retry={() => container.invalidate(clientsProvider)}
-        refresh={async () => container.invalidate(clientsProvider)}
+        retry={reload}
+        refresh={async () => reload()}
         builder={(items) => (
           <CardList>
             {items.map((client) => (

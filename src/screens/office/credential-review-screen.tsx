@@ -24,6 +24,7 @@ import { useScreenAction } from '../../app/views/use-screen-action';
 export function CredentialReviewScreen() {
   const reviews = useWatch(credentialReviewsProvider);
   const container = useContainer();
+  const reload = () => container.invalidate(credentialReviewsProvider);
   const action = useScreenAction();
   const [filter, setFilter] = useState<string | null>('pending');
   const filters = new Map<string | null, string>([
@@ -50,8 +51,8 @@ export function CredentialReviewScreen() {
       <FilterChipBar entries={filters} selected={filter} onSelect={setFilter} />
       <AsyncListView
         value={reviews.map((list) => list.filter((review) => filter === null || review.status === filter))}
-        retry={() => container.invalidate(credentialReviewsProvider)}
-        refresh={async () => container.invalidate(credentialReviewsProvider)}
+        retry={reload}
+        refresh={async () => reload()}
         emptyText={tr('Nothing in this list.')}
         emptyIcon={VerifiedUserOutlined}
         builder={(items) => (

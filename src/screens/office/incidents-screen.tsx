@@ -26,6 +26,7 @@ import { incidentStatuses, incidentTitle, openIncidentUpdate } from './incident-
 export function IncidentsScreen() {
   const incidents = useWatch(incidentsProvider);
   const container = useContainer();
+  const reload = () => container.invalidate(incidentsProvider);
   const action = useScreenAction();
   const [filter, setFilter] = useState<string | null>(null);
   const filters = new Map<string | null, string>([
@@ -40,8 +41,8 @@ export function IncidentsScreen() {
         value={incidents.map((list) =>
           list.filter((incident) => filter === null || incident.status === filter),
         )}
-        retry={() => container.invalidate(incidentsProvider)}
-        refresh={async () => container.invalidate(incidentsProvider)}
+        retry={reload}
+        refresh={async () => reload()}
         emptyText={tr('No incidents. That is good news.')}
         emptyIcon={HealthAndSafetyOutlined}
         builder={(items) => (

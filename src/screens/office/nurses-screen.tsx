@@ -28,6 +28,7 @@ import { SearchField } from '../../app/views/search-field';
 export function NursesScreen() {
   const nurses = useWatch(nursesProvider);
   const container = useContainer();
+  const reload = () => container.invalidate(nursesProvider);
   const navigator = useAppNavigator();
   const [filter, setFilter] = useState<string | null>(null);
   const [query, setQuery] = useState('');
@@ -55,8 +56,8 @@ export function NursesScreen() {
       <FilterChipBar entries={filters} selected={filter} onSelect={setFilter} />
       <AsyncListView
         value={nurses.map((list) => filterNurses(list, filter, query))}
-        retry={() => container.invalidate(nursesProvider)}
-        refresh={async () => container.invalidate(nursesProvider)}
+        retry={reload}
+        refresh={async () => reload()}
         emptyText={tr('No nurse matches.')}
         emptyIcon={InboxOutlined}
         builder={(items) => (

@@ -41,6 +41,7 @@ export function PaymentsScreen() {
   const user = useWatch(currentUserProvider);
   const services = serviceMap(useWatch(servicesProvider(null)).value);
   const container = useContainer();
+  const reload = () => container.invalidate(paymentsProvider);
   const screenAction = useScreenAction();
   const [filter, setFilter] = useState<string | null>(null);
   const canAct = user?.can('payments') ?? false;
@@ -83,8 +84,8 @@ export function PaymentsScreen() {
         value={payments.map((list) =>
           list.filter((booking) => filter === null || booking.payStatus === filter),
         )}
-        retry={() => container.invalidate(paymentsProvider)}
-        refresh={async () => container.invalidate(paymentsProvider)}
+        retry={reload}
+        refresh={async () => reload()}
         builder={(items) => (
           <CardList>
             {items.map((booking) => {

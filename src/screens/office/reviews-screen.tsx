@@ -24,6 +24,7 @@ export function ReviewsScreen() {
   const reviews = useWatch(reviewsProvider);
   const nurses = useWatch(nursesProvider);
   const container = useContainer();
+  const reload = () => container.invalidate(reviewsProvider);
   const navigator = useAppNavigator();
   const action = useScreenAction();
   const nurseNames = new Map((nurses.value ?? []).map((nurse) => [nurse.id, nurse.name]));
@@ -40,8 +41,8 @@ export function ReviewsScreen() {
     <ScreenPage title={tr('Reviews')} fill>
       <AsyncListView
         value={reviews}
-        retry={() => container.invalidate(reviewsProvider)}
-        refresh={async () => container.invalidate(reviewsProvider)}
+        retry={reload}
+        refresh={async () => reload()}
         emptyText={tr('No reviews yet.')}
         emptyIcon={RateReviewOutlined}
         builder={(items) => (
