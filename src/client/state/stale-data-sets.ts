@@ -19,7 +19,13 @@ import {
   payoutsProvider,
 } from './nurse-self';
 import { credentialReviewsProvider, nursesProvider } from './office-records';
-import { bookingMatchesProvider, staffBookingProvider, staffBookingsProvider } from './staff-bookings';
+import { reportRowsProvider, reportsOverviewProvider } from './reports';
+import {
+  bookingMatchesProvider,
+  staffBookingProvider,
+  staffBookingsProvider,
+  type BookingFilter,
+} from './staff-bookings';
 import type { Container, Invalidatable, InvalidatableFamily } from './store-core';
 import { myTicketsProvider, staffTicketsProvider } from './support-tickets';
 
@@ -141,3 +147,13 @@ export const afterTicketChange: StaleDataSet = [myTicketsProvider, staffTicketsP
 
 /** After the notifications changed (read, all read): the list and the unread count. */
 export const afterNotificationsChange: StaleDataSet = [notificationsProvider, unreadCountProvider];
+
+// Back office: the staff dashboard tab.
+
+/** What the staff dashboard shows: the overview, the category and nurse rows, the bookings of `filter`. */
+export const staffDashboardData = (filter: BookingFilter): StaleDataSet => [
+  reportsOverviewProvider,
+  reportRowsProvider('category'),
+  reportRowsProvider('nurse'),
+  staffBookingsProvider(filter),
+];

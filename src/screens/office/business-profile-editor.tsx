@@ -33,9 +33,9 @@ import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { BrandLogo } from '../../app/views/brand-logo';
 import { InfoRow } from '../../app/views/info-row';
-import { runAction, showSnack } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
+import { showSnack } from '../../app/views/screen-actions';
 import { SectionHeader } from '../../app/views/section-card';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import {
   accentColourSwatches,
   mainColourSwatches,
@@ -74,7 +74,7 @@ interface FieldSpec {
 // Filled once, from the first profile it is given: reloads never overwrite what is typed.
 function ProfileForm({ profile }: { profile: BusinessProfile }) {
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [texts, setTexts] = useState<ProfileTexts>(() => profileTexts(profile));
   const [choices, setChoices] = useState<ProfileChoices>(() => ({
     primaryColor: profile.primaryColor,
@@ -82,24 +82,20 @@ function ProfileForm({ profile }: { profile: BusinessProfile }) {
     currency: profile.currency,
     logoUrl: profile.logoUrl,
   }));
-  const [saving, setSaving] = useState(false);
 
   const saveBusinessProfile = async () => {
     if (texts.name.trim() === '') {
-      showSnack(screen, tr('Business name is required'), true);
+      showSnack(action.screen, tr('Business name is required'), true);
       return;
     }
     const repository = container.read(adminConfigRepositoryProvider);
     const next = profileToSave(texts, choices);
-    setSaving(true);
-    const saved = await runAction(
-      screen,
-      () => repository.saveBusinessProfile(next),
-      tr('Business profile saved. The app now uses it everywhere.'),
-    );
-    if (!screen.mounted) return;
-    setSaving(false);
-    if (saved) container.invalidate(businessProfileProvider);
+    await action.run(() => repository.saveBusinessProfile(next), {
+      success: tr('Business profile saved. The app now uses it everywhere.'),
+      stale: [businessProfileProvider],
+      staleOn: 'success',
+      busy: true,
+    });
   };
 
   const field = ({ key, label, icon: Icon, type, lines }: FieldSpec) => (
@@ -147,7 +143,7 @@ function ProfileForm({ profile }: { profile: BusinessProfile }) {
           startIcon={<Image />}
           onClick={() =>
             showSnack(
-              screen,
+              action.screen,
               tr('Logo upload works with a real server. In the demo, change the name and colours.'),
             )
           }
@@ -208,7 +204,7 @@ function ProfileForm({ profile }: { profile: BusinessProfile }) {
         variant="contained"
         fullWidth
         startIcon={<Save />}
-        disabled={saving}
+        disabled={action.busy}
         onClick={() => void saveBusinessProfile()}
         sx={{ mt: 0.75, height: 52 }}
       >

@@ -19,14 +19,14 @@ import { formatNumber } from '../../client/text/number-format';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
 import { showFormDialog } from '../../app/views/form-dialog';
 import { InfoRow } from '../../app/views/info-row';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { VisitCard } from '../../app/views/visit-card';
 
 /** One client's account, patients and recent visits, with wallet credit and bonus points. */
@@ -36,40 +36,40 @@ export function ClientDetailScreen({ id }: { id: number }) {
   const user = useWatch(currentUserProvider);
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const serviceNames = new Map((services.value ?? []).map((service) => [service.id, service.name]));
 
   const creditWallet = async () => {
-    const values = await showFormDialog(
-      screen,
-      tr('Credit the wallet'),
-      [{ key: 'amount', label: tr('Amount'), kind: 'money' }],
-      tr('Credit'),
+    const values = await action.ask(
+      showFormDialog(
+        action.screen,
+        tr('Credit the wallet'),
+        [{ key: 'amount', label: tr('Amount'), kind: 'money' }],
+        tr('Credit'),
+      ),
     );
-    if (!values || !screen.mounted) return;
+    if (!values) return;
     const amount = values.moneyField('amount');
-    await runAction(
-      screen,
-      () => container.read(opsRepositoryProvider).creditWallet(id, amount),
-      tr('Wallet credited'),
-    );
-    container.invalidate(clientDetailProvider(id));
+    await action.run(() => container.read(opsRepositoryProvider).creditWallet(id, amount), {
+      success: tr('Wallet credited'),
+      stale: [clientDetailProvider(id)],
+    });
   };
   const giveBonusPoints = async () => {
-    const values = await showFormDialog(
-      screen,
-      tr('Bonus points'),
-      [{ key: 'points', label: tr('Points'), kind: 'number', initial: '100' }],
-      tr('Give'),
+    const values = await action.ask(
+      showFormDialog(
+        action.screen,
+        tr('Bonus points'),
+        [{ key: 'points', label: tr('Points'), kind: 'number', initial: '100' }],
+        tr('Give'),
+      ),
     );
-    if (!values || !screen.mounted) return;
+    if (!values) return;
     const points = values.intField('points');
-    await runAction(
-      screen,
-      () => container.read(opsRepositoryProvider).addBonusPoints(id, points),
-      tr('Points added'),
-    );
-    container.invalidate(clientDetailProvider(id));
+    await action.run(() => container.read(opsRepositoryProvider).addBonusPoints(id, points), {
+      success: tr('Points added'),
+      stale: [clientDetailProvider(id)],
+    });
   };
 
   return (
@@ -93,7 +93,7 @@ export function ClientDetailScreen({ id }: { id: number }) {
                 </Box>
               ) : null
             }
-            openVisit={(booking) => navigator.push(`/staff/booking/${booking.id}`)}
+            openVisit={(booking) => navigator.push(href('/staff/booking/:id', { id: booking.id }))}
           />
         )}
       />

@@ -10,6 +10,7 @@ import { formatMoney } from '../../client/text/money';
 import { formatNumber } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
@@ -21,6 +22,7 @@ import { SearchField } from '../../app/views/search-field';
 export function ClientsScreen() {
   const clients = useWatch(clientsProvider);
   const container = useContainer();
+  const reload = () => container.invalidate(clientsProvider);
   const navigator = useAppNavigator();
   const [query, setQuery] = useState('');
 
@@ -31,13 +33,16 @@ export function ClientsScreen() {
       </Box>
       <AsyncListView
         value={clients.map((list) => list.filter((client) => clientMatches(client, query)))}
-        retry={() => container.invalidate(clientsProvider)}
-        refresh={async () => container.invalidate(clientsProvider)}
+        retry={reload}
+        refresh={async () => reload()}
         builder={(items) => (
           <CardList>
             {items.map((client) => (
               <li key={client.id}>
-                <ClientRow client={client} onOpen={() => navigator.push(`/staff/client/${client.id}`)} />
+                <ClientRow
+                  client={client}
+                  onOpen={() => navigator.push(href('/staff/client/:id', { id: client.id }))}
+                />
               </li>
             ))}
           </CardList>

@@ -9,8 +9,7 @@ import { cmsPageProvider } from '../../client/state/content-pages';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { AsyncView } from '../../app/views/async-view';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
+import { useScreenAction } from '../../app/views/use-screen-action';
 
 /** The form of one page, filled from its first load. */
 export function CmsPageEditor({ slug }: { slug: string }) {
@@ -27,18 +26,18 @@ export function CmsPageEditor({ slug }: { slug: string }) {
 
 function CmsPageForm({ slug, page }: { slug: string; page: CmsPage }) {
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [title, setTitle] = useState(page.title);
   const [body, setBody] = useState(page.body);
-  const [saving, setSaving] = useState(false);
 
   const savePage = async () => {
     const repository = container.read(adminConfigRepositoryProvider);
-    setSaving(true);
-    await runAction(screen, () => repository.saveCmsPage(slug, title.trim(), body.trim()), tr('Page saved'));
-    if (screen.mounted) setSaving(false);
     // Read again either way, so this tab and the help centre show what the server holds.
-    container.invalidate(cmsPageProvider(slug));
+    await action.run(() => repository.saveCmsPage(slug, title.trim(), body.trim()), {
+      success: tr('Page saved'),
+      stale: [cmsPageProvider(slug)],
+      busy: true,
+    });
   };
 
   return (
@@ -55,7 +54,7 @@ function CmsPageForm({ slug, page }: { slug: string; page: CmsPage }) {
         slotProps={{ inputLabel: { shrink: true } }}
       />
       <Box sx={{ height: 14 }} />
-      <Button variant="contained" startIcon={<Save />} disabled={saving} onClick={() => void savePage()}>
+      <Button variant="contained" startIcon={<Save />} disabled={action.busy} onClick={() => void savePage()}>
         {tr('Save page')}
       </Button>
     </Box>

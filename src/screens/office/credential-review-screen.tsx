@@ -6,7 +6,8 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { CredentialReview } from '../../client/models/credential';
 import { opsRepositoryProvider } from '../../client/state/app-providers';
-import { credentialReviewsProvider, nursesProvider } from '../../client/state/office-records';
+import { credentialReviewsProvider } from '../../client/state/office-records';
+import { afterCredentialReview } from '../../client/state/stale-data-sets';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatServerDate } from '../../client/text/dates';
 import { statusLabel } from '../../client/text/status-labels';
@@ -15,16 +16,16 @@ import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncListView } from '../../app/views/async-view';
 import { destructiveColor } from '../../app/views/confirm-dialog';
 import { FilterChipBar } from '../../app/views/filter-chip-bar';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { StatusChip } from '../../app/views/status-chip';
 import { CardList } from '../../app/views/card-list';
+import { useScreenAction } from '../../app/views/use-screen-action';
 
 /** Every nurse's required documents by state, with verify and reject on those waiting. */
 export function CredentialReviewScreen() {
   const reviews = useWatch(credentialReviewsProvider);
   const container = useContainer();
-  const screen = useScreenContext();
+  const reload = () => container.invalidate(credentialReviewsProvider);
+  const action = useScreenAction();
   const [filter, setFilter] = useState<string | null>('pending');
   const filters = new Map<string | null, string>([
     ['pending', tr('To verify')],
@@ -36,16 +37,13 @@ export function CredentialReviewScreen() {
 
   const decide = async (review: CredentialReview, verify: boolean) => {
     const repository = container.read(opsRepositoryProvider);
-    await runAction(
-      screen,
+    await action.run(
       () =>
         verify
           ? repository.verifyCredential(review.nurseId, review.kind)
           : repository.rejectCredential(review.nurseId, review.kind),
-      verify ? tr('Document verified') : tr('Document rejected'),
+      { success: verify ? tr('Document verified') : tr('Document rejected'), stale: afterCredentialReview },
     );
-    container.invalidate(credentialReviewsProvider);
-    container.invalidate(nursesProvider);
   };
 
   return (
@@ -53,8 +51,8 @@ export function CredentialReviewScreen() {
       <FilterChipBar entries={filters} selected={filter} onSelect={setFilter} />
       <AsyncListView
         value={reviews.map((list) => list.filter((review) => filter === null || review.status === filter))}
-        retry={() => container.invalidate(credentialReviewsProvider)}
-        refresh={async () => container.invalidate(credentialReviewsProvider)}
+        retry={reload}
+        refresh={async () => reload()}
         emptyText={tr('Nothing in this list.')}
         emptyIcon={VerifiedUserOutlined}
         builder={(items) => (

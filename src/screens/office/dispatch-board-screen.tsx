@@ -7,11 +7,12 @@ import { bookingFilter, staffBookingsProvider } from '../../client/state/staff-b
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
-import { runActionForResult, showSnack } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
+import { showSnack } from '../../app/views/screen-actions';
 import { CardList } from '../../app/views/card-list';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { DispatchCard } from './dispatch-card';
 import { serviceMap } from './service-map';
 import { waitingVisits } from './waiting-visits';
@@ -22,24 +23,26 @@ export function DispatchBoardScreen() {
   const services = serviceMap(useWatch(servicesProvider(null)).value);
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const repository = () => container.read(opsRepositoryProvider);
   const reloadBoard = () => container.invalidate(staffBookingsProvider);
 
   const offerVisit = async (bookingId: number) => {
-    const matched = await runActionForResult(screen, () => repository().dispatchBooking(bookingId));
-    if (matched !== undefined && screen.mounted) {
-      if (matched) showSnack(screen, tr('Offered to the best nurses'));
-      else showSnack(screen, tr('Nobody can take it yet'), true);
+    const matched = await action.runForResult(() => repository().dispatchBooking(bookingId), {
+      stale: [staffBookingsProvider],
+    });
+    if (matched !== undefined) {
+      if (matched) showSnack(action.screen, tr('Offered to the best nurses'));
+      else showSnack(action.screen, tr('Nobody can take it yet'), true);
     }
-    reloadBoard();
   };
   const dispatchAll = async () => {
-    const offered = await runActionForResult(screen, () => repository().dispatchWaiting());
-    if (offered !== undefined && screen.mounted) {
-      showSnack(screen, tr('{n} visits were offered to nurses', { n: offered }));
+    const offered = await action.runForResult(() => repository().dispatchWaiting(), {
+      stale: [staffBookingsProvider],
+    });
+    if (offered !== undefined) {
+      showSnack(action.screen, tr('{n} visits were offered to nurses', { n: offered }));
     }
-    reloadBoard();
   };
 
   return (
@@ -71,7 +74,7 @@ export function DispatchBoardScreen() {
                 key={booking.id}
                 booking={booking}
                 service={services.get(booking.serviceId)}
-                onOpenMatches={() => navigator.push(`/staff/booking/${booking.id}/matches`)}
+                onOpenMatches={() => navigator.push(href('/staff/booking/:id/matches', { id: booking.id }))}
                 onOffer={() => void offerVisit(booking.id)}
               />
             ))}

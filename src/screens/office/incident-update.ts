@@ -5,8 +5,7 @@ import type { Container } from '../../client/state/store-container';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { showFormDialog } from '../../app/views/form-dialog';
-import { runAction } from '../../app/views/screen-actions';
-import type { ScreenContext } from '../../app/views/screen-context';
+import type { ScreenAction } from '../../app/views/use-screen-action';
 
 export const incidentStatuses = ['open', 'investigating', 'resolved'] as const;
 
@@ -30,7 +29,7 @@ export function incidentIntro(incident: Incident, nurseNames: ReadonlyMap<number
  * update opens the dialog again with what was typed, so the note is not lost.
  */
 export async function openIncidentUpdate(
-  screen: ScreenContext,
+  action: ScreenAction,
   container: Container,
   incident: Incident,
 ): Promise<void> {
@@ -39,38 +38,41 @@ export async function openIncidentUpdate(
   );
   const options = new Map(incidentStatuses.map((status) => [status, statusLabel(status)]));
   let typed = { status: incident.status, note: '' };
-  for (;;) {
-    const values = await showFormDialog(
-      screen,
-      incidentTitle(incident),
-      [
-        {
-          key: 'status',
-          label: tr('Status'),
-          kind: 'select',
-          initial: typed.status,
-          required: false,
-          options,
-        },
-        {
-          key: 'note',
-          label: tr('Action taken (optional)'),
-          kind: 'multiline',
-          initial: typed.note,
-          required: false,
-        },
-      ],
-      tr('Update'),
-      incidentIntro(incident, nurseNames),
+  let again = true;
+  while (again) {
+    again = false;
+    const values = await action.ask(
+      showFormDialog(
+        action.screen,
+        incidentTitle(incident),
+        [
+          {
+            key: 'status',
+            label: tr('Status'),
+            kind: 'select',
+            initial: typed.status,
+            required: false,
+            options,
+          },
+          {
+            key: 'note',
+            label: tr('Action taken (optional)'),
+            kind: 'multiline',
+            initial: typed.note,
+            required: false,
+          },
+        ],
+        tr('Update'),
+        incidentIntro(incident, nurseNames),
+      ),
     );
-    if (!values || !screen.mounted) return;
+    if (!values) return;
     typed = { status: values.text('status'), note: values.text('note') };
-    const updated = await runAction(
-      screen,
+    const updated = await action.run(
       () => container.read(opsRepositoryProvider).updateIncident(incident.id, typed.note, typed.status),
-      tr('Incident updated'),
+      { success: tr('Incident updated'), stale: [incidentsProvider] },
     );
-    container.invalidate(incidentsProvider);
-    if (updated || !screen.mounted) return;
+    // Refused while the screen is still shown: the dialog opens again with what was typed.
+    if (!updated) action.whileShown(() => (again = true));
   }
 }

@@ -16,17 +16,18 @@ import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncListView } from '../../app/views/async-view';
 import { ColorBadge } from '../../app/views/color-badge';
 import { FilterChipBar } from '../../app/views/filter-chip-bar';
-import { useScreenContext } from '../../app/views/screen-context';
 import { statusColor } from '../../app/views/status-color';
 import { StatusChip } from '../../app/views/status-chip';
 import { CardList } from '../../app/views/card-list';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { incidentStatuses, incidentTitle, openIncidentUpdate } from './incident-update';
 
 /** The incident reports by status; a tap opens the update dialog. */
 export function IncidentsScreen() {
   const incidents = useWatch(incidentsProvider);
   const container = useContainer();
-  const screen = useScreenContext();
+  const reload = () => container.invalidate(incidentsProvider);
+  const action = useScreenAction();
   const [filter, setFilter] = useState<string | null>(null);
   const filters = new Map<string | null, string>([
     [null, tr('All')],
@@ -40,8 +41,8 @@ export function IncidentsScreen() {
         value={incidents.map((list) =>
           list.filter((incident) => filter === null || incident.status === filter),
         )}
-        retry={() => container.invalidate(incidentsProvider)}
-        refresh={async () => container.invalidate(incidentsProvider)}
+        retry={reload}
+        refresh={async () => reload()}
         emptyText={tr('No incidents. That is good news.')}
         emptyIcon={HealthAndSafetyOutlined}
         builder={(items) => (
@@ -50,7 +51,7 @@ export function IncidentsScreen() {
               <li key={incident.id}>
                 <IncidentRow
                   incident={incident}
-                  onOpen={() => void openIncidentUpdate(screen, container, incident)}
+                  onOpen={() => void openIncidentUpdate(action, container, incident)}
                 />
               </li>
             ))}

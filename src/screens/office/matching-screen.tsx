@@ -2,19 +2,16 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { opsRepositoryProvider } from '../../client/state/app-providers';
 import { currentUserProvider } from '../../client/state/auth';
-import {
-  bookingMatchesProvider,
-  staffBookingProvider,
-  staffBookingsProvider,
-} from '../../client/state/staff-bookings';
+import { bookingMatchesProvider } from '../../client/state/staff-bookings';
+import { afterStaffAssignment } from '../../client/state/stale-data-sets';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import type { MatchCandidate } from '../../client/models/quote';
 import { ExcludedNurseRow, RankedNurseCard } from './match-rows';
 import { darkRed } from './office-colors';
@@ -25,19 +22,16 @@ export function MatchingScreen({ id }: { id: number }) {
   const user = useWatch(currentUserProvider);
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const mayAssign = user?.can('dispatch') ?? false;
 
   /** Whatever the outcome, the booking and its lists are read again; the lab closes on success. */
   const assignNurse = async (candidate: MatchCandidate) => {
-    const assigned = await runAction(
-      screen,
+    const assigned = await action.run(
       () => container.read(opsRepositoryProvider).assignNurse(id, candidate.nurseId),
-      tr('Assigned to {name}', { name: candidate.name }),
+      { success: tr('Assigned to {name}', { name: candidate.name }), stale: afterStaffAssignment(id) },
     );
-    container.invalidate(staffBookingProvider(id));
-    container.invalidate(staffBookingsProvider);
-    if (assigned && screen.mounted) navigator.pop();
+    if (assigned) navigator.pop();
   };
 
   return (
@@ -86,7 +80,7 @@ export function MatchingScreen({ id }: { id: number }) {
                 <ExcludedNurseRow
                   key={exclusion.nurseId}
                   exclusion={exclusion}
-                  onOpen={() => navigator.push(`/staff/nurse/${exclusion.nurseId}`)}
+                  onOpen={() => navigator.push(href('/staff/nurse/:id', { id: exclusion.nurseId }))}
                 />
               ))}
             </Box>

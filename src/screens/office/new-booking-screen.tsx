@@ -16,12 +16,12 @@ import { formatDateTime } from '../../client/text/dates';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { showOptionPicker } from '../../app/views/option-picker';
 import { pickVisitDateTime } from '../../app/views/pickers';
-import { runActionForResult } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionHeader } from '../../app/views/section-card';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { PaymentChips, ClientPatientChips, PickerCard } from './new-booking-parts';
 import {
   canCreateBooking,
@@ -39,10 +39,9 @@ export function NewBookingScreen() {
   const clients = loadedClients ?? [];
   const services = loadedServices ?? [];
   const [choices, setChoices] = useState<NewBookingChoices>(initialNewBookingChoices);
-  const [busy, setBusy] = useState(false);
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const choose = (change: Partial<NewBookingChoices>) => setChoices((current) => ({ ...current, ...change }));
 
   const client = clients.find((candidate) => candidate.id === choices.clientId);
@@ -50,34 +49,33 @@ export function NewBookingScreen() {
 
   const pickClient = async () => {
     const options = new Map(clients.map((item) => [String(item.id), `${item.name} · ${item.phone}`]));
-    const key = await showOptionPicker(screen, tr('Client'), options);
+    const key = await action.ask(showOptionPicker(action.screen, tr('Client'), options));
     if (key !== undefined) choose({ clientId: Number(key), patientId: null });
   };
   const pickService = async () => {
     const options = new Map(
       services.map((item) => [String(item.id), `${item.name} · ${formatMoney(item.price)}`]),
     );
-    const key = await showOptionPicker(screen, tr('Service'), options);
+    const key = await action.ask(showOptionPicker(action.screen, tr('Service'), options));
     if (key !== undefined) choose({ serviceId: Number(key) });
   };
   const pickStart = async () => {
-    const start = await pickVisitDateTime(screen, choices.start);
-    if (start !== undefined && screen.mounted) choose({ start });
+    const start = await action.ask(pickVisitDateTime(action.screen, choices.start));
+    if (start !== undefined) choose({ start });
   };
 
   const createStaffBooking = async () => {
     const body = newBookingBody(choices, clientNow());
-    setBusy(true);
-    const booking = await runActionForResult(
-      screen,
+    const booking = await action.runForResult(
       () => container.read(opsRepositoryProvider).createBooking(body),
-      tr('Booking created'),
+      {
+        success: tr('Booking created'),
+        busy: true,
+      },
     );
-    if (!screen.mounted) return;
-    setBusy(false);
     if (booking) {
       container.invalidate(staffBookingsProvider);
-      navigator.replace(`/staff/booking/${booking.id}`);
+      navigator.replace(href('/staff/booking/:id', { id: booking.id }));
     }
   };
 
@@ -141,7 +139,7 @@ export function NewBookingScreen() {
         variant="contained"
         size="large"
         fullWidth
-        disabled={busy || !canCreateBooking(choices)}
+        disabled={action.busy || !canCreateBooking(choices)}
         onClick={() => void createStaffBooking()}
         sx={{ height: 52 }}
       >

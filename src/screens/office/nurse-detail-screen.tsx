@@ -7,23 +7,25 @@ import Typography from '@mui/material/Typography';
 import type { Nurse } from '../../client/models/nurse';
 import { opsRepositoryProvider } from '../../client/state/app-providers';
 import { currentUserProvider } from '../../client/state/auth';
-import { credentialReviewsProvider, nursesProvider } from '../../client/state/office-records';
+import { nursesProvider } from '../../client/state/office-records';
+import { afterNurseRecordChange, invalidateAll } from '../../client/state/stale-data-sets';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatMoney } from '../../client/text/money';
 import { formatRating } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
 import { weekdayShortNames } from '../../client/text/weekday-names';
 import { ScreenPage } from '../../app/common/screen-page';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
 import { LevelBadge, SkillChips } from '../../app/views/color-badge';
 import { confirmDialog, destructiveColor } from '../../app/views/confirm-dialog';
 import { InfoRow } from '../../app/views/info-row';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
-import { runAction, runActionForResult, showSnack } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
+import { showSnack } from '../../app/views/screen-actions';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
 import { StarRating } from '../../app/views/star-rating';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { NurseDocuments } from './nurse-documents';
 
 /** One nurse for the back office, taken from the roster, with the account actions. */
@@ -34,10 +36,7 @@ export function NurseDetailScreen({ id }: { id: number }) {
   const navigator = useAppNavigator();
   const manages = user?.can('nurses') ?? false;
 
-  const reload = () => {
-    container.invalidate(nursesProvider);
-    container.invalidate(credentialReviewsProvider);
-  };
+  const reload = () => invalidateAll(container, afterNurseRecordChange);
 
   return (
     <ScreenPage
@@ -47,7 +46,7 @@ export function NurseDetailScreen({ id }: { id: number }) {
           <IconButton
             color="inherit"
             aria-label={tr('Edit nurse')}
-            onClick={() => navigator.push(`/staff/nurses/${id}/edit`)}
+            onClick={() => navigator.push(href('/staff/nurses/:id/edit', { id }))}
           >
             <Edit />
           </IconButton>
@@ -62,37 +61,42 @@ export function NurseDetailScreen({ id }: { id: number }) {
           if (!nurse) {
             return <Typography sx={{ textAlign: 'center', p: 4 }}>{tr('Nurse not found')}</Typography>;
           }
-          return <NurseDetails nurse={nurse} manages={manages} reload={reload} />;
+          return <NurseDetails nurse={nurse} manages={manages} />;
         }}
       />
     </ScreenPage>
   );
 }
 
-function NurseDetails({ nurse, manages, reload }: { nurse: Nurse; manages: boolean; reload(): void }) {
+function NurseDetails({ nurse, manages }: { nurse: Nurse; manages: boolean }) {
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const repository = () => container.read(opsRepositoryProvider);
   const days = weekdayShortNames();
 
   const approve = async () => {
-    await runAction(screen, () => repository().onboardNurse(nurse.id), tr('Nurse onboarded'));
-    reload();
+    await action.run(() => repository().onboardNurse(nurse.id), {
+      success: tr('Nurse onboarded'),
+      stale: afterNurseRecordChange,
+    });
   };
   const reinstate = async () => {
-    await runAction(screen, () => repository().setNurseSuspended(nurse.id, false), tr('Account reinstated'));
-    reload();
+    await action.run(() => repository().setNurseSuspended(nurse.id, false), {
+      success: tr('Account reinstated'),
+      stale: afterNurseRecordChange,
+    });
   };
   const suspend = async () => {
     const message = tr('Suspend {name}? She goes offline and her future visits go back to dispatch.', {
       name: nurse.name,
     });
-    if (!(await confirmDialog(screen, message, true, tr('Suspend'))) || !screen.mounted) return;
-    const moved = await runActionForResult(screen, () => repository().setNurseSuspended(nurse.id, true));
-    if (moved !== undefined && screen.mounted) {
-      showSnack(screen, tr('Suspended. {n} visits were sent back to dispatch.', { n: moved }));
+    if (!(await action.ask(confirmDialog(action.screen, message, true, tr('Suspend'))))) return;
+    const moved = await action.runForResult(() => repository().setNurseSuspended(nurse.id, true), {
+      stale: afterNurseRecordChange,
+    });
+    if (moved !== undefined) {
+      showSnack(action.screen, tr('Suspended. {n} visits were sent back to dispatch.', { n: moved }));
     }
-    reload();
   };
 
   return (

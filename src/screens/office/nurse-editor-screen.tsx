@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Nurse } from '../../client/models/nurse';
 import type { AsyncValue } from '../../client/state/async-value';
 import { opsRepositoryProvider } from '../../client/state/app-providers';
@@ -15,11 +15,10 @@ import { weekdayShortNames } from '../../client/text/weekday-names';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { PinMap } from '../../app/views/pin-map';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionHeader } from '../../app/views/section-card';
 import { ShiftHoursSlider } from '../../app/views/shift-hours-slider';
 import { ToggleChips } from '../../app/views/toggle-chips';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import {
   newNurseChoices,
   newNurseTexts,
@@ -65,14 +64,11 @@ function EditedNurseForm({ id }: { id: number }) {
 function NurseForm({ id, nurses }: { id?: number; nurses?: AsyncValue<Nurse[]> }) {
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [texts, setTexts] = useState<NurseFormTexts>(newNurseTexts);
   const [choices, setChoices] = useState<NurseFormChoices>(newNurseChoices);
   const [yearsInvalid, setYearsInvalid] = useState(false);
   const [prefilled, setPrefilled] = useState(false);
-  const [saving, setSaving] = useState(false);
-  // Blocks a second tap that lands before the disabled button is drawn.
-  const savingNow = useRef(false);
   const days = weekdayShortNames();
 
   // Fills the form at the first render that finds the nurse; later reloads keep the edits.
@@ -88,23 +84,17 @@ function NurseForm({ id, nurses }: { id?: number; nurses?: AsyncValue<Nurse[]> }
   const type = (change: Partial<NurseFormTexts>) => setTexts((current) => ({ ...current, ...change }));
 
   const saveNurse = async () => {
-    if (savingNow.current) return;
     const built = nurseSaveBody(texts, choices);
     if ('yearsInvalid' in built) {
       setYearsInvalid(true);
       return;
     }
-    savingNow.current = true;
-    setSaving(true);
     const repository = container.read(opsRepositoryProvider);
-    const saved = await runAction(
-      screen,
+    // Busy from the first tap: a second tap before the disabled button is drawn sends nothing.
+    const saved = await action.run(
       () => (id === undefined ? repository.createNurse(built.body) : repository.updateNurse(id, built.body)),
-      tr('Nurse saved'),
+      { success: tr('Nurse saved'), busy: true },
     );
-    savingNow.current = false;
-    if (!screen.mounted) return;
-    setSaving(false);
     if (saved) {
       container.invalidate(nursesProvider);
       navigator.pop();
@@ -198,7 +188,12 @@ function NurseForm({ id, nurses }: { id?: number; nurses?: AsyncValue<Nurse[]> }
           height={200}
           onChange={(x, y) => choose({ home: { x, y } })}
         />
-        <Button variant="contained" disabled={saving} sx={{ height: 52 }} onClick={() => void saveNurse()}>
+        <Button
+          variant="contained"
+          disabled={action.busy}
+          sx={{ height: 52 }}
+          onClick={() => void saveNurse()}
+        >
           {tr('Save')}
         </Button>
       </Box>

@@ -12,6 +12,7 @@ import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatRating } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
 import { ColorBadge } from '../../app/views/color-badge';
@@ -27,6 +28,7 @@ import { SearchField } from '../../app/views/search-field';
 export function NursesScreen() {
   const nurses = useWatch(nursesProvider);
   const container = useContainer();
+  const reload = () => container.invalidate(nursesProvider);
   const navigator = useAppNavigator();
   const [filter, setFilter] = useState<string | null>(null);
   const [query, setQuery] = useState('');
@@ -42,7 +44,7 @@ export function NursesScreen() {
       title={tr('Nurses')}
       fill
       floating={
-        <Fab variant="extended" color="primary" onClick={() => navigator.push('/staff/nurses/new')}>
+        <Fab variant="extended" color="primary" onClick={() => navigator.push(href('/staff/nurses/new'))}>
           <PersonAddAlt1 sx={{ mr: 1 }} />
           {tr('Add nurse')}
         </Fab>
@@ -54,15 +56,18 @@ export function NursesScreen() {
       <FilterChipBar entries={filters} selected={filter} onSelect={setFilter} />
       <AsyncListView
         value={nurses.map((list) => filterNurses(list, filter, query))}
-        retry={() => container.invalidate(nursesProvider)}
-        refresh={async () => container.invalidate(nursesProvider)}
+        retry={reload}
+        refresh={async () => reload()}
         emptyText={tr('No nurse matches.')}
         emptyIcon={InboxOutlined}
         builder={(items) => (
           <CardList roomBelow>
             {items.map((nurse) => (
               <li key={nurse.id}>
-                <NurseRow nurse={nurse} onOpen={() => navigator.push(`/staff/nurse/${nurse.id}`)} />
+                <NurseRow
+                  nurse={nurse}
+                  onOpen={() => navigator.push(href('/staff/nurse/:id', { id: nurse.id }))}
+                />
               </li>
             ))}
           </CardList>

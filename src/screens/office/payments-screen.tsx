@@ -19,11 +19,10 @@ import { AsyncListView } from '../../app/views/async-view';
 import { ColorBadge } from '../../app/views/color-badge';
 import { FilterChipBar } from '../../app/views/filter-chip-bar';
 import { showFormDialog } from '../../app/views/form-dialog';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { blueGrey } from '../../app/views/status-color';
 import { StatusChip } from '../../app/views/status-chip';
 import { CardList } from '../../app/views/card-list';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { serviceMap } from './service-map';
 
 /** The payment statuses of the filter bar, after "All". */
@@ -42,9 +41,9 @@ export function PaymentsScreen() {
   const user = useWatch(currentUserProvider);
   const services = serviceMap(useWatch(servicesProvider(null)).value);
   const container = useContainer();
-  const screen = useScreenContext();
+  const reload = () => container.invalidate(paymentsProvider);
+  const screenAction = useScreenAction();
   const [filter, setFilter] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const canAct = user?.can('payments') ?? false;
   const filters = new Map<string | null, string>([
     [null, tr('All')],
@@ -53,24 +52,23 @@ export function PaymentsScreen() {
 
   /** Runs one write, then reloads the list whether or not the server took it. */
   const write = async (request: () => Promise<unknown>, success: string) => {
-    setBusy(true);
-    await runAction(screen, request, success);
-    container.invalidate(paymentsProvider);
-    if (screen.mounted) setBusy(false);
+    await screenAction.run(request, { success, stale: [paymentsProvider], busy: true });
   };
   const collectCash = (booking: Booking) =>
     write(() => container.read(financeRepositoryProvider).collectCash(booking.id), tr('Cash collected'));
   const refund = async (booking: Booking) => {
-    const values = await showFormDialog(
-      screen,
-      tr('Refund to the wallet'),
-      [
-        { key: 'amount', label: tr('Amount'), kind: 'money', initial: moneyInputText(booking.due) },
-        { key: 'reason', label: tr('Reason'), kind: 'text' },
-      ],
-      tr('Refund'),
+    const values = await screenAction.ask(
+      showFormDialog(
+        screenAction.screen,
+        tr('Refund to the wallet'),
+        [
+          { key: 'amount', label: tr('Amount'), kind: 'money', initial: moneyInputText(booking.due) },
+          { key: 'reason', label: tr('Reason'), kind: 'text' },
+        ],
+        tr('Refund'),
+      ),
     );
-    if (!values || !screen.mounted) return;
+    if (!values) return;
     const amount = values.moneyField('amount');
     const reason = values.text('reason');
     await write(
@@ -86,8 +84,8 @@ export function PaymentsScreen() {
         value={payments.map((list) =>
           list.filter((booking) => filter === null || booking.payStatus === filter),
         )}
-        retry={() => container.invalidate(paymentsProvider)}
-        refresh={async () => container.invalidate(paymentsProvider)}
+        retry={reload}
+        refresh={async () => reload()}
         builder={(items) => (
           <CardList>
             {items.map((booking) => {
@@ -100,7 +98,7 @@ export function PaymentsScreen() {
                         variant="outlined"
                         size="small"
                         startIcon={action === 'collect' ? <Payments /> : <Undo />}
-                        disabled={busy}
+                        disabled={screenAction.busy}
                         onClick={() => void (action === 'collect' ? collectCash(booking) : refund(booking))}
                       >
                         {action === 'collect' ? tr('Cash collected') : tr('Refund')}

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useState } from 'react';
 import type { PayrollLine, PayrollRun } from '../../client/models/payroll-run';
 import { financeRepositoryProvider } from '../../client/state/app-providers';
 import { currentUserProvider } from '../../client/state/auth';
-import { payrollAccrualProvider, payrollRunProvider, payrollRunsProvider } from '../../client/state/finance';
+import { payrollRunProvider } from '../../client/state/finance';
 import { nursesProvider } from '../../client/state/office-records';
+import { afterPayrollAction, invalidateAll } from '../../client/state/stale-data-sets';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatMoney, moneyInputText } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
@@ -14,9 +14,8 @@ import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
 import { confirmDialog, destructiveColor } from '../../app/views/confirm-dialog';
 import { showFormDialog } from '../../app/views/form-dialog';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionHeader } from '../../app/views/section-card';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { PayrollLineCard, PayrollRunHeader } from './payroll-run-parts';
 
 /** One payroll run, a line per nurse; moves the run from draft to approved to paid. */
@@ -26,61 +25,55 @@ export function PayrollRunScreen({ id }: { id: number }) {
   const user = useWatch(currentUserProvider);
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
-  const [busy, setBusy] = useState(false);
+  const action = useScreenAction();
   const names = new Map(nurses.map((nurse) => [nurse.id, nurse.name]));
   const canPay = user?.can('payroll') ?? false;
   const finance = () => container.read(financeRepositoryProvider);
 
   // Every action ends here, refused or not: the server's numbers are the ones shown.
-  const reload = () => {
-    container.invalidate(payrollRunProvider(id));
-    container.invalidate(payrollRunsProvider);
-    container.invalidate(payrollAccrualProvider);
-  };
-  const act = async (action: () => Promise<unknown>, success: string) => {
-    setBusy(true);
-    await runAction(screen, action, success);
-    setBusy(false);
-    reload();
-  };
+  const reload = () => invalidateAll(container, afterPayrollAction(id));
+  const act = (request: () => Promise<unknown>, success: string) =>
+    action.run(request, { success, busy: true, stale: afterPayrollAction(id) });
 
   const adjustPayrollLine = async (line: PayrollLine) => {
-    const form = await showFormDialog(screen, tr('Adjust {name}', { name: names.get(line.nurseId) ?? '' }), [
-      {
-        key: 'bonus',
-        label: tr('Bonus'),
-        kind: 'money',
-        required: false,
-        initial: moneyInputText(line.bonus),
-      },
-      {
-        key: 'deductions',
-        label: tr('Deductions'),
-        kind: 'money',
-        required: false,
-        initial: moneyInputText(line.deductions),
-      },
-    ]);
-    if (!form || !screen.mounted) return;
+    const title = tr('Adjust {name}', { name: names.get(line.nurseId) ?? '' });
+    const form = await action.ask(
+      showFormDialog(action.screen, title, [
+        {
+          key: 'bonus',
+          label: tr('Bonus'),
+          kind: 'money',
+          required: false,
+          initial: moneyInputText(line.bonus),
+        },
+        {
+          key: 'deductions',
+          label: tr('Deductions'),
+          kind: 'money',
+          required: false,
+          initial: moneyInputText(line.deductions),
+        },
+      ]),
+    );
+    if (!form) return;
     const bonus = form.moneyField('bonus');
     const deductions = form.moneyField('deductions');
     await act(() => finance().adjustPayrollLine(id, line.id, bonus, deductions), tr('Line updated'));
   };
   const approveRun = () => act(() => finance().approvePayrollRun(id), tr('Run approved'));
   const deleteDraft = async () => {
-    if (!(await confirmDialog(screen, tr('Delete this draft? The visits go back to unpaid.'), true))) return;
-    if (!screen.mounted) return;
+    const message = tr('Delete this draft? The visits go back to unpaid.');
+    if (!(await action.ask(confirmDialog(action.screen, message, true)))) return;
     await act(() => finance().deletePayrollRun(id), tr('Draft deleted'));
     // Back to the list even when the server kept the run: its message has been shown.
-    if (screen.mounted) navigator.pop();
+    action.whileShown(() => navigator.pop());
   };
   const payAll = async (shown: PayrollRun) => {
     const message = tr('Pay {amount} to {n} nurses? Payments are simulated.', {
       amount: formatMoney(shown.total),
       n: shown.lines.length,
     });
-    if (!(await confirmDialog(screen, message, false, tr('Pay now'))) || !screen.mounted) return;
+    if (!(await action.ask(confirmDialog(action.screen, message, false, tr('Pay now'))))) return;
     await act(() => finance().payPayrollRun(id), tr('Payouts sent'));
   };
 
@@ -104,7 +97,7 @@ export function PayrollRunScreen({ id }: { id: number }) {
                     <PayrollLineCard
                       line={line}
                       name={names.get(line.nurseId) ?? `#${line.nurseId}`}
-                      disabled={busy}
+                      disabled={action.busy}
                       onAdjust={adjustable ? () => void adjustPayrollLine(line) : undefined}
                     />
                   </li>
@@ -113,7 +106,7 @@ export function PayrollRunScreen({ id }: { id: number }) {
               {canPay && (
                 <RunButtons
                   status={shown.status}
-                  disabled={busy}
+                  disabled={action.busy}
                   onApprove={() => void approveRun()}
                   onDelete={() => void deleteDraft()}
                   onPay={() => void payAll(shown)}

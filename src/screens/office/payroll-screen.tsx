@@ -10,19 +10,20 @@ import { useState } from 'react';
 import { PayrollAccrual, type PayrollRun } from '../../client/models/payroll-run';
 import { financeRepositoryProvider } from '../../client/state/app-providers';
 import { payrollAccrualProvider, payrollRunsProvider } from '../../client/state/finance';
+import { afterPayrollRunsChange, invalidateAll } from '../../client/state/stale-data-sets';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { clientNow } from '../../client/text/client-clock';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
 import { showFormDialog } from '../../app/views/form-dialog';
-import { runActionForResult } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard } from '../../app/views/section-card';
 import { StatusChip } from '../../app/views/status-chip';
 import { CardList } from '../../app/views/card-list';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { MutedParts } from './muted-parts';
 import { defaultPayrollPeriod } from './payroll-period';
 import { payrollPeriodText } from './payroll-texts';
@@ -34,35 +35,29 @@ export function PayrollScreen() {
     useLastValue(useWatch(payrollAccrualProvider).value) ?? new PayrollAccrual({ visits: 0, amount: 0 });
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
-  const [building, setBuilding] = useState(false);
-  const reload = async () => {
-    container.invalidate(payrollRunsProvider);
-    container.invalidate(payrollAccrualProvider);
-  };
+  const action = useScreenAction();
+  const reload = async () => invalidateAll(container, afterPayrollRunsChange);
 
   const openNewPayrollRun = async () => {
     const period = defaultPayrollPeriod(clientNow());
-    const form = await showFormDialog(
-      screen,
-      tr('New payroll run'),
-      [
-        { key: 'from', label: tr('From (YYYY-MM-DD)'), kind: 'text', initial: period.from },
-        { key: 'to', label: tr('To (YYYY-MM-DD)'), kind: 'text', initial: period.to },
-      ],
-      tr('Build'),
-      tr('Completed visits in the period that are not paid yet are added, one line per nurse.'),
+    const form = await action.ask(
+      showFormDialog(
+        action.screen,
+        tr('New payroll run'),
+        [
+          { key: 'from', label: tr('From (YYYY-MM-DD)'), kind: 'text', initial: period.from },
+          { key: 'to', label: tr('To (YYYY-MM-DD)'), kind: 'text', initial: period.to },
+        ],
+        tr('Build'),
+        tr('Completed visits in the period that are not paid yet are added, one line per nurse.'),
+      ),
     );
-    if (!form || !screen.mounted) return;
-    setBuilding(true);
-    const run = await runActionForResult(
-      screen,
+    if (!form) return;
+    const run = await action.runForResult(
       () => container.read(financeRepositoryProvider).createPayrollRun(form.text('from'), form.text('to')),
-      tr('Draft run created'),
+      { success: tr('Draft run created'), stale: afterPayrollRunsChange, busy: true },
     );
-    setBuilding(false);
-    void reload();
-    if (run && screen.mounted) navigator.push(`/staff/payroll/${run.id}`);
+    if (run) navigator.push(href('/staff/payroll/:id', { id: run.id }));
   };
 
   return (
@@ -70,7 +65,12 @@ export function PayrollScreen() {
       title={tr('Payroll')}
       fill
       floating={
-        <Fab variant="extended" color="primary" disabled={building} onClick={() => void openNewPayrollRun()}>
+        <Fab
+          variant="extended"
+          color="primary"
+          disabled={action.busy}
+          onClick={() => void openNewPayrollRun()}
+        >
           <Add sx={{ mr: 1 }} />
           {tr('New run')}
         </Fab>
@@ -90,7 +90,10 @@ export function PayrollScreen() {
             <CardList roomBelow>
               {list.map((run) => (
                 <li key={run.id}>
-                  <PayrollRunCard run={run} onOpen={() => navigator.push(`/staff/payroll/${run.id}`)} />
+                  <PayrollRunCard
+                    run={run}
+                    onOpen={() => navigator.push(href('/staff/payroll/:id', { id: run.id }))}
+                  />
                 </li>
               ))}
             </CardList>

@@ -13,8 +13,7 @@ import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncView } from '../../app/views/async-view';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { OfficeTabBar } from './office-tab-bar';
 import { readPermissions, sectionTitle, withSection, type RolePermissions } from './permission-lists';
 
@@ -34,7 +33,7 @@ export function PermissionsScreen() {
 
 function PermissionsPage({ reply }: { reply: JsonMap }) {
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const isAdmin = useWatch(currentUserProvider)?.role === 'admin';
   const { sections, roles } = readPermissions(reply);
   const [selected, setSelected] = useState(0);
@@ -42,9 +41,10 @@ function PermissionsPage({ reply }: { reply: JsonMap }) {
 
   const toggleRoleSection = async (role: RolePermissions, key: string, on: boolean) => {
     const repository = container.read(opsRepositoryProvider);
-    await runAction(screen, () => repository.savePermissions(role.role, withSection(role.sections, key, on)));
     // The switch shows the server's list once it is read again, whatever the outcome.
-    container.invalidate(permissionsProvider);
+    await action.run(() => repository.savePermissions(role.role, withSection(role.sections, key, on)), {
+      stale: [permissionsProvider],
+    });
   };
 
   return (

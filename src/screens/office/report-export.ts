@@ -4,8 +4,8 @@ import { reportPeriod, reportPeriodDaysProvider } from '../../client/state/repor
 import { clientNow } from '../../client/text/client-clock';
 import { tr } from '../../client/text/tr';
 import { appClipboard } from '../../app/views/clipboard';
-import { runActionForResult, showError, showGlobalSnack } from '../../app/views/screen-actions';
-import type { ScreenContext } from '../../app/views/screen-context';
+import { showError, showGlobalSnack } from '../../app/views/screen-actions';
+import type { ScreenAction } from '../../app/views/use-screen-action';
 import { csvDataLineCount, type ReportGroup } from './report-rows';
 
 /**
@@ -13,20 +13,20 @@ import { csvDataLineCount, type ReportGroup } from './report-rows';
  * tells how many data lines it holds; a failed request or a refused clipboard shows the error.
  */
 export async function exportReportCsv(
-  screen: ScreenContext,
+  action: ScreenAction,
   container: Container,
   group: ReportGroup,
 ): Promise<void> {
   const { first, last } = reportPeriod(container.read(reportPeriodDaysProvider), clientNow());
-  const csv = await runActionForResult(screen, () =>
+  const csv = await action.runForResult(() =>
     container.read(reportsRepositoryProvider).exportCsv(group, first, last),
   );
-  if (csv === undefined || !screen.mounted) return;
+  if (csv === undefined) return;
   try {
     await appClipboard().writeText(csv);
   } catch (failure) {
     // The browser may refuse the clipboard; say so rather than report a copy.
-    if (screen.mounted) showError(screen, failure);
+    action.whileShown(() => showError(action.screen, failure));
     return;
   }
   showGlobalSnack(tr('CSV copied to the clipboard ({n} rows)', { n: csvDataLineCount(csv) }));

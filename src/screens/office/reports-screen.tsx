@@ -11,8 +11,8 @@ import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncView } from '../../app/views/async-view';
 import { BarChart } from '../../app/views/bar-chart';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { DemandHeatmap } from './demand-heatmap';
 import { exportReportCsv } from './report-export';
 import { ReportPeriodSelector } from './report-period-selector';
@@ -29,13 +29,13 @@ export function ReportsScreen() {
   const rows = useWatch(reportRowsProvider(group));
   const heatmap = useWatch(demandHeatmapProvider);
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [exporting, setExporting] = useState(false);
 
   const exportCsv = async () => {
     setExporting(true);
-    await exportReportCsv(screen, container, group);
-    if (screen.mounted) setExporting(false);
+    await exportReportCsv(action, container, group);
+    action.whileShown(() => setExporting(false));
   };
 
   return (

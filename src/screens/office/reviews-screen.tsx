@@ -12,38 +12,37 @@ import { nursesProvider, reviewsProvider } from '../../client/state/office-recor
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { StarRating } from '../../app/views/star-rating';
 import { CardList } from '../../app/views/card-list';
+import { useScreenAction } from '../../app/views/use-screen-action';
 
 /** The families' visit ratings, lowest first, each of which staff can hide or show again. */
 export function ReviewsScreen() {
   const reviews = useWatch(reviewsProvider);
   const nurses = useWatch(nursesProvider);
   const container = useContainer();
+  const reload = () => container.invalidate(reviewsProvider);
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const nurseNames = new Map((nurses.value ?? []).map((nurse) => [nurse.id, nurse.name]));
 
   const toggleHidden = async (review: Review) => {
     const hidden = !review.hidden;
-    await runAction(
-      screen,
-      () => container.read(opsRepositoryProvider).setReviewHidden(review.bookingId, hidden),
-      hidden ? tr('Review hidden') : tr('Review is visible again'),
-    );
-    container.invalidate(reviewsProvider);
+    await action.run(() => container.read(opsRepositoryProvider).setReviewHidden(review.bookingId, hidden), {
+      success: hidden ? tr('Review hidden') : tr('Review is visible again'),
+      stale: [reviewsProvider],
+    });
   };
 
   return (
     <ScreenPage title={tr('Reviews')} fill>
       <AsyncListView
         value={reviews}
-        retry={() => container.invalidate(reviewsProvider)}
-        refresh={async () => container.invalidate(reviewsProvider)}
+        retry={reload}
+        refresh={async () => reload()}
         emptyText={tr('No reviews yet.')}
         emptyIcon={RateReviewOutlined}
         builder={(items) => (
@@ -53,7 +52,7 @@ export function ReviewsScreen() {
                 <ReviewCard
                   review={review}
                   nurseName={review.nurseId !== null ? (nurseNames.get(review.nurseId) ?? '') : ''}
-                  onOpen={() => navigator.push(`/staff/booking/${review.bookingId}`)}
+                  onOpen={() => navigator.push(href('/staff/booking/:id', { id: review.bookingId }))}
                   onToggle={() => void toggleHidden(review)}
                 />
               </li>

@@ -8,15 +8,14 @@ import { useState } from 'react';
 import type { JsonMap } from '../../client/models/json-readers';
 import { adminConfigRepositoryProvider } from '../../client/state/app-providers';
 import { adminSettingsProvider } from '../../client/state/administration';
-import { publicConfigProvider } from '../../client/state/business-profile';
+import { afterRulesSaved } from '../../client/state/stale-data-sets';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { currencyPrefix } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncView } from '../../app/views/async-view';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionHeader } from '../../app/views/section-card';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { fillRulesForm, rulesToSave, type RuleKey, type RuleSwitches, type RuleTexts } from './rules-form';
 
 /** The business rules the server applies, edited as texts and sent back in one request. */
@@ -44,12 +43,11 @@ interface RuleField {
 // Filled once, from the first map it is given: reloads never overwrite what is typed.
 function RulesForm({ settings }: { settings: JsonMap }) {
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [initial] = useState(() => fillRulesForm(settings));
   const [texts, setTexts] = useState<RuleTexts>(initial.texts);
   const [switches, setSwitches] = useState<RuleSwitches>(initial.switches);
   const [invalid, setInvalid] = useState<ReadonlySet<RuleKey>>(new Set());
-  const [saving, setSaving] = useState(false);
 
   const saveRules = async () => {
     const checked = rulesToSave(texts, switches);
@@ -59,14 +57,12 @@ function RulesForm({ settings }: { settings: JsonMap }) {
     }
     setInvalid(new Set());
     const repository = container.read(adminConfigRepositoryProvider);
-    setSaving(true);
-    const saved = await runAction(screen, () => repository.saveSettings(checked.body), tr('Settings saved'));
-    if (!screen.mounted) return;
-    setSaving(false);
-    if (saved) {
-      container.invalidate(adminSettingsProvider);
-      container.invalidate(publicConfigProvider);
-    }
+    await action.run(() => repository.saveSettings(checked.body), {
+      success: tr('Settings saved'),
+      stale: afterRulesSaved,
+      staleOn: 'success',
+      busy: true,
+    });
   };
 
   const field = ({ key, label, help, money }: RuleField) => {
@@ -144,7 +140,7 @@ function RulesForm({ settings }: { settings: JsonMap }) {
         variant="contained"
         fullWidth
         startIcon={<Save />}
-        disabled={saving}
+        disabled={action.busy}
         onClick={() => void saveRules()}
         sx={{ mt: 0.75, height: 52 }}
       >

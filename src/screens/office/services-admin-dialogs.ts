@@ -2,15 +2,13 @@
 // its form is closed and, after a submit, once the save has finished.
 import type { CareService } from '../../client/models/care-service';
 import type { ServiceZone } from '../../client/models/service-zone';
-import { adminServicesProvider } from '../../client/state/administration';
 import { opsRepositoryProvider } from '../../client/state/app-providers';
-import { publicConfigProvider } from '../../client/state/business-profile';
-import { packageOffersProvider, servicesProvider, zonesProvider } from '../../client/state/catalogue';
+import { packageOffersProvider } from '../../client/state/catalogue';
+import { afterServiceSaved, afterZoneSaved } from '../../client/state/stale-data-sets';
 import type { Container } from '../../client/state/store-container';
 import { tr } from '../../client/text/tr';
 import { showFormDialog } from '../../app/views/form-dialog';
-import { runAction } from '../../app/views/screen-actions';
-import type { ScreenContext } from '../../app/views/screen-context';
+import type { ScreenAction } from '../../app/views/use-screen-action';
 import {
   packageBody,
   packageFields,
@@ -22,62 +20,64 @@ import {
 
 /** Edits `service`, or adds a new one when none is given. */
 export async function openServiceDialog(
-  screen: ScreenContext,
+  action: ScreenAction,
   container: Container,
   service?: CareService,
 ): Promise<void> {
-  const form = await showFormDialog(
-    screen,
-    service ? tr('Edit service') : tr('New service'),
-    serviceFields(service),
+  const form = await action.ask(
+    showFormDialog(action.screen, service ? tr('Edit service') : tr('New service'), serviceFields(service)),
   );
-  if (!form || !screen.mounted) return;
+  if (!form) return;
   const body = serviceBody(form);
   const repository = container.read(opsRepositoryProvider);
-  await runAction(
-    screen,
-    () => (service ? repository.updateService(service.id, body) : repository.createService(body)),
-    tr('Service saved'),
-  );
   // Refused or not, the lists show what the server holds; the families' catalogue too.
-  container.invalidate(adminServicesProvider);
-  container.invalidate(servicesProvider);
+  await action.run(
+    () => (service ? repository.updateService(service.id, body) : repository.createService(body)),
+    { success: tr('Service saved'), stale: afterServiceSaved },
+  );
 }
 
 /** Adds a package of one of `services` (at least one). */
 export async function openPackageDialog(
-  screen: ScreenContext,
+  action: ScreenAction,
   container: Container,
   services: readonly CareService[],
 ): Promise<void> {
-  const form = await showFormDialog(
-    screen,
-    tr('New package'),
-    packageFields(services),
-    undefined,
-    tr('The price is the care price times the visits, minus the discount.'),
+  const form = await action.ask(
+    showFormDialog(
+      action.screen,
+      tr('New package'),
+      packageFields(services),
+      undefined,
+      tr('The price is the care price times the visits, minus the discount.'),
+    ),
   );
-  if (!form || !screen.mounted) return;
+  if (!form) return;
   const repository = container.read(opsRepositoryProvider);
-  await runAction(screen, () => repository.createPackage(packageBody(form)), tr('Package saved'));
-  container.invalidate(packageOffersProvider);
+  await action.run(() => repository.createPackage(packageBody(form)), {
+    success: tr('Package saved'),
+    stale: [packageOffersProvider],
+  });
 }
 
 /** Edits `zone`, or adds a zone (or overwrites the one with the typed code) when none is given. */
 export async function openZoneDialog(
-  screen: ScreenContext,
+  action: ScreenAction,
   container: Container,
   zone?: ServiceZone,
 ): Promise<void> {
-  const form = await showFormDialog(
-    screen,
-    zone ? tr('Edit zone {c}', { c: zone.code }) : tr('New zone'),
-    zoneFields(zone),
+  const form = await action.ask(
+    showFormDialog(
+      action.screen,
+      zone ? tr('Edit zone {c}', { c: zone.code }) : tr('New zone'),
+      zoneFields(zone),
+    ),
   );
-  if (!form || !screen.mounted) return;
+  if (!form) return;
   const { code, body } = zoneSave(form, zone);
   const repository = container.read(opsRepositoryProvider);
-  await runAction(screen, () => repository.updateZone(code, body), tr('Zone saved'));
-  container.invalidate(zonesProvider);
-  container.invalidate(publicConfigProvider);
+  await action.run(() => repository.updateZone(code, body), {
+    success: tr('Zone saved'),
+    stale: afterZoneSaved,
+  });
 }

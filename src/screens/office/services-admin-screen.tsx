@@ -11,8 +11,8 @@ import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncListView } from '../../app/views/async-view';
-import { useScreenContext } from '../../app/views/screen-context';
 import { CardList } from '../../app/views/card-list';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { OfficeTabBar } from './office-tab-bar';
 import { openPackageDialog, openServiceDialog, openZoneDialog } from './services-admin-dialogs';
 import { PackageRow, ServiceRow, ZoneRow } from './services-admin-rows';
@@ -26,7 +26,7 @@ export function ServicesAdminScreen() {
   const offers = useWatch(packageOffersProvider);
   const zones = useWatch(publicConfigProvider).map((config) => config.zones);
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [selected, setSelected] = useState(0);
   // An editor is open or saving: one at a time.
   const [busy, setBusy] = useState(false);
@@ -44,10 +44,10 @@ export function ServicesAdminScreen() {
   };
 
   const add = () => {
-    if (tab === 'services') void edit(() => openServiceDialog(screen, container));
+    if (tab === 'services') void edit(() => openServiceDialog(action, container));
     // The package form needs a service to choose: the button waits for the list.
-    else if (tab === 'packages') void edit(() => openPackageDialog(screen, container, loadedServices));
-    else void edit(() => openZoneDialog(screen, container));
+    else if (tab === 'packages') void edit(() => openPackageDialog(action, container, loadedServices));
+    else void edit(() => openZoneDialog(action, container));
   };
 
   const panel =
@@ -59,7 +59,7 @@ export function ServicesAdminScreen() {
         row={(service) => (
           <ServiceRow
             service={service}
-            onOpen={() => void edit(() => openServiceDialog(screen, container, service))}
+            onOpen={() => void edit(() => openServiceDialog(action, container, service))}
           />
         )}
       />
@@ -76,7 +76,7 @@ export function ServicesAdminScreen() {
         retry={() => container.invalidate(publicConfigProvider)}
         rowKey={(zone) => zone.code}
         row={(zone) => (
-          <ZoneRow zone={zone} onOpen={() => void edit(() => openZoneDialog(screen, container, zone))} />
+          <ZoneRow zone={zone} onOpen={() => void edit(() => openZoneDialog(action, container, zone))} />
         )}
       />
     );

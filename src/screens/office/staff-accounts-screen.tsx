@@ -16,56 +16,55 @@ import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncListView } from '../../app/views/async-view';
 import { showFormDialog } from '../../app/views/form-dialog';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
-import { runAction, showSnack } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
+import { showSnack } from '../../app/views/screen-actions';
 import { CardList } from '../../app/views/card-list';
+import { useScreenAction } from '../../app/views/use-screen-action';
 
 /** The back office's sign-in accounts; the administrator enables, disables and adds them. */
 export function StaffAccountsScreen() {
   const accounts = useWatch(staffAccountsProvider);
   const user = useWatch(currentUserProvider);
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const isAdmin = user?.role === 'admin';
   const reload = async () => container.invalidate(staffAccountsProvider);
 
   const toggleStaffActive = async (account: StaffAccount, active: boolean) => {
     const repository = container.read(opsRepositoryProvider);
-    await runAction(
-      screen,
-      () => repository.setStaffActive(account.id, active),
-      active ? tr('Account enabled') : tr('Account disabled'),
-    );
     // The switch shows the server's value once the list is read again.
-    void reload();
+    await action.run(() => repository.setStaffActive(account.id, active), {
+      success: active ? tr('Account enabled') : tr('Account disabled'),
+      stale: [staffAccountsProvider],
+    });
   };
 
   const openNewStaffAccount = async () => {
     if (container.read(currentUserProvider)?.role !== 'admin') {
-      showSnack(screen, tr('Only the admin can change staff accounts.'), true);
+      showSnack(action.screen, tr('Only the admin can change staff accounts.'), true);
       return;
     }
-    const form = await showFormDialog(screen, tr('New staff account'), [
-      { key: 'username', label: tr('Username'), kind: 'text' },
-      { key: 'name', label: tr('Full name'), kind: 'text' },
-      {
-        key: 'role',
-        label: tr('Role'),
-        kind: 'select',
-        required: false,
-        initial: 'coordinator',
-        options: new Map([
-          ['coordinator', statusLabel('coordinator')],
-          ['finance', statusLabel('finance')],
-          ['admin', statusLabel('admin')],
-        ]),
-      },
-      { key: 'password', label: tr('Password'), kind: 'password' },
-    ]);
-    if (!form || !screen.mounted) return;
+    const form = await action.ask(
+      showFormDialog(action.screen, tr('New staff account'), [
+        { key: 'username', label: tr('Username'), kind: 'text' },
+        { key: 'name', label: tr('Full name'), kind: 'text' },
+        {
+          key: 'role',
+          label: tr('Role'),
+          kind: 'select',
+          required: false,
+          initial: 'coordinator',
+          options: new Map([
+            ['coordinator', statusLabel('coordinator')],
+            ['finance', statusLabel('finance')],
+            ['admin', statusLabel('admin')],
+          ]),
+        },
+        { key: 'password', label: tr('Password'), kind: 'password' },
+      ]),
+    );
+    if (!form) return;
     const repository = container.read(opsRepositoryProvider);
-    await runAction(
-      screen,
+    await action.run(
       () =>
         repository.createStaff({
           username: form.text('username'),
@@ -73,9 +72,8 @@ export function StaffAccountsScreen() {
           role: form.text('role'),
           password: form.text('password'),
         }),
-      tr('Account saved'),
+      { success: tr('Account saved'), stale: [staffAccountsProvider] },
     );
-    void reload();
   };
 
   return (

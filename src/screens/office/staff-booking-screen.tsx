@@ -6,20 +6,17 @@ import { currentUserProvider } from '../../client/state/auth';
 import { taxLabelProvider } from '../../client/state/business-profile';
 import { servicesProvider } from '../../client/state/catalogue';
 import { nursesProvider } from '../../client/state/office-records';
-import {
-  bookingMatchesProvider,
-  staffBookingProvider,
-  staffBookingsProvider,
-} from '../../client/state/staff-bookings';
+import { staffBookingProvider } from '../../client/state/staff-bookings';
+import { afterStaffBookingChange, invalidateAll } from '../../client/state/stale-data-sets';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
 import { showOptionPicker } from '../../app/views/option-picker';
 import { PullToRefresh } from '../../app/views/pull-to-refresh';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { serviceMap } from './service-map';
 import { staffBookingActions, type StaffBookingAction } from './staff-booking-actions';
 import { StaffBookingNurse } from './staff-booking-nurse';
@@ -42,33 +39,31 @@ export function StaffBookingScreen({ id }: { id: number }) {
   const nurses = nurseMap(useWatch(nursesProvider).value);
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const repository = () => container.read(opsRepositoryProvider);
 
-  const reloadStaffBooking = () => {
-    container.invalidate(staffBookingProvider(id));
-    container.invalidate(staffBookingsProvider);
-    container.invalidate(bookingMatchesProvider(id));
-  };
-  const openMatches = () => navigator.push(`/staff/booking/${id}/matches`);
+  const reloadStaffBooking = () => invalidateAll(container, afterStaffBookingChange(id));
+  const openMatches = () => navigator.push(href('/staff/booking/:id/matches', { id }));
 
   const startTripForNurse = async () => {
-    await runAction(screen, () => repository().startTrip(id), tr('Trip started'));
-    reloadStaffBooking();
+    await action.run(() => repository().startTrip(id), {
+      success: tr('Trip started'),
+      stale: afterStaffBookingChange(id),
+    });
   };
   const markNoShow = async () => {
-    await runAction(screen, () => repository().markNoShow(id), tr('Marked as no-show'));
-    reloadStaffBooking();
+    await action.run(() => repository().markNoShow(id), {
+      success: tr('Marked as no-show'),
+      stale: afterStaffBookingChange(id),
+    });
   };
   const cancelForClient = async () => {
-    const reason = await showOptionPicker(screen, tr('Why cancel?'), cancelReasons());
-    if (reason === undefined || !screen.mounted) return;
-    await runAction(
-      screen,
-      () => repository().cancelBooking(id, reason),
-      tr('Booking cancelled. The client is refunded with no fee.'),
-    );
-    reloadStaffBooking();
+    const reason = await action.ask(showOptionPicker(action.screen, tr('Why cancel?'), cancelReasons()));
+    if (reason === undefined) return;
+    await action.run(() => repository().cancelBooking(id, reason), {
+      success: tr('Booking cancelled. The client is refunded with no fee.'),
+      stale: afterStaffBookingChange(id),
+    });
   };
 
   const buttons: Record<StaffBookingAction, () => void> = {
@@ -100,7 +95,7 @@ export function StaffBookingScreen({ id }: { id: number }) {
               <StaffBookingNurse
                 booking={value}
                 nurses={nurses}
-                onOpenNurse={(nurseId) => navigator.push(`/staff/nurse/${nurseId}`)}
+                onOpenNurse={(nurseId) => navigator.push(href('/staff/nurse/:id', { id: nurseId }))}
                 onOpenMatches={openMatches}
               />
               <StaffBookingRecords booking={value} taxLabel={taxLabel} />

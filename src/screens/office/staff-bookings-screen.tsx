@@ -10,6 +10,7 @@ import { useContainer, useWatch } from '../../client/state/store-react';
 import { statusLabel } from '../../client/text/status-labels';
 import { SearchField } from '../../app/views/search-field';
 import { tr } from '../../client/text/tr';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
 import { FilterChipBar } from '../../app/views/filter-chip-bar';
@@ -67,7 +68,7 @@ export function StaffBookingsScreen() {
       fill
       floating={
         user?.can('bookings') ? (
-          <Fab variant="extended" color="primary" onClick={() => navigator.push('/staff/booking/new')}>
+          <Fab variant="extended" color="primary" onClick={() => navigator.push(href('/staff/booking/new'))}>
             <Add sx={{ mr: 1 }} />
             {tr('New booking')}
           </Fab>
@@ -99,7 +100,7 @@ export function StaffBookingsScreen() {
                     booking={booking}
                     title={`${serviceName(services, booking.serviceId)} · ${booking.number}`}
                     subtitle={`${booking.addressText} · ${tr('Zone')} ${booking.addressZone}`}
-                    onTap={() => navigator.push(`/staff/booking/${booking.id}`)}
+                    onTap={() => navigator.push(href('/staff/booking/:id', { id: booking.id }))}
                   />
                 </li>
               ))}

@@ -15,10 +15,12 @@ import {
   reportsOverviewProvider,
 } from '../../client/state/reports';
 import { bookingFilter, staffBookingsProvider } from '../../client/state/staff-bookings';
+import { invalidateAll, staffDashboardData } from '../../client/state/stale-data-sets';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatMoney } from '../../client/text/money';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
 import { BarChart } from '../../app/views/bar-chart';
@@ -61,12 +63,7 @@ export function StaffDashboardTab() {
   );
   const waiting = waitingCount(bookings);
 
-  const reload = () => {
-    container.invalidate(reportsOverviewProvider);
-    container.invalidate(reportRowsProvider('category'));
-    container.invalidate(reportRowsProvider('nurse'));
-    container.invalidate(staffBookingsProvider(allBookings));
-  };
+  const reload = () => invalidateAll(container, staffDashboardData(allBookings));
 
   return (
     <PushedPage title={tr('Dashboard')} actions={<NotificationsButton />} fill>
@@ -105,7 +102,7 @@ export function StaffDashboardTab() {
         </Box>
         <SectionHeader
           title={tr('Top nurses')}
-          trailing={<Button onClick={() => navigator.push('/reports')}>{tr('All reports')}</Button>}
+          trailing={<Button onClick={() => navigator.push(href('/reports'))}>{tr('All reports')}</Button>}
         />
         <Box sx={{ px: 2, pb: 2 }}>
           <AsyncView
@@ -164,7 +161,7 @@ function AlertChips({ waiting, openIncidents }: { waiting: number; openIncidents
           icon={<HourglassTop />}
           sx={waitingChipColors}
           label={tr('{n} visits waiting for a nurse', { n: waiting })}
-          onClick={() => navigator.push('/staff/dispatch')}
+          onClick={() => navigator.push(href('/staff/dispatch'))}
         />
       ) : null}
       {openIncidents > 0 ? (
@@ -172,7 +169,7 @@ function AlertChips({ waiting, openIncidents }: { waiting: number; openIncidents
           icon={<WarningAmber />}
           color="error"
           label={tr('{n} open incidents', { n: openIncidents })}
-          onClick={() => navigator.push('/staff/incidents')}
+          onClick={() => navigator.push(href('/staff/incidents'))}
         />
       ) : null}
     </Box>

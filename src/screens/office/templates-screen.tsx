@@ -15,9 +15,8 @@ import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncListView } from '../../app/views/async-view';
 import { showFormDialog } from '../../app/views/form-dialog';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard } from '../../app/views/section-card';
+import { useScreenAction } from '../../app/views/use-screen-action';
 
 /** The channel choices of the dialog; a stored channel outside them stays offered under its key. */
 function channelOptions(stored: string): Map<string, string> {
@@ -37,28 +36,28 @@ const channelIcon = (channel: string) =>
 export function TemplatesScreen() {
   const templates = useWatch(messageTemplatesProvider);
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
 
   const editTemplate = async (template: MessageTemplate) => {
-    const form = await showFormDialog(screen, statusLabel(template.event), [
-      {
-        key: 'channel',
-        label: tr('Channel'),
-        kind: 'select',
-        required: false,
-        initial: template.channel,
-        options: channelOptions(template.channel),
-      },
-      { key: 'text', label: tr('Message'), kind: 'multiline', initial: template.text },
-    ]);
-    if (!form || !screen.mounted) return;
-    const repository = container.read(adminConfigRepositoryProvider);
-    await runAction(
-      screen,
-      () => repository.saveTemplate(template.event, form.text('channel'), form.text('text')),
-      tr('Template saved'),
+    const form = await action.ask(
+      showFormDialog(action.screen, statusLabel(template.event), [
+        {
+          key: 'channel',
+          label: tr('Channel'),
+          kind: 'select',
+          required: false,
+          initial: template.channel,
+          options: channelOptions(template.channel),
+        },
+        { key: 'text', label: tr('Message'), kind: 'multiline', initial: template.text },
+      ]),
     );
-    container.invalidate(messageTemplatesProvider);
+    if (!form) return;
+    const repository = container.read(adminConfigRepositoryProvider);
+    await action.run(() => repository.saveTemplate(template.event, form.text('channel'), form.text('text')), {
+      success: tr('Template saved'),
+      stale: [messageTemplatesProvider],
+    });
   };
 
   return (

@@ -18,11 +18,10 @@ import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncListView } from '../../app/views/async-view';
 import { showFormDialog } from '../../app/views/form-dialog';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { StatusChip } from '../../app/views/status-chip';
 import { statusColor } from '../../app/views/status-color';
 import { CardList } from '../../app/views/card-list';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { MutedParts } from './muted-parts';
 import { checkVoucherForm, voucherBody, voucherDialogFields } from './voucher-form';
 
@@ -30,28 +29,31 @@ import { checkVoucherForm, voucherBody, voucherDialogFields } from './voucher-fo
 export function VouchersScreen() {
   const vouchers = useWatch(vouchersProvider);
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const reload = async () => container.invalidate(vouchersProvider);
 
   const openVoucherDialog = async (voucher: Voucher | null) => {
     const today = clientNow();
-    const form = await showFormDialog(
-      screen,
-      voucher ? tr('Edit {name}', { name: voucher.code }) : tr('New voucher'),
-      voucherDialogFields(voucher, today),
-      undefined,
-      undefined,
-      checkVoucherForm,
+    const form = await action.ask(
+      showFormDialog(
+        action.screen,
+        voucher ? tr('Edit {name}', { name: voucher.code }) : tr('New voucher'),
+        voucherDialogFields(voucher, today),
+        undefined,
+        undefined,
+        checkVoucherForm,
+      ),
     );
-    if (!form || !screen.mounted) return;
+    if (!form) return;
     const body = voucherBody(form, voucher, today);
     const finance = container.read(financeRepositoryProvider);
-    await runAction(
-      screen,
+    await action.run(
       () => (voucher ? finance.updateVoucher(voucher.id, body) : finance.createVoucher(body)),
-      tr('Voucher saved'),
+      {
+        success: tr('Voucher saved'),
+        stale: [vouchersProvider],
+      },
     );
-    void reload();
   };
 
   return (
