@@ -13,6 +13,7 @@ import { myPackagesProvider, patientsProvider, profileProvider } from '../../cli
 import type { Container } from '../../client/state/store-container';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
 import { PushedPage } from '../../app/views/pushed-page';
@@ -90,8 +91,8 @@ export function BookingWizardScreen() {
         retryPatients={() => container.invalidate(patientsProvider)}
         onChoosePatient={choosePatient}
         onChooseAddress={(addressId) => editDraft({ addressId })}
-        onNewPatient={() => navigator.push('/patient/new')}
-        onNewAddress={() => navigator.push('/addresses')}
+        onNewPatient={() => navigator.push(href('/patient/new'))}
+        onNewAddress={() => navigator.push(href('/addresses'))}
       />
       <WizardStepHeader number={3} title={tr('When')} />
       <WhenSection

@@ -16,6 +16,7 @@ import { clientNow } from '../../client/text/client-clock';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
 import { confirmDialog } from '../../app/views/confirm-dialog';
@@ -82,7 +83,7 @@ export function VisitDetailScreen({ id }: { id: number }) {
 
   const bookAgain = (shown: Booking) => {
     container.notifier(bookingDraftProvider).start(serviceOf(shown) ?? null);
-    navigator.push('/book');
+    navigator.push(href('/book'));
   };
 
   const content = (shown: Booking) => {
@@ -96,18 +97,21 @@ export function VisitDetailScreen({ id }: { id: number }) {
         )}
         <VisitNurseSection
           booking={shown}
-          onOpenCard={(nurseId) => navigator.push(`/nurse-card/${nurseId}`)}
+          onOpenCard={(nurseId) => navigator.push(href('/nurse-card/:id', { id: nurseId }))}
         />
         {shown.isLive && (
           <Button
             variant="contained"
             startIcon={shown.status === 'on_the_way' ? <Map /> : <MonitorHeart />}
-            onClick={() => navigator.push(`/visit/${id}/track`)}
+            onClick={() => navigator.push(href('/visit/:id/track', { id }))}
           >
             {shown.status === 'on_the_way' ? tr('Track the nurse on the map') : tr('Live care report')}
           </Button>
         )}
-        <LatestVitalsBlock booking={shown} onOpenReport={() => navigator.push(`/visit/${id}/report`)} />
+        <LatestVitalsBlock
+          booking={shown}
+          onOpenReport={() => navigator.push(href('/visit/:id/report', { id }))}
+        />
         <CareNotesBlock notes={shown.notes} />
         <CareChecklistBlock booking={shown} />
         <StatusHistoryBlock events={shown.events} />
@@ -115,9 +119,9 @@ export function VisitDetailScreen({ id }: { id: number }) {
         <VisitActions
           booking={shown}
           on={{
-            rate: () => navigator.push(`/visit/${id}/rate`),
-            openReport: () => navigator.push(`/visit/${id}/report`),
-            openInvoice: () => navigator.push(`/visit/${id}/invoice`),
+            rate: () => navigator.push(href('/visit/:id/rate', { id })),
+            openReport: () => navigator.push(href('/visit/:id/report', { id })),
+            openInvoice: () => navigator.push(href('/visit/:id/invoice', { id })),
             reschedule: () => void askRescheduleVisit(shown),
             cancel: () => void askCancelVisit(),
             bookAgain: () => bookAgain(shown),
