@@ -9,8 +9,9 @@ import { customerRepositoryProvider } from '../../client/state/app-providers';
 import { bookingDraftProvider } from '../../client/state/booking-draft';
 import { taxLabelProvider } from '../../client/state/business-profile';
 import { servicesProvider } from '../../client/state/catalogue';
-import { bookingDetailProvider, myBookingsProvider } from '../../client/state/family-bookings';
-import { patientsProvider, profileProvider } from '../../client/state/family-records';
+import { bookingDetailProvider } from '../../client/state/family-bookings';
+import { patientsProvider } from '../../client/state/family-records';
+import { afterFamilyVisitChange, invalidateAll } from '../../client/state/stale-data-sets';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { clientNow } from '../../client/text/client-clock';
 import { formatMoney } from '../../client/text/money';
@@ -22,10 +23,9 @@ import { AsyncView } from '../../app/views/async-view';
 import { confirmDialog } from '../../app/views/confirm-dialog';
 import { pickVisitDateTime } from '../../app/views/pickers';
 import { PullToRefresh } from '../../app/views/pull-to-refresh';
-import { runAction, runActionForResult } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
 import { StarRating } from '../../app/views/star-rating';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import {
   CareChecklistBlock,
   CareNotesBlock,
@@ -48,20 +48,16 @@ export function VisitDetailScreen({ id }: { id: number }) {
   const patients = useWatch(patientsProvider);
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const repository = () => container.read(customerRepositoryProvider);
   const serviceOf = (shown: Booking): CareService | undefined =>
     services.value?.find((service) => service.id === shown.serviceId);
 
-  const refreshVisit = () => {
-    container.invalidate(bookingDetailProvider(id));
-    container.invalidate(myBookingsProvider);
-    container.invalidate(profileProvider);
-  };
+  const refreshVisit = () => invalidateAll(container, afterFamilyVisitChange(id));
 
   const askCancelVisit = async () => {
-    const fee = await runActionForResult(screen, () => repository().fetchCancelFee(id));
-    if (fee === undefined || !screen.mounted) return;
+    const fee = await action.runForResult(() => repository().fetchCancelFee(id));
+    if (fee === undefined) return;
     const message =
       fee !== 0
         ? tr(
@@ -69,16 +65,22 @@ export function VisitDetailScreen({ id }: { id: number }) {
             { fee: formatMoney(fee) },
           )
         : tr('Cancel this visit? It is free of charge.');
-    if (!(await confirmDialog(screen, message, true, tr('Cancel visit'))) || !screen.mounted) return;
-    await runAction(screen, () => repository().cancelBooking(id), tr('Visit cancelled'));
-    if (screen.mounted) refreshVisit();
+    if (!(await action.ask(confirmDialog(action.screen, message, true, tr('Cancel visit'))))) return;
+    await action.run(() => repository().cancelBooking(id), {
+      success: tr('Visit cancelled'),
+      stale: afterFamilyVisitChange(id),
+    });
   };
 
   const askRescheduleVisit = async (shown: Booking) => {
-    const start = await pickVisitDateTime(screen, rescheduleInitial(shown.startAt, clientNow()));
-    if (start === undefined || !screen.mounted) return;
-    await runAction(screen, () => repository().rescheduleBooking(id, start), tr('Visit rescheduled'));
-    if (screen.mounted) refreshVisit();
+    const start = await action.ask(
+      pickVisitDateTime(action.screen, rescheduleInitial(shown.startAt, clientNow())),
+    );
+    if (start === undefined) return;
+    await action.run(() => repository().rescheduleBooking(id, start), {
+      success: tr('Visit rescheduled'),
+      stale: afterFamilyVisitChange(id),
+    });
   };
 
   const bookAgain = (shown: Booking) => {
