@@ -9,8 +9,7 @@ import Typography from '@mui/material/Typography';
 import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncView } from '../../app/views/async-view';
 import { confirmDialog } from '../../app/views/confirm-dialog';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import type { SavedAddress } from '../../client/models/customer-profile';
 import { customerRepositoryProvider } from '../../client/state/app-providers';
 import { profileProvider } from '../../client/state/family-records';
@@ -22,21 +21,25 @@ import { askNewAddress } from './new-address-dialog';
 export function AddressesScreen() {
   const profile = useWatch(profileProvider);
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const repository = () => container.read(customerRepositoryProvider);
 
   const openNewAddressDialog = async () => {
-    const address = await askNewAddress(screen);
-    if (!address || !screen.mounted) return;
-    await runAction(screen, () => repository().addAddress({ ...address }), tr('Address saved'));
-    container.invalidate(profileProvider);
+    const address = await action.ask(askNewAddress());
+    if (!address) return;
+    await action.run(() => repository().addAddress({ ...address }), {
+      success: tr('Address saved'),
+      stale: [profileProvider],
+    });
   };
 
   const confirmDeleteAddress = async (address: SavedAddress) => {
-    const confirmed = await confirmDialog(screen, tr('Delete this address?'), true);
-    if (!confirmed || !screen.mounted) return;
-    await runAction(screen, () => repository().deleteAddress(address.id), tr('Address deleted'));
-    container.invalidate(profileProvider);
+    const confirmed = await action.ask(confirmDialog(action.screen, tr('Delete this address?'), true));
+    if (!confirmed) return;
+    await action.run(() => repository().deleteAddress(address.id), {
+      success: tr('Address deleted'),
+      stale: [profileProvider],
+    });
   };
 
   return (

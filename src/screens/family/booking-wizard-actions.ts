@@ -6,27 +6,27 @@ import type { Quote } from '../../client/models/quote';
 import { customerRepositoryProvider } from '../../client/state/app-providers';
 import { bookingDraftProvider } from '../../client/state/booking-draft';
 import { servicesProvider } from '../../client/state/catalogue';
-import { myBookingsProvider } from '../../client/state/family-bookings';
-import { myPackagesProvider, profileProvider } from '../../client/state/family-records';
+import { afterFamilyBooking, invalidateAll } from '../../client/state/stale-data-sets';
 import type { Container } from '../../client/state/store-container';
 import { clientNow } from '../../client/text/client-clock';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
+import { href } from '../../app/views/app-location';
 import type { AppNavigator } from '../../app/views/app-navigator';
 import { showOptionPicker } from '../../app/views/option-picker';
 import { openPaymentSheet } from '../../app/views/payment-sheet';
 import { pickVisitDateTime } from '../../app/views/pickers';
-import { runActionForResult, showSnack } from '../../app/views/screen-actions';
-import type { ScreenContext } from '../../app/views/screen-context';
+import { showSnack } from '../../app/views/screen-actions';
+import type { ScreenAction } from '../../app/views/use-screen-action';
 
 /** What the wizard's operations need of the page. */
 export interface WizardPage {
-  readonly screen: ScreenContext;
+  /** The page's actions; its busy flag is the wizard's, held by `confirmAndPay`. */
+  readonly action: ScreenAction;
   readonly container: Container;
   readonly navigator: AppNavigator;
   /** The "Note for the nurse" field's text as typed. */
   noteText(): string;
-  setBusy(busy: boolean): void;
 }
 
 /** Pay methods in the order the wizard offers them. */
@@ -76,73 +76,67 @@ function setBookingDraft(container: Container, draft: BookingDraft): void {
 
 /**
  * Pays when the method needs the sheet, then books the draft as it was at the press with
- * the trimmed note, and goes to the booking's confirmation. A declined or cancelled
- * payment or a refused booking leaves the page and the draft as they were.
+ * the trimmed note, and goes to the booking's confirmation. The busy flag is held from the
+ * press to the end, the sheet included. A declined or cancelled payment or a refused
+ * booking leaves the page and the draft as they were.
  */
 export async function confirmAndPay(page: WizardPage, quote: Quote): Promise<void> {
-  const { screen, container } = page;
-  page.setBusy(true);
+  const { action, container } = page;
   const draft = readBookingDraft(container);
-  try {
+  /** The sheet when the method needs it, then the booking; nothing when it was not paid. */
+  const payAndCreateBooking = async () => {
     const due = quote.price.due;
     if (needsPaymentSheet(draft, due)) {
-      const outcome = await openPaymentSheet(screen, due, draft.payMethod, bookingReference(clientNow()));
-      if (!screen.mounted) return;
-      if (outcome === 'declined') {
-        showSnack(screen, tr('Payment declined. Try another method.'), true);
-        return;
-      }
-      if (outcome === 'cancelled') {
-        showSnack(screen, tr('Payment cancelled'));
-        return;
-      }
+      const outcome = await action.ask(
+        openPaymentSheet(action.screen, due, draft.payMethod, bookingReference(clientNow())),
+      );
+      if (outcome === 'declined') showSnack(action.screen, tr('Payment declined. Try another method.'), true);
+      if (outcome === 'cancelled') showSnack(action.screen, tr('Payment cancelled'));
+      // Declined, cancelled, or the screen has gone: no booking.
+      if (outcome !== 'paid') return undefined;
     }
-    if (!screen.mounted) return;
-    const createBookingFromDraft = () =>
-      container
-        .read(customerRepositoryProvider)
-        .createBooking({ ...draft.toJson(), note: page.noteText().trim() });
-    const booking = await runActionForResult(screen, createBookingFromDraft);
-    if (booking === undefined || !screen.mounted) return;
-    container.invalidate(myBookingsProvider);
-    container.invalidate(profileProvider);
-    container.invalidate(myPackagesProvider);
-    page.navigator.go(`/visit-done/${booking.id}`);
-  } finally {
-    if (screen.mounted) page.setBusy(false);
-  }
+    return container
+      .read(customerRepositoryProvider)
+      .createBooking({ ...draft.toJson(), note: page.noteText().trim() });
+  };
+  const booking = await action.runForResult(payAndCreateBooking, { busy: true });
+  if (booking === undefined) return;
+  invalidateAll(container, afterFamilyBooking);
+  page.navigator.go(href('/visit-done/:id', { id: booking.id }));
 }
 
 /** Chooses the draft's service among all active ones; the urgency goes back to "routine". */
 export async function pickBookingService(page: WizardPage): Promise<void> {
-  const { screen, container } = page;
+  const { action, container } = page;
   let services;
   try {
-    services = await container.future(servicesProvider(null));
+    services = await action.ask(container.future(servicesProvider(null)));
   } catch {
     // The list's failure shows nowhere here; the row stays as it was.
     return;
   }
-  if (!screen.mounted) return;
+  if (!services) return;
   const options = new Map(
     services.map((service) => [String(service.id), `${service.name} · ${formatMoney(service.price)}`]),
   );
   const current = readBookingDraft(container).service;
-  const key = await showOptionPicker(
-    screen,
-    tr('Choose a service'),
-    options,
-    current ? String(current.id) : undefined,
+  const key = await action.ask(
+    showOptionPicker(
+      action.screen,
+      tr('Choose a service'),
+      options,
+      current ? String(current.id) : undefined,
+    ),
   );
   const chosen = services.find((service) => String(service.id) === key);
-  if (!chosen || !screen.mounted) return;
+  if (!chosen) return;
   setBookingDraft(container, readBookingDraft(container).copyWith({ service: chosen, urgency: 'routine' }));
 }
 
 /** Chooses the visit's date and time; cancelling either picker changes nothing. */
 export async function pickBookingTime(page: WizardPage): Promise<void> {
-  const { screen, container } = page;
-  const start = await pickVisitDateTime(screen, readBookingDraft(container).start);
-  if (start === undefined || !screen.mounted) return;
+  const { action, container } = page;
+  const start = await action.ask(pickVisitDateTime(action.screen, readBookingDraft(container).start));
+  if (start === undefined) return;
   setBookingDraft(container, readBookingDraft(container).copyWith({ start }));
 }

@@ -13,12 +13,13 @@ import { myPackagesProvider, patientsProvider, profileProvider } from '../../cli
 import type { Container } from '../../client/state/store-container';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
 import { PushedPage } from '../../app/views/pushed-page';
-import { useScreenContext } from '../../app/views/screen-context';
 import { showSnack } from '../../app/views/screen-actions';
 import { SectionCard } from '../../app/views/section-card';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import {
   canUsePackageCredit,
   confirmAndPay,
@@ -43,12 +44,11 @@ export function BookingWizardScreen() {
   const quote = useWatch(bookingQuoteProvider);
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
-  const [busy, setBusy] = useState(false);
+  const action = useScreenAction();
   const [voucherText, setVoucherText] = useState('');
   const [noteText, setNoteText] = useState('');
 
-  const page: WizardPage = { screen, container, navigator, noteText: () => noteText, setBusy };
+  const page: WizardPage = { action, container, navigator, noteText: () => noteText };
   /** Every control's one write: the draft current at the tap, with its changes. */
   const editDraft = (changes: BookingDraftChanges) => {
     const current = container.read(bookingDraftProvider);
@@ -62,7 +62,7 @@ export function BookingWizardScreen() {
   const chooseUrgency = (urgency: string) => {
     const service = container.read(bookingDraftProvider).service;
     if (urgency === 'urgent' && service && !service.allowsUrgent) {
-      showSnack(screen, tr('This service cannot be booked as urgent'), true);
+      showSnack(action.screen, tr('This service cannot be booked as urgent'), true);
       return;
     }
     editDraft({ urgency, clearStart: urgency === 'soon' || urgency === 'urgent' });
@@ -76,7 +76,7 @@ export function BookingWizardScreen() {
 
   const packageCreditOffered = canUsePackageCredit(draft, purchases, offers);
   // Disabled while a new quote loads too, so the amount paid is the amount shown.
-  const canConfirm = !busy && profile !== undefined && !quote.isLoading;
+  const canConfirm = !action.busy && profile !== undefined && !quote.isLoading;
 
   return (
     <PushedPage title={tr('Book a nurse')} onBack={navigator.canPop() ? navigator.pop : undefined}>
@@ -90,8 +90,8 @@ export function BookingWizardScreen() {
         retryPatients={() => container.invalidate(patientsProvider)}
         onChoosePatient={choosePatient}
         onChooseAddress={(addressId) => editDraft({ addressId })}
-        onNewPatient={() => navigator.push('/patient/new')}
-        onNewAddress={() => navigator.push('/addresses')}
+        onNewPatient={() => navigator.push(href('/patient/new'))}
+        onNewAddress={() => navigator.push(href('/addresses'))}
       />
       <WizardStepHeader number={3} title={tr('When')} />
       <WhenSection
@@ -138,7 +138,7 @@ export function BookingWizardScreen() {
                 payMethod={draft.payMethod}
                 wallet={profile?.wallet ?? 0}
                 canConfirm={canConfirm}
-                busy={busy}
+                busy={action.busy}
                 onToggleNurse={(candidate) => togglePreferredNurse(candidate.nurseId)}
                 onChoosePayMethod={(payMethod) => editDraft({ payMethod })}
                 onConfirm={() => void confirmAndPay(page, shown)}

@@ -16,8 +16,8 @@ import { useState } from 'react';
 import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncView } from '../../app/views/async-view';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard } from '../../app/views/section-card';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import type { CircleMember } from '../../client/models/customer-profile';
 import { profileProvider } from '../../client/state/family-records';
 import { useContainer, useWatch } from '../../client/state/store-react';
@@ -39,21 +39,11 @@ const flagChips = [
 export function CareCircleScreen() {
   const profile = useWatch(profileProvider);
   const container = useContainer();
-  const screen = useScreenContext();
-  // One change at a time: a second save must never be built on a circle the first one replaces.
-  const [saving, setSaving] = useState(false);
+  // One change at a time: a save holds the busy flag (see `saveCircleMembers`).
+  const action = useScreenAction();
   const members = profile.value?.circle;
   // Only a loaded (and not reloading) circle can be the base of a save.
-  const locked = saving || profile.isLoading || members === undefined;
-
-  const whileSaving = async (change: () => Promise<void>) => {
-    setSaving(true);
-    try {
-      await change();
-    } finally {
-      if (screen.mounted) setSaving(false);
-    }
-  };
+  const locked = action.busy || profile.isLoading || members === undefined;
 
   return (
     <ScreenPage
@@ -63,9 +53,7 @@ export function CareCircleScreen() {
           variant="extended"
           color="primary"
           disabled={locked}
-          onClick={() =>
-            members && void whileSaving(() => openCircleMemberDialog(screen, container, members))
-          }
+          onClick={() => members && void openCircleMemberDialog(action, container, members)}
         >
           <GroupAdd sx={{ mr: 1 }} />
           {tr('Add member')}
@@ -98,13 +86,9 @@ export function CareCircleScreen() {
                   member={member}
                   disabled={locked}
                   onToggle={(flag, on) =>
-                    void whileSaving(() =>
-                      saveCircleMembers(screen, container, withFlag(circle, index, flag, on)),
-                    )
+                    void saveCircleMembers(action, container, withFlag(circle, index, flag, on))
                   }
-                  onMenu={(choice) =>
-                    void whileSaving(() => handleCircleMemberMenu(screen, container, circle, index, choice))
-                  }
+                  onMenu={(choice) => void handleCircleMemberMenu(action, container, circle, index, choice)}
                 />
               ))
             )}

@@ -2,6 +2,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { statusLabel } from '../../client/text/status-labels';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { CategoryBadge } from '../../app/views/category-badge';
 
@@ -11,7 +12,7 @@ export function CategoryTile({ category }: { category: string }) {
   return (
     <Card sx={{ borderRadius: '16px' }}>
       <CardActionArea
-        onClick={() => navigator.push(`/services?category=${encodeURIComponent(category)}`)}
+        onClick={() => navigator.push(href('/services', { query: { category } }))}
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 1.5, p: 1.5 }}
       >
         <CategoryBadge category={category} size={40} />

@@ -1,7 +1,6 @@
 import { confirmDialog } from '../../app/views/confirm-dialog';
 import { showFormDialog } from '../../app/views/form-dialog';
-import { runAction } from '../../app/views/screen-actions';
-import type { ScreenContext } from '../../app/views/screen-context';
+import type { ScreenAction } from '../../app/views/use-screen-action';
 import { CircleMember } from '../../client/models/customer-profile';
 import { customerRepositoryProvider } from '../../client/state/app-providers';
 import { profileProvider } from '../../client/state/family-records';
@@ -21,27 +20,34 @@ export function withFlag(
   });
 }
 
-/** Saves the whole circle (the server replaces the stored one), then reloads the profile. */
+/**
+ * Saves the whole circle (the server replaces the stored one), then reloads the profile
+ * whatever the answer. It holds the screen's busy flag: one save at a time, since a second
+ * one must never be built on a circle the first one replaces.
+ */
 export async function saveCircleMembers(
-  screen: ScreenContext,
+  action: ScreenAction,
   container: Container,
   members: readonly CircleMember[],
 ): Promise<void> {
   const sendCircleList = () => container.read(customerRepositoryProvider).saveCircle(members);
-  await runAction(screen, sendCircleList, tr('Care circle saved'));
-  container.invalidate(profileProvider);
+  await action.run(sendCircleList, {
+    success: tr('Care circle saved'),
+    stale: [profileProvider],
+    busy: true,
+  });
 }
 
 /** Adds a member (no index) or edits the one at `index`, which keeps its place and flags. */
 export async function openCircleMemberDialog(
-  screen: ScreenContext,
+  action: ScreenAction,
   container: Container,
   members: readonly CircleMember[],
   index?: number,
 ): Promise<void> {
   const member = index === undefined ? undefined : members[index];
-  const values = await showFormDialog(
-    screen,
+  const dialog = showFormDialog(
+    action.screen,
     member ? tr('Edit {name}', { name: member.name }) : tr('Add a family member'),
     [
       { key: 'name', label: tr('Full name'), kind: 'text', initial: member?.name ?? '' },
@@ -55,7 +61,8 @@ export async function openCircleMemberDialog(
       { key: 'phone', label: tr('Phone'), kind: 'phone', initial: member?.phone ?? '', required: false },
     ],
   );
-  if (!values || !screen.mounted) return;
+  const values = await action.ask(dialog);
+  if (!values) return;
   const name = values.text('name').trim();
   const relation = values.text('relation').trim();
   const phone = values.text('phone').trim();
@@ -64,28 +71,26 @@ export async function openCircleMemberDialog(
         at === index ? new CircleMember({ ...existing, name, relation, phone }) : existing,
       )
     : [...members, new CircleMember({ name, relation, phone, updates: true, book: false, pay: false })];
-  await saveCircleMembers(screen, container, next);
+  await saveCircleMembers(action, container, next);
 }
 
 /** The member menu's choice: "edit" opens the dialog, anything else asks to remove the member. */
 export async function handleCircleMemberMenu(
-  screen: ScreenContext,
+  action: ScreenAction,
   container: Container,
   members: readonly CircleMember[],
   index: number,
   choice: string,
 ): Promise<void> {
-  if (choice === 'edit') return openCircleMemberDialog(screen, container, members, index);
+  if (choice === 'edit') return openCircleMemberDialog(action, container, members, index);
   const member = members[index];
   if (!member) return;
-  const confirmed = await confirmDialog(
-    screen,
-    tr('Remove {name} from the care circle?', { name: member.name }),
-    true,
+  const confirmed = await action.ask(
+    confirmDialog(action.screen, tr('Remove {name} from the care circle?', { name: member.name }), true),
   );
-  if (!confirmed || !screen.mounted) return;
+  if (!confirmed) return;
   await saveCircleMembers(
-    screen,
+    action,
     container,
     members.filter((_member, at) => at !== index),
   );

@@ -20,6 +20,7 @@ import type { AsyncValue } from '../../client/state/async-value';
 import { formatMoney } from '../../client/text/money';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { BrandLogo } from '../../app/views/brand-logo';
 import { ErrorView } from '../../app/views/error-view';
@@ -63,7 +64,7 @@ export function CustomerHomeTab() {
 
   const startBooking = () => {
     container.notifier(bookingDraftProvider).start();
-    navigator.push('/book');
+    navigator.push(href('/book'));
   };
 
   return (
@@ -89,7 +90,7 @@ export function CustomerHomeTab() {
           wallet={profile?.wallet ?? 0}
           points={profile?.points ?? 0}
           patients={profile?.patients ?? patients?.length ?? 0}
-          onOpenWallet={() => navigator.push('/wallet')}
+          onOpenWallet={() => navigator.push(href('/wallet'))}
           onOpenPatients={() => container.set(homeTabProvider, patientsTabIndex)}
           onBookNurse={startBooking}
         />
@@ -100,7 +101,7 @@ export function CustomerHomeTab() {
               booking={nextVisit}
               title={`${statusLabel(`urg_${nextVisit.urgency}`)} · ${nextVisit.number}`}
               subtitle={nextVisit.addressText}
-              onTap={() => navigator.push(`/visit/${nextVisit.id}`)}
+              onTap={() => navigator.push(href('/visit/:id', { id: nextVisit.id }))}
             />
           </>
         )}
@@ -113,7 +114,7 @@ export function CustomerHomeTab() {
         <SectionHeader
           title={tr('Popular services')}
           trailing={
-            <Button size="small" onClick={() => navigator.push('/services')}>
+            <Button size="small" onClick={() => navigator.push(href('/services'))}>
               {tr('See all')}
             </Button>
           }
@@ -121,9 +122,11 @@ export function CustomerHomeTab() {
         <PopularServices
           services={services}
           retry={() => container.invalidate(servicesProvider(null))}
-          onOpen={(service) => navigator.push(`/service/${service.id}`)}
+          onOpen={(service) => navigator.push(href('/service/:id', { id: service.id }))}
         />
-        {firstOffer && <PackageOfferCard offer={firstOffer} onOpen={() => navigator.push('/packages')} />}
+        {firstOffer && (
+          <PackageOfferCard offer={firstOffer} onOpen={() => navigator.push(href('/packages'))} />
+        )}
       </RefreshableColumn>
     </Box>
   );

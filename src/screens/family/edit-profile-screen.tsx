@@ -9,8 +9,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useEffect, useState } from 'react';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
-import { runAction } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { customerRepositoryProvider } from '../../client/state/app-providers';
 import { authProvider, currentUserProvider } from '../../client/state/auth';
 import { profileProvider } from '../../client/state/family-records';
@@ -28,22 +27,22 @@ const insurancePlans = [
 export function EditProfileScreen() {
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   // Filled once from the signed-in user; later changes never overwrite what was typed.
   const [fields, setFields] = useState(() => {
     const user = container.read(currentUserProvider);
     return { name: user?.name ?? '', phone: user?.phone ?? '', email: user?.email ?? '' };
   });
   const [plan, setPlan] = useState('');
-  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     // The plan, and the e-mail that the profile stores, arrive once with the profile; an
     // e-mail typed meanwhile stays.
     const userEmail = container.read(currentUserProvider)?.email ?? '';
+    let shown = true;
     container.future(profileProvider).then(
       (profile) => {
-        if (!screen.mounted) return;
+        if (!shown) return;
         setPlan(profile.insurancePlan);
         setFields((current) =>
           current.email === userEmail ? { ...current, email: profile.email } : current,
@@ -51,10 +50,12 @@ export function EditProfileScreen() {
       },
       () => undefined,
     );
-  }, [container, screen]);
+    return () => {
+      shown = false;
+    };
+  }, [container]);
 
   const saveProfileForm = async () => {
-    setBusy(true);
     /** Sends the form, then reloads the signed-in user and the profile. */
     const sendProfileForm = async () => {
       await container.read(customerRepositoryProvider).updateProfile({
@@ -66,10 +67,7 @@ export function EditProfileScreen() {
       await container.notifier(authProvider).refreshUser();
       container.invalidate(profileProvider);
     };
-    const saved = await runAction(screen, sendProfileForm, tr('Profile saved'));
-    if (!screen.mounted) return;
-    setBusy(false);
-    if (saved) navigator.pop();
+    if (await action.run(sendProfileForm, { success: tr('Profile saved'), busy: true })) navigator.pop();
   };
 
   const field = (key: keyof typeof fields, label: string, icon: SvgIconComponent, type: string) => (
@@ -105,7 +103,7 @@ export function EditProfileScreen() {
           variant="contained"
           size="large"
           fullWidth
-          disabled={busy}
+          disabled={action.busy}
           onClick={() => void saveProfileForm()}
         >
           {tr('Save')}

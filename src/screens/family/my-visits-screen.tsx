@@ -10,6 +10,7 @@ import { servicesProvider } from '../../client/state/catalogue';
 import { myBookingsProvider } from '../../client/state/family-bookings';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
 import { FilterChipBar } from '../../app/views/filter-chip-bar';
@@ -37,7 +38,7 @@ export function MyVisitsScreen() {
 
   const startNewBooking = () => {
     container.notifier(bookingDraftProvider).start();
-    navigator.push('/book');
+    navigator.push(href('/book'));
   };
   const visitTitle = (booking: Booking) => serviceById.get(booking.serviceId)?.name ?? booking.number;
 
@@ -60,7 +61,7 @@ export function MyVisitsScreen() {
                     booking={booking}
                     title={visitTitle(booking)}
                     subtitle={`${booking.number} · ${booking.addressText}`}
-                    onTap={() => navigator.push(`/visit/${booking.id}`)}
+                    onTap={() => navigator.push(href('/visit/:id', { id: booking.id }))}
                   />
                 </li>
               ))}

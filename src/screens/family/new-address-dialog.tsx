@@ -8,7 +8,6 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { showModal } from '../../app/views/modal-host';
 import { PinMap } from '../../app/views/pin-map';
-import type { ScreenContext } from '../../app/views/screen-context';
 import { tr } from '../../client/text/tr';
 
 /** A new address as the dialog leaves it: trimmed texts and the pin in per cent. */
@@ -23,8 +22,7 @@ export interface NewAddress {
  * Asks for a new address with a pin on the zone map (starting in the middle). Answers
  * the address when "Save" was pressed with both texts filled, else undefined.
  */
-export async function askNewAddress(screen: ScreenContext): Promise<NewAddress | undefined> {
-  if (!screen.mounted) return undefined;
+export async function askNewAddress(): Promise<NewAddress | undefined> {
   const address = await showModal<NewAddress | undefined>(
     ({ open, close }) => <NewAddressDialog open={open} close={close} />,
     undefined,

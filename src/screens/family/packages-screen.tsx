@@ -6,8 +6,8 @@ import Typography from '@mui/material/Typography';
 import { green } from '@mui/material/colors';
 import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncView } from '../../app/views/async-view';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionHeader } from '../../app/views/section-card';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import type { CarePackage, PackagePurchase } from '../../client/models/care-package';
 import { packageOffersProvider } from '../../client/state/catalogue';
 import { myPackagesProvider, patientsProvider } from '../../client/state/family-records';
@@ -25,7 +25,7 @@ export function PackagesScreen() {
   const patients = useWatch(patientsProvider).value ?? [];
   const container = useContainer();
   const refreshPackageOffers = () => container.invalidate(packageOffersProvider);
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const patientNames = new Map(patients.map((patient) => [patient.id, patient.name]));
   const offerList = offers.value ?? [];
 
@@ -55,7 +55,7 @@ export function PackagesScreen() {
                 <OfferCard
                   key={offer.id}
                   offer={offer}
-                  onBuy={() => void startPackagePurchase(screen, container, offer)}
+                  onBuy={() => void startPackagePurchase(action, container, offer)}
                 />
               ))}
             </Box>

@@ -7,6 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { ScreenPage } from '../../app/common/screen-page';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
 import { BarChart } from '../../app/views/bar-chart';
@@ -39,7 +40,7 @@ export function PatientDetailScreen({ id }: { id: number }) {
     container
       .notifier(bookingDraftProvider)
       .setBookingDraft(new BookingDraft({ patientId: patient.id, addressId: patient.addressId }));
-    navigator.push('/book');
+    navigator.push(href('/book'));
   };
 
   return (
@@ -49,7 +50,7 @@ export function PatientDetailScreen({ id }: { id: number }) {
         <IconButton
           color="inherit"
           aria-label={tr('Edit patient')}
-          onClick={() => navigator.push(`/patient/${id}/edit`)}
+          onClick={() => navigator.push(href('/patient/:id/edit', { id }))}
         >
           <Edit />
         </IconButton>

@@ -15,9 +15,9 @@ import { useState } from 'react';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { pickDateText } from '../../app/views/pickers';
-import { runAction, showSnack } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
+import { showSnack } from '../../app/views/screen-actions';
 import { SectionHeader } from '../../app/views/section-card';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import type { Patient } from '../../client/models/patient';
 import { customerRepositoryProvider } from '../../client/state/app-providers';
 import { patientsProvider, profileProvider } from '../../client/state/family-records';
@@ -48,9 +48,9 @@ export function PatientFormScreen({ patientId }: { patientId: number | null }) {
   const profile = useWatch(profileProvider);
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  // Its busy flag is the form's submitting flag.
+  const action = useScreenAction();
   const [form, setForm] = useState<PatientFormValues>(emptyPatientForm);
-  const [submitting, setSubmitting] = useState(false);
   const addresses = profile.value?.addresses ?? [];
 
   const matchesEditedId = (patient: Patient) => patient.id === patientId;
@@ -65,29 +65,22 @@ export function PatientFormScreen({ patientId }: { patientId: number | null }) {
   const pickPatientBirthDate = async () => {
     const today = new Date();
     const initial = birthDateDay(form.birthDate) ?? new Date(1950, 0, 1);
-    const picked = await pickDateText(screen, new Date(1900, 0, 1), initial, today);
-    if (picked !== undefined && screen.mounted) change({ birthDate: picked });
+    const picked = await action.ask(pickDateText(action.screen, new Date(1900, 0, 1), initial, today));
+    if (picked !== undefined) change({ birthDate: picked });
   };
 
   const savePatientForm = async () => {
     if (!hasPatientName(form)) {
-      showSnack(screen, tr('Name is required'), true);
+      showSnack(action.screen, tr('Name is required'), true);
       return;
     }
     const body = patientBody(form);
     const repository = container.read(customerRepositoryProvider);
-    setSubmitting(true);
-    const saved = await runAction(
-      screen,
+    const saved = await action.run(
       () => (patientId === null ? repository.createPatient(body) : repository.updatePatient(patientId, body)),
-      tr('Patient saved'),
+      { success: tr('Patient saved'), stale: [patientsProvider], staleOn: 'success', busy: true },
     );
-    if (!screen.mounted) return;
-    setSubmitting(false);
-    if (saved) {
-      container.invalidate(patientsProvider);
-      navigator.pop();
-    }
+    if (saved) navigator.pop();
   };
 
   const textField = (key: TextKey, label: string, icon: SvgIconComponent, hint?: string) => (
@@ -171,7 +164,7 @@ export function PatientFormScreen({ patientId }: { patientId: number | null }) {
           variant="contained"
           size="large"
           fullWidth
-          disabled={submitting}
+          disabled={action.busy}
           onClick={() => void savePatientForm()}
         >
           {tr('Save')}

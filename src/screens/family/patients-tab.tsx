@@ -7,6 +7,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { indigo, pink } from '@mui/material/colors';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
 import { ColorBadge } from '../../app/views/color-badge';
@@ -30,8 +31,8 @@ export function PatientsTab() {
 
   /** Pull to refresh: reloads the list. */
   const refreshPatients = async () => container.invalidate(patientsProvider);
-  const openNewPatientForm = () => navigator.push('/patient/new');
-  const openPatientDetail = (patient: Patient) => navigator.push(`/patient/${patient.id}`);
+  const openNewPatientForm = () => navigator.push(href('/patient/new'));
+  const openPatientDetail = (patient: Patient) => navigator.push(href('/patient/:id', { id: patient.id }));
 
   return (
     <PushedPage

@@ -9,9 +9,9 @@ import { tr } from '../../client/text/tr';
 import type { TextKey } from '../../client/text/translation-table';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { PushedPage } from '../../app/views/pushed-page';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionHeader } from '../../app/views/section-card';
 import { StarRating } from '../../app/views/star-rating';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { sendRating, tipPercentChoices } from './send-rating';
 
 /** The words under the stars, for 1 to 5 stars. */
@@ -24,14 +24,13 @@ export const ratingLabels: readonly TextKey[] = ['Very poor', 'Poor', 'Fine', 'G
 export function RateVisitScreen({ id }: { id: number }) {
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [stars, setStars] = useState(5);
   const [tipPct, setTipPct] = useState<number>(0);
   const [comment, setComment] = useState('');
-  const [busy, setBusy] = useState(false);
 
   const submitRating = () =>
-    void sendRating(screen, container, navigator, { bookingId: id, stars, comment, tipPct }, setBusy);
+    void sendRating(action, container, navigator, { bookingId: id, stars, comment, tipPct });
 
   return (
     <PushedPage title={tr('Rate your nurse')} onBack={navigator.canPop() ? navigator.pop : undefined}>
@@ -70,7 +69,7 @@ export function RateVisitScreen({ id }: { id: number }) {
       <Typography variant="body2" color="text.secondary">
         {tr('The tip goes entirely to the nurse with her next payout. You get 5 points for rating.')}
       </Typography>
-      <Button variant="contained" size="large" fullWidth disabled={busy} onClick={submitRating}>
+      <Button variant="contained" size="large" fullWidth disabled={action.busy} onClick={submitRating}>
         {tr('Send rating')}
       </Button>
     </PushedPage>

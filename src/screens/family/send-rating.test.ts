@@ -1,3 +1,6 @@
+// @vitest-environment jsdom
+import { act, renderHook } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { buildApiClient } from '../../client/api/api-client';
 import { samplePasswords } from '../../client/api/sample-accounts';
@@ -8,8 +11,10 @@ import { completedVisit } from '../../client/repositories/repository-test-flows'
 import { signedInApp, type SampleRole } from '../../client/repositories/repository-test-table';
 import { bookingDetailProvider, myBookingsProvider } from '../../client/state/family-bookings';
 import { profileProvider } from '../../client/state/family-records';
+import { StateScope } from '../../client/state/store-react';
 import { settle } from '../../client/state/test-container';
 import type { AppNavigator } from '../../app/views/app-navigator';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { sendRating, type RatingChoice } from './send-rating';
 
 /** Signs another sample account in on the same backend. */
@@ -32,12 +37,21 @@ async function ratingScreen() {
   await settle();
   const pops: number[] = [];
   const navigator = { pop: () => pops.push(1) } as unknown as AppNavigator;
+  // The screen's busy flag while each rating was on its way, and after it.
   const busy: boolean[] = [];
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(StateScope, { container: app.container }, children);
+  const view = renderHook(() => useScreenAction(), { wrapper });
+  onTestFinished(() => view.unmount());
   const send = async (choice: Omit<RatingChoice, 'bookingId'>) => {
     const before = app.transport.requests.length;
-    await sendRating({ mounted: true }, app.container, navigator, { bookingId, ...choice }, (b) =>
-      busy.push(b),
-    );
+    let sending!: Promise<void>;
+    await act(async () => {
+      sending = sendRating(view.result.current, app.container, navigator, { bookingId, ...choice });
+    });
+    busy.push(view.result.current.busy);
+    await act(() => sending);
+    busy.push(view.result.current.busy);
     await settle();
     return { sent: app.transport.requests.slice(before), calls: app.transport.calls().slice(before) };
   };

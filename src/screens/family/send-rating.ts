@@ -1,12 +1,10 @@
 // The rating screen's send: the stars, the comment and the tip of a completed visit.
 import { customerRepositoryProvider } from '../../client/state/app-providers';
-import { bookingDetailProvider, myBookingsProvider } from '../../client/state/family-bookings';
-import { profileProvider } from '../../client/state/family-records';
+import { afterFamilyVisitChange } from '../../client/state/stale-data-sets';
 import type { Container } from '../../client/state/store-container';
 import { tr } from '../../client/text/tr';
 import type { AppNavigator } from '../../app/views/app-navigator';
-import { runAction } from '../../app/views/screen-actions';
-import type { ScreenContext } from '../../app/views/screen-context';
+import type { ScreenAction } from '../../app/views/use-screen-action';
 
 /** The tip choices, in percent of the visit's price, in the order the screen offers them. */
 export const tipPercentChoices = [0, 5, 10, 15] as const;
@@ -29,29 +27,22 @@ export function rateVisitAction(container: Container, choice: RatingChoice) {
 }
 
 /**
- * Sends the rating with the screen's busy flag set. After a success, and only while the
- * screen is shown, it reloads the visit, the visit list and the profile (the rating
- * earns points) and closes the screen. A refusal leaves the screen open with what the
- * family chose, and the error snack bar says why.
+ * Sends the rating with the screen's busy flag set. After a success it reloads the visit,
+ * the visit list and the profile (the rating earns points) and, while the screen is
+ * shown, closes it. A refusal leaves the screen open with what the family chose, and the
+ * error snack bar says why.
  */
 export async function sendRating(
-  screen: ScreenContext,
+  action: ScreenAction,
   container: Container,
   navigator: AppNavigator,
   choice: RatingChoice,
-  setBusy: (busy: boolean) => void,
 ): Promise<void> {
-  setBusy(true);
-  const sent = await runAction(
-    screen,
-    () => rateVisitAction(container, choice),
-    tr('Thank you for your rating'),
-  );
-  if (!screen.mounted) return;
-  setBusy(false);
-  if (!sent) return;
-  container.invalidate(bookingDetailProvider(choice.bookingId));
-  container.invalidate(myBookingsProvider);
-  container.invalidate(profileProvider);
-  navigator.pop();
+  const sent = await action.run(() => rateVisitAction(container, choice), {
+    success: tr('Thank you for your rating'),
+    stale: afterFamilyVisitChange(choice.bookingId),
+    staleOn: 'success',
+    busy: true,
+  });
+  if (sent) navigator.pop();
 }

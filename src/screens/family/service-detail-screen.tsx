@@ -9,6 +9,7 @@ import { formatServiceDuration } from '../../client/text/durations';
 import { formatMoney } from '../../client/text/money';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
 import { CategoryBadge } from '../../app/views/category-badge';
@@ -26,7 +27,7 @@ export function ServiceDetailScreen({ id }: { id: number }) {
 
   const bookThisService = (chosen: CareService) => {
     draft.start(chosen);
-    navigator.push('/book');
+    navigator.push(href('/book'));
   };
 
   return (

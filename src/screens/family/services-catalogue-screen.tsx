@@ -5,6 +5,7 @@ import { useContainer, useWatch } from '../../client/state/store-react';
 import { statusLabel } from '../../client/text/status-labels';
 import { SearchField } from '../../app/views/search-field';
 import { tr } from '../../client/text/tr';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncListView } from '../../app/views/async-view';
 import { FilterChipBar } from '../../app/views/filter-chip-bar';
@@ -58,7 +59,7 @@ export function ServicesCatalogueScreen({ category: initialCategory }: { categor
               <ServiceTile
                 key={service.id}
                 service={service}
-                onTap={() => navigator.push(`/service/${service.id}`)}
+                onTap={() => navigator.push(href('/service/:id', { id: service.id }))}
               />
             ))}
           </Box>

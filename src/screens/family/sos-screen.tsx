@@ -7,8 +7,8 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
-import { runActionForResult, showSnack } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
+import { showSnack } from '../../app/views/screen-actions';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import { customerRepositoryProvider } from '../../client/state/app-providers';
 import { patientsProvider } from '../../client/state/family-records';
 import { useContainer, useWatch } from '../../client/state/store-react';
@@ -20,19 +20,17 @@ export function SosScreen() {
   const patients = useWatch(patientsProvider).value ?? [];
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  // Its busy flag is the screen's sending flag.
+  const action = useScreenAction();
   const [chosen, setChosen] = useState<number | null>(null);
   const [reference, setReference] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
 
   const sendSosAlert = async () => {
-    setSending(true);
-    const result = await runActionForResult(screen, () =>
-      container.read(customerRepositoryProvider).sendSos(chosen),
+    const result = await action.runForResult(
+      () => container.read(customerRepositoryProvider).sendSos(chosen),
+      { busy: true },
     );
-    if (!screen.mounted) return;
-    setSending(false);
-    setReference(result ?? null);
+    action.whileShown(() => setReference(result ?? null));
   };
 
   return (
@@ -64,9 +62,11 @@ export function SosScreen() {
             </Box>
             <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
               <SosHoldButton
-                sending={sending}
+                sending={action.busy}
                 onHold={() => void sendSosAlert()}
-                onShortTap={() => showSnack(screen, tr('Hold the button for one second to send the alert'))}
+                onShortTap={() =>
+                  showSnack(action.screen, tr('Hold the button for one second to send the alert'))
+                }
               />
             </Box>
             <Typography variant="body2" align="center">

@@ -1,12 +1,11 @@
 import { showFormDialog } from '../../app/views/form-dialog';
-import { runAction } from '../../app/views/screen-actions';
-import type { ScreenContext } from '../../app/views/screen-context';
+import type { ScreenAction } from '../../app/views/use-screen-action';
 import type { CareService } from '../../client/models/care-service';
 import type { Subscription } from '../../client/models/subscription';
 import { customerRepositoryProvider } from '../../client/state/app-providers';
 import { servicesProvider } from '../../client/state/catalogue';
-import { myBookingsProvider } from '../../client/state/family-bookings';
-import { patientsProvider, profileProvider, subscriptionsProvider } from '../../client/state/family-records';
+import { patientsProvider } from '../../client/state/family-records';
+import { afterSubscriptionChange, afterSubscriptionCreated } from '../../client/state/stale-data-sets';
 import type { Container } from '../../client/state/store-container';
 import { tr } from '../../client/text/tr';
 
@@ -34,36 +33,33 @@ function weekdayNames(): readonly string[] {
 
 /** Pauses, resumes or cancels a plan; the lists are reloaded whatever the answer. */
 export async function changeSubscriptionState(
-  screen: ScreenContext,
+  action: ScreenAction,
   container: Container,
   subscription: Subscription,
   state: string,
 ): Promise<void> {
-  await runAction(
-    screen,
+  await action.run(
     () => container.read(customerRepositoryProvider).setSubscriptionState(subscription.id, state),
-    tr('Subscription updated'),
+    { success: tr('Subscription updated'), stale: afterSubscriptionChange },
   );
-  container.invalidate(subscriptionsProvider);
-  container.invalidate(myBookingsProvider);
 }
 
 /** Asks for a new plan and creates it. Without a patient or a service to offer, nothing opens. */
-export async function openNewSubscriptionDialog(screen: ScreenContext, container: Container): Promise<void> {
-  let patients;
-  let services;
+export async function openNewSubscriptionDialog(action: ScreenAction, container: Container): Promise<void> {
+  let lists;
   try {
-    [patients, services] = await Promise.all([
-      container.future(patientsProvider),
-      container.future(servicesProvider(null)),
-    ]);
+    lists = await action.ask(
+      Promise.all([container.future(patientsProvider), container.future(servicesProvider(null))]),
+    );
   } catch {
     return;
   }
+  if (!lists) return;
+  const [patients, services] = lists;
   const offered = services.filter(isSubscribableService);
-  if (!screen.mounted || patients.length === 0 || offered.length === 0) return;
-  const values = await showFormDialog(
-    screen,
+  if (patients.length === 0 || offered.length === 0) return;
+  const dialog = showFormDialog(
+    action.screen,
     tr('New subscription'),
     [
       {
@@ -103,7 +99,8 @@ export async function openNewSubscriptionDialog(screen: ScreenContext, container
     tr('Subscribe'),
     tr('Visits for the next 7 days are booked at once and paid from your wallet.'),
   );
-  if (!values || !screen.mounted) return;
+  const values = await action.ask(dialog);
+  if (!values) return;
   const plan = {
     patient_id: values.intField('patient'),
     service_id: values.intField('service'),
@@ -111,12 +108,8 @@ export async function openNewSubscriptionDialog(screen: ScreenContext, container
     weekday: values.intField('weekday'),
     time_of_day: values.text('time'),
   };
-  await runAction(
-    screen,
-    () => container.read(customerRepositoryProvider).createSubscription(plan),
-    tr('Subscription created'),
-  );
-  container.invalidate(subscriptionsProvider);
-  container.invalidate(myBookingsProvider);
-  container.invalidate(profileProvider);
+  await action.run(() => container.read(customerRepositoryProvider).createSubscription(plan), {
+    success: tr('Subscription created'),
+    stale: afterSubscriptionCreated,
+  });
 }

@@ -10,8 +10,8 @@ import Typography from '@mui/material/Typography';
 import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncListView } from '../../app/views/async-view';
 import { confirmDialog, destructiveColor } from '../../app/views/confirm-dialog';
-import { useScreenContext } from '../../app/views/screen-context';
 import { StatusChip } from '../../app/views/status-chip';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import type { Subscription } from '../../client/models/subscription';
 import { servicesProvider } from '../../client/state/catalogue';
 import { patientsProvider, subscriptionsProvider } from '../../client/state/family-records';
@@ -27,19 +27,21 @@ export function SubscriptionsScreen() {
   const services = useWatch(servicesProvider(null)).value ?? [];
   const patients = useWatch(patientsProvider).value ?? [];
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const serviceNames = new Map(services.map((service) => [service.id, service.name]));
   const patientNames = new Map(patients.map((patient) => [patient.id, patient.name]));
 
   const change = (subscription: Subscription, state: string) =>
-    void changeSubscriptionState(screen, container, subscription, state);
+    void changeSubscriptionState(action, container, subscription, state);
   const confirmCancel = async (subscription: Subscription) => {
-    const confirmed = await confirmDialog(
-      screen,
-      tr('Cancel this subscription? Future visits are cancelled for free.'),
-      true,
+    const confirmed = await action.ask(
+      confirmDialog(
+        action.screen,
+        tr('Cancel this subscription? Future visits are cancelled for free.'),
+        true,
+      ),
     );
-    if (confirmed && screen.mounted) change(subscription, 'cancelled');
+    if (confirmed) change(subscription, 'cancelled');
   };
 
   return (
@@ -50,7 +52,7 @@ export function SubscriptionsScreen() {
         <Fab
           variant="extended"
           color="primary"
-          onClick={() => void openNewSubscriptionDialog(screen, container)}
+          onClick={() => void openNewSubscriptionDialog(action, container)}
         >
           <Autorenew sx={{ mr: 1 }} />
           {tr('New')}

@@ -9,22 +9,23 @@ import { customerRepositoryProvider } from '../../client/state/app-providers';
 import { bookingDraftProvider } from '../../client/state/booking-draft';
 import { taxLabelProvider } from '../../client/state/business-profile';
 import { servicesProvider } from '../../client/state/catalogue';
-import { bookingDetailProvider, myBookingsProvider } from '../../client/state/family-bookings';
-import { patientsProvider, profileProvider } from '../../client/state/family-records';
+import { bookingDetailProvider } from '../../client/state/family-bookings';
+import { patientsProvider } from '../../client/state/family-records';
+import { afterFamilyVisitChange, invalidateAll } from '../../client/state/stale-data-sets';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { clientNow } from '../../client/text/client-clock';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
 import { confirmDialog } from '../../app/views/confirm-dialog';
 import { pickVisitDateTime } from '../../app/views/pickers';
 import { PullToRefresh } from '../../app/views/pull-to-refresh';
-import { runAction, runActionForResult } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
 import { StarRating } from '../../app/views/star-rating';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import {
   CareChecklistBlock,
   CareNotesBlock,
@@ -47,20 +48,16 @@ export function VisitDetailScreen({ id }: { id: number }) {
   const patients = useWatch(patientsProvider);
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const repository = () => container.read(customerRepositoryProvider);
   const serviceOf = (shown: Booking): CareService | undefined =>
     services.value?.find((service) => service.id === shown.serviceId);
 
-  const refreshVisit = () => {
-    container.invalidate(bookingDetailProvider(id));
-    container.invalidate(myBookingsProvider);
-    container.invalidate(profileProvider);
-  };
+  const refreshVisit = () => invalidateAll(container, afterFamilyVisitChange(id));
 
   const askCancelVisit = async () => {
-    const fee = await runActionForResult(screen, () => repository().fetchCancelFee(id));
-    if (fee === undefined || !screen.mounted) return;
+    const fee = await action.runForResult(() => repository().fetchCancelFee(id));
+    if (fee === undefined) return;
     const message =
       fee !== 0
         ? tr(
@@ -68,21 +65,27 @@ export function VisitDetailScreen({ id }: { id: number }) {
             { fee: formatMoney(fee) },
           )
         : tr('Cancel this visit? It is free of charge.');
-    if (!(await confirmDialog(screen, message, true, tr('Cancel visit'))) || !screen.mounted) return;
-    await runAction(screen, () => repository().cancelBooking(id), tr('Visit cancelled'));
-    if (screen.mounted) refreshVisit();
+    if (!(await action.ask(confirmDialog(action.screen, message, true, tr('Cancel visit'))))) return;
+    await action.run(() => repository().cancelBooking(id), {
+      success: tr('Visit cancelled'),
+      stale: afterFamilyVisitChange(id),
+    });
   };
 
   const askRescheduleVisit = async (shown: Booking) => {
-    const start = await pickVisitDateTime(screen, rescheduleInitial(shown.startAt, clientNow()));
-    if (start === undefined || !screen.mounted) return;
-    await runAction(screen, () => repository().rescheduleBooking(id, start), tr('Visit rescheduled'));
-    if (screen.mounted) refreshVisit();
+    const start = await action.ask(
+      pickVisitDateTime(action.screen, rescheduleInitial(shown.startAt, clientNow())),
+    );
+    if (start === undefined) return;
+    await action.run(() => repository().rescheduleBooking(id, start), {
+      success: tr('Visit rescheduled'),
+      stale: afterFamilyVisitChange(id),
+    });
   };
 
   const bookAgain = (shown: Booking) => {
     container.notifier(bookingDraftProvider).start(serviceOf(shown) ?? null);
-    navigator.push('/book');
+    navigator.push(href('/book'));
   };
 
   const content = (shown: Booking) => {
@@ -96,18 +99,21 @@ export function VisitDetailScreen({ id }: { id: number }) {
         )}
         <VisitNurseSection
           booking={shown}
-          onOpenCard={(nurseId) => navigator.push(`/nurse-card/${nurseId}`)}
+          onOpenCard={(nurseId) => navigator.push(href('/nurse-card/:id', { id: nurseId }))}
         />
         {shown.isLive && (
           <Button
             variant="contained"
             startIcon={shown.status === 'on_the_way' ? <Map /> : <MonitorHeart />}
-            onClick={() => navigator.push(`/visit/${id}/track`)}
+            onClick={() => navigator.push(href('/visit/:id/track', { id }))}
           >
             {shown.status === 'on_the_way' ? tr('Track the nurse on the map') : tr('Live care report')}
           </Button>
         )}
-        <LatestVitalsBlock booking={shown} onOpenReport={() => navigator.push(`/visit/${id}/report`)} />
+        <LatestVitalsBlock
+          booking={shown}
+          onOpenReport={() => navigator.push(href('/visit/:id/report', { id }))}
+        />
         <CareNotesBlock notes={shown.notes} />
         <CareChecklistBlock booking={shown} />
         <StatusHistoryBlock events={shown.events} />
@@ -115,9 +121,9 @@ export function VisitDetailScreen({ id }: { id: number }) {
         <VisitActions
           booking={shown}
           on={{
-            rate: () => navigator.push(`/visit/${id}/rate`),
-            openReport: () => navigator.push(`/visit/${id}/report`),
-            openInvoice: () => navigator.push(`/visit/${id}/invoice`),
+            rate: () => navigator.push(href('/visit/:id/rate', { id })),
+            openReport: () => navigator.push(href('/visit/:id/report', { id })),
+            openInvoice: () => navigator.push(href('/visit/:id/invoice', { id })),
             reschedule: () => void askRescheduleVisit(shown),
             cancel: () => void askCancelVisit(),
             bookAgain: () => bookAgain(shown),

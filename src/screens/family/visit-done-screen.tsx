@@ -14,6 +14,7 @@ import { formatDateTime } from '../../client/text/dates';
 import { formatMoney } from '../../client/text/money';
 import { paymentMethodLabel, statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
 import { InfoRow } from '../../app/views/info-row';
@@ -87,10 +88,15 @@ export function VisitDoneScreen({ id }: { id: number }) {
                 value={`${paymentMethodLabel(shown.payMethod)} · ${statusLabel(shown.payStatus)}`}
               />
             </Box>
-            <Button variant="contained" size="large" fullWidth onClick={() => navigator.go(`/visit/${id}`)}>
+            <Button
+              variant="contained"
+              size="large"
+              fullWidth
+              onClick={() => navigator.go(href('/visit/:id', { id }))}
+            >
               {tr('View the visit')}
             </Button>
-            <Button onClick={() => navigator.go('/home')}>{tr('Back to home')}</Button>
+            <Button onClick={() => navigator.go(href('/home'))}>{tr('Back to home')}</Button>
           </>
         )}
       />

@@ -14,6 +14,7 @@ import { useContainer, useWatch } from '../../client/state/store-react';
 import { clientNow } from '../../client/text/client-clock';
 import { formatTime } from '../../client/text/dates';
 import { tr } from '../../client/text/tr';
+import { href } from '../../app/views/app-location';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
 import { InfoRow } from '../../app/views/info-row';
@@ -47,7 +48,7 @@ export function VisitTrackingScreen({ id }: { id: number }) {
               <TrackingContent
                 booking={shown}
                 nurseName={nurse?.name ?? ''}
-                onOpenReport={() => navigator.push(`/visit/${id}/report`)}
+                onOpenReport={() => navigator.push(href('/visit/:id/report', { id }))}
               />
             )}
           </AssignedNurse>

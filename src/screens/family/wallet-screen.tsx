@@ -12,8 +12,8 @@ import { AnimatedAmount } from '../../app/views/animated-amount';
 import { AsyncView } from '../../app/views/async-view';
 import { appClipboard } from '../../app/views/clipboard';
 import { showGlobalSnack } from '../../app/views/screen-actions';
-import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard, SectionHeader } from '../../app/views/section-card';
+import { useScreenAction } from '../../app/views/use-screen-action';
 import type { CustomerProfile } from '../../client/models/customer-profile';
 import { publicConfigProvider } from '../../client/state/business-profile';
 import { profileProvider } from '../../client/state/family-records';
@@ -29,7 +29,7 @@ export function WalletScreen() {
   const profile = useWatch(profileProvider);
   const config = useWatch(publicConfigProvider).value;
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const pointValue = config?.pointValue ?? 1;
   const earnPerPoint = config?.earnPerPoint ?? 0;
 
@@ -57,7 +57,7 @@ export function WalletScreen() {
                   key={amount}
                   icon={<Add />}
                   label={formatMoney(amount)}
-                  onClick={() => void startTopUp(screen, container, amount)}
+                  onClick={() => void startTopUp(action, container, amount)}
                 />
               ))}
             </Box>

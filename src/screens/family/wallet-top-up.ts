@@ -1,7 +1,6 @@
 import { showOptionPicker } from '../../app/views/option-picker';
 import { openPaymentSheet } from '../../app/views/payment-sheet';
-import { runAction } from '../../app/views/screen-actions';
-import type { ScreenContext } from '../../app/views/screen-context';
+import type { ScreenAction } from '../../app/views/use-screen-action';
 import { customerRepositoryProvider } from '../../client/state/app-providers';
 import { profileProvider } from '../../client/state/family-records';
 import type { Container } from '../../client/state/store-container';
@@ -18,15 +17,17 @@ export function walletPresets(currencyCode: string): readonly number[] {
  * Tops the wallet up: the method, the simulated payment, then the top-up request. A
  * dismissed picker or an unpaid sheet sends nothing; the balance is reloaded after any request.
  */
-export async function startTopUp(screen: ScreenContext, container: Container, amount: number): Promise<void> {
-  const method = await showOptionPicker(screen, tr('Top up with'), payMethodOptions(['qris', 'va', 'card']));
-  if (method === undefined || !screen.mounted) return;
-  const outcome = await openPaymentSheet(screen, amount, method, `TOPUP-${clientNow().getTime()}`);
-  if (outcome !== 'paid' || !screen.mounted) return;
-  await runAction(
-    screen,
-    () => container.read(customerRepositoryProvider).topUpWallet(amount, method),
-    tr('Wallet topped up'),
+export async function startTopUp(action: ScreenAction, container: Container, amount: number): Promise<void> {
+  const method = await action.ask(
+    showOptionPicker(action.screen, tr('Top up with'), payMethodOptions(['qris', 'va', 'card'])),
   );
-  container.invalidate(profileProvider);
+  if (method === undefined) return;
+  const outcome = await action.ask(
+    openPaymentSheet(action.screen, amount, method, `TOPUP-${clientNow().getTime()}`),
+  );
+  if (outcome !== 'paid') return;
+  await action.run(() => container.read(customerRepositoryProvider).topUpWallet(amount, method), {
+    success: tr('Wallet topped up'),
+    stale: [profileProvider],
+  });
 }
