@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { href, type AppLocation, type RouteParams } from './app-location';
-import type { StrictAppNavigator } from './app-navigator';
+import type { AppNavigator } from './app-navigator';
 
 describe('href', () => {
   it.each([
@@ -38,11 +38,11 @@ describe('href', () => {
 
   it('is the only location the strict navigator takes', () => {
     const went: string[] = [];
-    const navigator: Pick<StrictAppNavigator, 'push'> = {
+    const navigator: Pick<AppNavigator, 'push'> = {
       push: (location: AppLocation) => went.push(location),
     };
     navigator.push(href('/visit/:id', { id: 1 }));
-    // @ts-expect-error a plain text is refused once every call uses href
+    // @ts-expect-error a plain text is refused
     navigator.push('/visit/1');
     // @ts-expect-error so is a location made from a template
     navigator.push(`/visit/${1}`);

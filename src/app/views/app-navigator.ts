@@ -7,16 +7,16 @@ import type { AppLocation } from './app-location';
  */
 export interface LocationNavigator<L> {
   /** Puts the location's page on top; the back action returns to this one. */
-  push(location: L): void;
+  push: (location: L) => void;
   /**
    * Pushes the location's page and resolves once that page has left the stack, however it
    * left (its own pop, the back action, a replace or a new stack).
    */
-  pushAndWait(location: L): Promise<void>;
+  pushAndWait: (location: L) => Promise<void>;
   /** Swaps the top page for the location's page. */
-  replace(location: L): void;
+  replace: (location: L) => void;
   /** Goes to the location with a fresh page stack (after sign-in, finished flows). */
-  go(location: L): void;
+  go: (location: L) => void;
   /** Closes the top page, when there is one beneath it. */
   pop(): void;
   /** Whether a page lies beneath the top one. */
@@ -28,14 +28,8 @@ export interface LocationNavigator<L> {
   isOnStack(): boolean;
 }
 
-/** The navigator that takes only `href` locations: what `AppNavigator` becomes once every call uses `href`. */
-export type StrictAppNavigator = LocationNavigator<AppLocation>;
-
-/**
- * The navigator screens get. It still takes a plain text beside an `href` location while
- * calls move to `href`; new code passes `href(...)` only.
- */
-export type AppNavigator = LocationNavigator<AppLocation | string>;
+/** The navigator screens get: it takes only `href` locations, never a plain text. */
+export type AppNavigator = LocationNavigator<AppLocation>;
 
 /** Whether the page around the caller is the one on top, shown and reachable. */
 export const TopPageContext = createContext(true);
