@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { startWithPreferences } from './app-fixtures';
 import { devServerOrigin } from './dev-server';
 import { demoChip, openLogin } from './signin-steps';
-import type * as Messenger from '../src/app/views/snack-messenger';
+import type * as Messenger from '../src/app/views/feedback/snack-messenger';
 
 // Needs the development server: the flow reaches the app's own messenger module to
 // raise a snack bar while a dialog is open, as a sheet's copy button does.
@@ -22,7 +22,7 @@ test('a snack bar raised over an open dialog is drawn above it', async ({ page }
   await expect(page.getByRole('dialog')).toContainText('Sign out of this device?');
 
   await page.evaluate(async () => {
-    const entry = '/src/app/views/snack-messenger.tsx';
+    const entry = '/src/app/views/feedback/snack-messenger.tsx';
     const { snackMessengerKey } = (await import(entry)) as typeof Messenger;
     snackMessengerKey.current?.show({ message: 'Shown over the dialog', error: false });
   });

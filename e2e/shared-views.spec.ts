@@ -8,7 +8,7 @@ import {
   statusOrange,
   statusPurple,
   statusRed,
-} from '../src/app/views/status-color';
+} from '../src/app/views/feedback/status-color';
 
 // The shared views have no screen of their own yet: a test-only page mounts each of them
 // with fixed data, served by a development server that this suite starts.

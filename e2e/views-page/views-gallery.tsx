@@ -4,20 +4,20 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { formatMoney } from '../../src/client/text/money';
-import { BarChart, type BarChartItem } from '../../src/app/views/bar-chart';
-import { KpiCard } from '../../src/app/views/kpi-card';
-import { openPaymentSheet, type PayOutcome } from '../../src/app/views/payment-sheet';
-import { PinMap } from '../../src/app/views/pin-map';
-import { PriceBreakdownView } from '../../src/app/views/price-breakdown-view';
-import { QrCodeCard } from '../../src/app/views/qr-code-card';
-import { ReceiptView } from '../../src/app/views/receipt-view';
-import { showGlobalSnack } from '../../src/app/views/screen-actions';
-import { useScreenContext } from '../../src/app/views/screen-context';
-import { ServiceTile } from '../../src/app/views/service-tile';
-import { TrendLine } from '../../src/app/views/trend-line';
-import { TripMap } from '../../src/app/views/trip-map';
-import { VisitCard } from '../../src/app/views/visit-card';
-import { VitalsGrid } from '../../src/app/views/vitals-grid';
+import { BarChart, type BarChartItem } from '../../src/app/views/charts/bar-chart';
+import { KpiCard } from '../../src/app/views/charts/kpi-card';
+import { openPaymentSheet, type PayOutcome } from '../../src/app/views/domain/payment-sheet';
+import { PinMap } from '../../src/app/views/drawings/pin-map';
+import { PriceBreakdownView } from '../../src/app/views/domain/price-breakdown-view';
+import { QrCodeCard } from '../../src/app/views/drawings/qr-code-card';
+import { ReceiptView } from '../../src/app/views/layout/receipt-view';
+import { showGlobalSnack } from '../../src/app/views/feedback/screen-actions';
+import { useScreenContext } from '../../src/app/views/feedback/screen-context';
+import { ServiceTile } from '../../src/app/views/domain/service-tile';
+import { TrendLine } from '../../src/app/views/charts/trend-line';
+import { TripMap } from '../../src/app/views/drawings/trip-map';
+import { VisitCard } from '../../src/app/views/domain/visit-card';
+import { VitalsGrid } from '../../src/app/views/domain/vitals-grid';
 import {
   categoryBars,
   insuredBreakdown,

@@ -13,8 +13,8 @@ import { MemoryPreferences } from '../../src/client/state/preferences-store';
 import { settingsKeys, settingsProvider } from '../../src/client/state/settings';
 import { createContainer } from '../../src/client/state/store-container';
 import { StateScope } from '../../src/client/state/store-react';
-import { dismissTopModal, hasOpenModal, ModalHost } from '../../src/app/views/modal-host';
-import { SnackMessengerHost } from '../../src/app/views/snack-messenger';
+import { dismissTopModal, hasOpenModal, ModalHost } from '../../src/app/views/feedback/modal-host';
+import { SnackMessengerHost } from '../../src/app/views/feedback/snack-messenger';
 import { ViewsGallery } from './views-gallery';
 
 const query = new URLSearchParams(window.location.search);

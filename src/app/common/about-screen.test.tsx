@@ -5,11 +5,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { settingsProvider } from '../../client/state/settings';
 import { settle, testApp } from '../../client/state/test-container';
 import { setAppLanguageCode } from '../../client/text/app-language';
-import { RecordingLinkOpener, setAppLinkOpener } from '../views/link-opener';
-import { openExternalLink } from '../views/open-external-link';
-import type { ScreenContext } from '../views/screen-context';
+import { RecordingLinkOpener, setAppLinkOpener } from '../views/platform/link-opener';
+import { openExternalLink } from '../views/platform/open-external-link';
+import type { ScreenContext } from '../views/feedback/screen-context';
 import { AboutScreen } from './about-screen';
-import { mountScreen } from '../views/screen-test-fixture';
+import { mountScreen } from '../views/feedback/screen-test-fixture';
 
 afterEach(() => {
   cleanup();

@@ -16,10 +16,10 @@ import { BusinessProfile } from '../../client/models/business-profile';
 import { businessProfileProvider } from '../../client/state/business-profile';
 import { useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
-import { BrandLogo } from '../views/brand-logo';
-import { openExternalLink } from '../views/open-external-link';
-import { useScreenContext } from '../views/screen-context';
-import { SectionCard, SectionHeader } from '../views/section-card';
+import { BrandLogo } from '../views/layout/brand-logo';
+import { openExternalLink } from '../views/platform/open-external-link';
+import { useScreenContext } from '../views/feedback/screen-context';
+import { SectionCard, SectionHeader } from '../views/layout/section-card';
 import {
   dialLink,
   makerChatLink,

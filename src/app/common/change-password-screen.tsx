@@ -7,9 +7,9 @@ import { useState, type ReactNode } from 'react';
 import { authRepositoryProvider } from '../../client/state/app-providers';
 import { useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
-import { useAppNavigator } from '../views/app-navigator';
-import { showSnack } from '../views/screen-actions';
-import { useScreenAction } from '../views/use-screen-action';
+import { useAppNavigator } from '../views/navigation/app-navigator';
+import { showSnack } from '../views/feedback/screen-actions';
+import { useScreenAction } from '../views/feedback/use-screen-action';
 import { ScreenPage } from './screen-page';
 
 /** The new password's rule that the device checks before sending. */

@@ -6,7 +6,7 @@ import { recordingTransport } from '../../client/api/test-transport';
 import { settle, testApp } from '../../client/state/test-container';
 import { cmsParagraphs } from './cms-page-view';
 import { HelpCentreScreen } from './help-centre-screen';
-import { mountScreen } from '../views/screen-test-fixture';
+import { mountScreen } from '../views/feedback/screen-test-fixture';
 
 afterEach(cleanup);
 

@@ -7,10 +7,10 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { tr } from '../../client/text/tr';
-import { appClipboard } from '../views/clipboard';
-import { showModal } from '../views/modal-host';
-import { showError, showGlobalSnack } from '../views/screen-actions';
-import type { ScreenContext } from '../views/screen-context';
+import { appClipboard } from '../views/platform/clipboard';
+import { showModal } from '../views/feedback/modal-host';
+import { showError, showGlobalSnack } from '../views/feedback/screen-actions';
+import type { ScreenContext } from '../views/feedback/screen-context';
 import { shownExportText } from './my-data-export';
 
 /** Shows the exported JSON; "Copy" puts all of it on the clipboard and closes the dialog. */

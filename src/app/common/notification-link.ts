@@ -1,5 +1,5 @@
 import type { AppUser } from '../../client/models/app-user';
-import { href, type AppLocation } from '../views/app-location';
+import { href, type AppLocation } from '../views/navigation/app-location';
 
 /**
  * The screen a notification's link opens for the reader: "booking:" and an id leads to

@@ -9,7 +9,7 @@ import { unreadCountProvider } from '../../client/state/notifications';
 import { settle, testApp, type TestApp } from '../../client/state/test-container';
 import { setAppLanguageCode } from '../../client/text/app-language';
 import { NotificationsScreen } from './notifications-screen';
-import { mountScreen } from '../views/screen-test-fixture';
+import { mountScreen } from '../views/feedback/screen-test-fixture';
 
 beforeEach(() => setAppLanguageCode('en'));
 afterEach(cleanup);

@@ -16,9 +16,9 @@ import { afterNotificationsChange, invalidateAll } from '../../client/state/stal
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatDateTime } from '../../client/text/dates';
 import { tr } from '../../client/text/tr';
-import { useAppNavigator } from '../views/app-navigator';
-import { AsyncListView } from '../views/async-view';
-import { CardList } from '../views/card-list';
+import { useAppNavigator } from '../views/navigation/app-navigator';
+import { AsyncListView } from '../views/feedback/async-view';
+import { CardList } from '../views/layout/card-list';
 import { notificationLinkTarget } from './notification-link';
 import { ScreenPage } from './screen-page';
 

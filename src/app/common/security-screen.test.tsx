@@ -6,8 +6,8 @@ import { samplePasswords } from '../../client/api/sample-accounts';
 import { authProvider, currentUserProvider } from '../../client/state/auth';
 import { settle, testApp, type TestApp } from '../../client/state/test-container';
 import { setAppLanguageCode } from '../../client/text/app-language';
-import { RecordingClipboard, setAppClipboard } from '../views/clipboard';
-import { mountScreen } from '../views/screen-test-fixture';
+import { RecordingClipboard, setAppClipboard } from '../views/platform/clipboard';
+import { mountScreen } from '../views/feedback/screen-test-fixture';
 import { SecurityScreen } from './security-screen';
 
 let clipboard: RecordingClipboard;

@@ -15,9 +15,9 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { settingsProvider, type ThemeMode } from '../../client/state/settings';
 import { useContainer, useNotifier, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
-import { LanguageToggle } from '../views/language-toggle';
-import { SectionCard, SectionHeader } from '../views/section-card';
-import { useScreenAction } from '../views/use-screen-action';
+import { LanguageToggle } from '../views/forms/language-toggle';
+import { SectionCard, SectionHeader } from '../views/layout/section-card';
+import { useScreenAction } from '../views/feedback/use-screen-action';
 import { ScreenPage } from './screen-page';
 import { replayTour } from './show-tour';
 

@@ -1,8 +1,8 @@
 import { currentUserProvider } from '../../client/state/auth';
 import { settingsProvider } from '../../client/state/settings';
 import type { Container } from '../../client/state/store-container';
-import { showModal } from '../views/modal-host';
-import type { ScreenAction } from '../views/use-screen-action';
+import { showModal } from '../views/feedback/modal-host';
+import type { ScreenAction } from '../views/feedback/use-screen-action';
 import { TourDialog } from './tour-dialog';
 import { tourPagesForRole } from './tour-pages';
 

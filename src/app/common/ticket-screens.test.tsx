@@ -7,7 +7,7 @@ import { recordingTransport } from '../../client/api/test-transport';
 import { authProvider } from '../../client/state/auth';
 import { settle, testApp, type TestApp } from '../../client/state/test-container';
 import { setAppLanguageCode } from '../../client/text/app-language';
-import { mountScreen } from '../views/screen-test-fixture';
+import { mountScreen } from '../views/feedback/screen-test-fixture';
 import { TicketThreadScreen } from './ticket-thread-screen';
 import { TicketsScreen } from './tickets-screen';
 

@@ -9,10 +9,10 @@ import { customerRepositoryProvider, opsRepositoryProvider } from '../../client/
 import { afterTicketChange } from '../../client/state/stale-data-sets';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
-import { AsyncView } from '../views/async-view';
-import { SendButton } from '../views/send-button';
-import { StatusChip } from '../views/status-chip';
-import { useScreenAction } from '../views/use-screen-action';
+import { AsyncView } from '../views/feedback/async-view';
+import { SendButton } from '../views/forms/send-button';
+import { StatusChip } from '../views/feedback/status-chip';
+import { useScreenAction } from '../views/feedback/use-screen-action';
 import { ScreenPage } from './screen-page';
 import { TicketBubble } from './ticket-bubble';
 import { ticketListOf } from './ticket-lists';

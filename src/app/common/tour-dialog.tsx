@@ -6,8 +6,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useId, useRef, useState } from 'react';
 import { tr } from '../../client/text/tr';
-import { PageDots } from '../views/page-dots';
-import { SwipePager, type SwipePagerHandle } from '../views/swipe-pager';
+import { PageDots } from '../views/layout/page-dots';
+import { SwipePager, type SwipePagerHandle } from '../views/layout/swipe-pager';
 import type { TourPage } from './tour-pages';
 
 interface TourDialogProps {

@@ -6,16 +6,16 @@ import { brandNameProvider } from '../../client/state/business-profile';
 import { settingsProvider } from '../../client/state/settings';
 import { useNotifier, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
-import { href } from '../views/app-location';
-import { useAppNavigator } from '../views/app-navigator';
-import { BrandLogo } from '../views/brand-logo';
-import { LanguageToggle } from '../views/language-toggle';
-import { useScreenAction } from '../views/use-screen-action';
+import { href } from '../views/navigation/app-location';
+import { useAppNavigator } from '../views/navigation/app-navigator';
+import { BrandLogo } from '../views/layout/brand-logo';
+import { LanguageToggle } from '../views/forms/language-toggle';
+import { useScreenAction } from '../views/feedback/use-screen-action';
 import { GradientBackdrop } from './gradient-backdrop';
 import { OnboardingPageView } from './onboarding-page-view';
 import { onboardingPages } from './onboarding-pages';
-import { PageDots } from '../views/page-dots';
-import { SwipePager, type SwipePagerHandle } from '../views/swipe-pager';
+import { PageDots } from '../views/layout/page-dots';
+import { SwipePager, type SwipePagerHandle } from '../views/layout/swipe-pager';
 
 /** Three introduction pages, shown until the onboarding is finished once. */
 export function OnboardingScreen() {

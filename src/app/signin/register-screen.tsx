@@ -14,12 +14,12 @@ import { authRepositoryProvider } from '../../client/state/app-providers';
 import { useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import type { TextKey } from '../../client/text/translation-table';
-import { href } from '../views/app-location';
-import { useAppNavigator } from '../views/app-navigator';
-import { showSnack } from '../views/screen-actions';
-import { useScreenAction } from '../views/use-screen-action';
+import { href } from '../views/navigation/app-location';
+import { useAppNavigator } from '../views/navigation/app-navigator';
+import { showSnack } from '../views/feedback/screen-actions';
+import { useScreenAction } from '../views/feedback/use-screen-action';
 import { registrationBody, registrationLooksValid, type RegistrationFields } from './registration-form';
-import { PushedPage } from '../views/pushed-page';
+import { PushedPage } from '../views/layout/pushed-page';
 
 interface FieldSpec {
   key: keyof RegistrationFields;

@@ -10,11 +10,11 @@ import { useState } from 'react';
 import { authRepositoryProvider } from '../../client/state/app-providers';
 import { useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
-import { href } from '../views/app-location';
-import { useAppNavigator } from '../views/app-navigator';
-import { showSnack } from '../views/screen-actions';
-import { PushedPage } from '../views/pushed-page';
-import { useScreenAction } from '../views/use-screen-action';
+import { href } from '../views/navigation/app-location';
+import { useAppNavigator } from '../views/navigation/app-navigator';
+import { showSnack } from '../views/feedback/screen-actions';
+import { PushedPage } from '../views/layout/pushed-page';
+import { useScreenAction } from '../views/feedback/use-screen-action';
 
 /** Password reset in two steps on one page: ask for a code, then set the new password. */
 export function ResetPasswordScreen() {

@@ -5,7 +5,7 @@ import { keyframes } from '@mui/material/styles';
 import { businessProfileProvider } from '../../client/state/business-profile';
 import { useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
-import { BrandLogo } from '../views/brand-logo';
+import { BrandLogo } from '../views/layout/brand-logo';
 import { GradientBackdrop } from './gradient-backdrop';
 
 // Scale 0.85 → 1 on an overshooting ease-out; the opacity follows the scale, clamped to

@@ -6,10 +6,10 @@ import { useEffect, useState } from 'react';
 import { authProvider } from '../../client/state/auth';
 import { useContainer, useNotifier, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
-import { href } from '../views/app-location';
-import { useAppNavigator } from '../views/app-navigator';
-import { PushedPage } from '../views/pushed-page';
-import { useScreenAction } from '../views/use-screen-action';
+import { href } from '../views/navigation/app-location';
+import { useAppNavigator } from '../views/navigation/app-navigator';
+import { PushedPage } from '../views/layout/pushed-page';
+import { useScreenAction } from '../views/feedback/use-screen-action';
 
 /** The second sign-in step: the six-digit code for the pending challenge. */
 export function TwoFactorScreen() {

@@ -10,10 +10,10 @@ import { settingsProvider } from '../../client/state/settings';
 import { StateScope } from '../../client/state/store-react';
 import { settle, testApp, type TestApp } from '../../client/state/test-container';
 import { appLanguageCode } from '../../client/text/app-language';
-import { BrandLogo } from './brand-logo';
-import { LanguageToggle } from './language-toggle';
-import { PullToRefresh } from './pull-to-refresh';
-import { SnackMessengerHost } from './snack-messenger';
+import { BrandLogo } from './layout/brand-logo';
+import { LanguageToggle } from './forms/language-toggle';
+import { PullToRefresh } from './layout/pull-to-refresh';
+import { SnackMessengerHost } from './feedback/snack-messenger';
 
 afterEach(cleanup);
 

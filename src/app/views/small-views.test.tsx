@@ -2,10 +2,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FilterChipBar } from './filter-chip-bar';
-import { initialsOf } from './initials-avatar';
-import { unreadBadgeText } from './notifications-button';
-import { filledStars, StarRating } from './star-rating';
+import { FilterChipBar } from './forms/filter-chip-bar';
+import { initialsOf } from './layout/initials-avatar';
+import { unreadBadgeText } from './domain/notifications-button';
+import { filledStars, StarRating } from './forms/star-rating';
 
 afterEach(cleanup);
 

@@ -11,13 +11,13 @@ import type { Container } from '../../client/state/store-container';
 import { clientNow } from '../../client/text/client-clock';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
-import { href } from '../../app/views/app-location';
-import type { AppNavigator } from '../../app/views/app-navigator';
-import { showOptionPicker } from '../../app/views/option-picker';
-import { openPaymentSheet } from '../../app/views/payment-sheet';
-import { pickVisitDateTime } from '../../app/views/pickers';
-import { showSnack } from '../../app/views/screen-actions';
-import type { ScreenAction } from '../../app/views/use-screen-action';
+import { href } from '../../app/views/navigation/app-location';
+import type { AppNavigator } from '../../app/views/navigation/app-navigator';
+import { showOptionPicker } from '../../app/views/forms/option-picker';
+import { openPaymentSheet } from '../../app/views/domain/payment-sheet';
+import { pickVisitDateTime } from '../../app/views/forms/pickers';
+import { showSnack } from '../../app/views/feedback/screen-actions';
+import type { ScreenAction } from '../../app/views/feedback/use-screen-action';
 
 /** What the wizard's operations need of the page. */
 export interface WizardPage {

@@ -13,13 +13,13 @@ import { myPackagesProvider, patientsProvider, profileProvider } from '../../cli
 import type { Container } from '../../client/state/store-container';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
-import { href } from '../../app/views/app-location';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { AsyncView } from '../../app/views/async-view';
-import { PushedPage } from '../../app/views/pushed-page';
-import { showSnack } from '../../app/views/screen-actions';
-import { SectionCard } from '../../app/views/section-card';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { href } from '../../app/views/navigation/app-location';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { PushedPage } from '../../app/views/layout/pushed-page';
+import { showSnack } from '../../app/views/feedback/screen-actions';
+import { SectionCard } from '../../app/views/layout/section-card';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import {
   canUsePackageCredit,
   confirmAndPay,

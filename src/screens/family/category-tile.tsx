@@ -2,9 +2,9 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { statusLabel } from '../../client/text/status-labels';
-import { href } from '../../app/views/app-location';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { CategoryBadge } from '../../app/views/category-badge';
+import { href } from '../../app/views/navigation/app-location';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { CategoryBadge } from '../../app/views/domain/category-badge';
 
 /** A care category on the family's home: opens the catalogue with the category chosen. */
 export function CategoryTile({ category }: { category: string }) {

@@ -1,6 +1,6 @@
-import { confirmDialog } from '../../app/views/confirm-dialog';
-import { showFormDialog } from '../../app/views/form-dialog';
-import type { ScreenAction } from '../../app/views/use-screen-action';
+import { confirmDialog } from '../../app/views/feedback/confirm-dialog';
+import { showFormDialog } from '../../app/views/forms/form-dialog';
+import type { ScreenAction } from '../../app/views/feedback/use-screen-action';
 import { CircleMember } from '../../client/models/customer-profile';
 import { customerRepositoryProvider } from '../../client/state/app-providers';
 import { profileProvider } from '../../client/state/family-records';

@@ -11,7 +11,7 @@ import type { Theme } from '@mui/material/styles';
 import { formatMoney } from '../../client/text/money';
 import { formatNumber } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
-import { FitText } from '../../app/views/fit-text';
+import { FitText } from '../../app/views/layout/fit-text';
 
 export interface HomeGreetingCardProps {
   /** The first word of the user's name. */

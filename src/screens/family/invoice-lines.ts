@@ -3,8 +3,8 @@ import type { Booking } from '../../client/models/booking';
 import { formatMoney } from '../../client/text/money';
 import { paymentMethodLabel, statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
-import { priceBreakdownLines, type PriceLine } from '../../app/views/price-breakdown-view';
-import type { ReceiptLine } from '../../app/views/receipt-view';
+import { priceBreakdownLines, type PriceLine } from '../../app/views/domain/price-breakdown-view';
+import type { ReceiptLine } from '../../app/views/layout/receipt-view';
 
 /**
  * The receipt lines: the care line under the service's name ("Care visit" when the

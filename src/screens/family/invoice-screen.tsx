@@ -6,10 +6,10 @@ import { bookingDetailProvider } from '../../client/state/family-bookings';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { AsyncView } from '../../app/views/async-view';
-import { PushedPage } from '../../app/views/pushed-page';
-import { ReceiptView } from '../../app/views/receipt-view';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { PushedPage } from '../../app/views/layout/pushed-page';
+import { ReceiptView } from '../../app/views/layout/receipt-view';
 import { invoiceLines, invoiceNotes, invoiceTotal } from './invoice-lines';
 
 /** The invoice of a visit as a paper receipt, in every status of the visit. */

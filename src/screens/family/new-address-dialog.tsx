@@ -6,8 +6,8 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { showModal } from '../../app/views/modal-host';
-import { PinMap } from '../../app/views/pin-map';
+import { showModal } from '../../app/views/feedback/modal-host';
+import { PinMap } from '../../app/views/drawings/pin-map';
 import { tr } from '../../client/text/tr';
 
 /** A new address as the dialog leaves it: trimmed texts and the pin in per cent. */

@@ -16,15 +16,15 @@ import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatNumber, formatRating } from '../../client/text/number-format';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { AsyncView } from '../../app/views/async-view';
-import { LevelBadge, SkillChips } from '../../app/views/color-badge';
-import { InfoRow } from '../../app/views/info-row';
-import { InitialsAvatar } from '../../app/views/initials-avatar';
-import { PushedPage } from '../../app/views/pushed-page';
-import { SectionCard, SectionHeader } from '../../app/views/section-card';
-import { StarRating } from '../../app/views/star-rating';
-import { statusGreen, statusOrange } from '../../app/views/status-color';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { LevelBadge, SkillChips } from '../../app/views/domain/color-badge';
+import { InfoRow } from '../../app/views/layout/info-row';
+import { InitialsAvatar } from '../../app/views/layout/initials-avatar';
+import { PushedPage } from '../../app/views/layout/pushed-page';
+import { SectionCard, SectionHeader } from '../../app/views/layout/section-card';
+import { StarRating } from '../../app/views/forms/star-rating';
+import { statusGreen, statusOrange } from '../../app/views/feedback/status-color';
 
 /** What a family sees of the nurse of its visit; never her document numbers. */
 export function NurseCardScreen({ id }: { id: number }) {

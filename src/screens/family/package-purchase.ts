@@ -1,6 +1,6 @@
-import { openPaymentSheet } from '../../app/views/payment-sheet';
-import { showOptionPicker } from '../../app/views/option-picker';
-import type { ScreenAction } from '../../app/views/use-screen-action';
+import { openPaymentSheet } from '../../app/views/domain/payment-sheet';
+import { showOptionPicker } from '../../app/views/forms/option-picker';
+import type { ScreenAction } from '../../app/views/feedback/use-screen-action';
 import type { CarePackage, PackagePurchase } from '../../client/models/care-package';
 import { customerRepositoryProvider } from '../../client/state/app-providers';
 import { patientsProvider } from '../../client/state/family-records';

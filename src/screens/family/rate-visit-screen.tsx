@@ -7,11 +7,11 @@ import { useState } from 'react';
 import { useContainer } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import type { TextKey } from '../../client/text/translation-table';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { PushedPage } from '../../app/views/pushed-page';
-import { SectionHeader } from '../../app/views/section-card';
-import { StarRating } from '../../app/views/star-rating';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { PushedPage } from '../../app/views/layout/pushed-page';
+import { SectionHeader } from '../../app/views/layout/section-card';
+import { StarRating } from '../../app/views/forms/star-rating';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import { sendRating, tipPercentChoices } from './send-rating';
 
 /** The words under the stars, for 1 to 5 stars. */

@@ -13,8 +13,8 @@ import { bookingDetailProvider, myBookingsProvider } from '../../client/state/fa
 import { profileProvider } from '../../client/state/family-records';
 import { StateScope } from '../../client/state/store-react';
 import { settle } from '../../client/state/test-container';
-import type { AppNavigator } from '../../app/views/app-navigator';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import type { AppNavigator } from '../../app/views/navigation/app-navigator';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import { sendRating, type RatingChoice } from './send-rating';
 
 /** Signs another sample account in on the same backend. */

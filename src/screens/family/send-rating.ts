@@ -3,8 +3,8 @@ import { customerRepositoryProvider } from '../../client/state/app-providers';
 import { afterFamilyVisitChange } from '../../client/state/stale-data-sets';
 import type { Container } from '../../client/state/store-container';
 import { tr } from '../../client/text/tr';
-import type { AppNavigator } from '../../app/views/app-navigator';
-import type { ScreenAction } from '../../app/views/use-screen-action';
+import type { AppNavigator } from '../../app/views/navigation/app-navigator';
+import type { ScreenAction } from '../../app/views/feedback/use-screen-action';
 
 /** The tip choices, in percent of the visit's price, in the order the screen offers them. */
 export const tipPercentChoices = [0, 5, 10, 15] as const;

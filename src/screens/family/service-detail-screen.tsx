@@ -9,14 +9,14 @@ import { formatServiceDuration } from '../../client/text/durations';
 import { formatMoney } from '../../client/text/money';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
-import { href } from '../../app/views/app-location';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { AsyncView } from '../../app/views/async-view';
-import { CategoryBadge } from '../../app/views/category-badge';
-import { SkillChips } from '../../app/views/color-badge';
-import { InfoRow } from '../../app/views/info-row';
-import { PushedPage } from '../../app/views/pushed-page';
-import { SectionCard, SectionHeader } from '../../app/views/section-card';
+import { href } from '../../app/views/navigation/app-location';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { CategoryBadge } from '../../app/views/domain/category-badge';
+import { SkillChips } from '../../app/views/domain/color-badge';
+import { InfoRow } from '../../app/views/layout/info-row';
+import { PushedPage } from '../../app/views/layout/pushed-page';
+import { SectionCard, SectionHeader } from '../../app/views/layout/section-card';
 
 /** One bookable care service, with the way into the booking wizard. */
 export function ServiceDetailScreen({ id }: { id: number }) {

@@ -1,5 +1,5 @@
-import { showFormDialog } from '../../app/views/form-dialog';
-import type { ScreenAction } from '../../app/views/use-screen-action';
+import { showFormDialog } from '../../app/views/forms/form-dialog';
+import type { ScreenAction } from '../../app/views/feedback/use-screen-action';
 import type { CareService } from '../../client/models/care-service';
 import type { Subscription } from '../../client/models/subscription';
 import { customerRepositoryProvider } from '../../client/state/app-providers';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { Booking } from '../../client/models/booking';
 import { tr } from '../../client/text/tr';
-import { destructiveColor } from '../../app/views/confirm-dialog';
+import { destructiveColor } from '../../app/views/feedback/confirm-dialog';
 
 export interface VisitActionHandlers {
   rate(): void;

@@ -15,9 +15,9 @@ import { formatDate, formatTime } from '../../client/text/dates';
 import { eventNoteText } from '../../client/text/event-note';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr, trText } from '../../client/text/tr';
-import { SectionCard, SectionHeader } from '../../app/views/section-card';
-import { StepTimeline, type TimelineStep } from '../../app/views/step-timeline';
-import { VitalsGrid } from '../../app/views/vitals-grid';
+import { SectionCard, SectionHeader } from '../../app/views/layout/section-card';
+import { StepTimeline, type TimelineStep } from '../../app/views/domain/step-timeline';
+import { VitalsGrid } from '../../app/views/domain/vitals-grid';
 
 /** The latest reading, with a warning when any of its values is critical. */
 export function LatestVitalsBlock({ booking, onOpenReport }: { booking: Booking; onOpenReport: () => void }) {

@@ -17,15 +17,15 @@ import { clientNow } from '../../client/text/client-clock';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { href } from '../../app/views/app-location';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { AsyncView } from '../../app/views/async-view';
-import { confirmDialog } from '../../app/views/confirm-dialog';
-import { pickVisitDateTime } from '../../app/views/pickers';
-import { PullToRefresh } from '../../app/views/pull-to-refresh';
-import { SectionCard, SectionHeader } from '../../app/views/section-card';
-import { StarRating } from '../../app/views/star-rating';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { href } from '../../app/views/navigation/app-location';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { confirmDialog } from '../../app/views/feedback/confirm-dialog';
+import { pickVisitDateTime } from '../../app/views/forms/pickers';
+import { PullToRefresh } from '../../app/views/layout/pull-to-refresh';
+import { SectionCard, SectionHeader } from '../../app/views/layout/section-card';
+import { StarRating } from '../../app/views/forms/star-rating';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import {
   CareChecklistBlock,
   CareNotesBlock,

@@ -14,11 +14,11 @@ import { formatDateTime } from '../../client/text/dates';
 import { formatMoney } from '../../client/text/money';
 import { paymentMethodLabel, statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
-import { href } from '../../app/views/app-location';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { AsyncView } from '../../app/views/async-view';
-import { InfoRow } from '../../app/views/info-row';
-import { PushedPage } from '../../app/views/pushed-page';
+import { href } from '../../app/views/navigation/app-location';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { InfoRow } from '../../app/views/layout/info-row';
+import { PushedPage } from '../../app/views/layout/pushed-page';
 import { VisitPinBox } from './visit-pin-box';
 
 /** The elastic ease-out of the check mark: it overshoots and settles (period 0.4). */

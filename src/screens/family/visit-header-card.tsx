@@ -9,10 +9,10 @@ import type { CareService } from '../../client/models/care-service';
 import { formatDateTime } from '../../client/text/dates';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
-import { CategoryBadge } from '../../app/views/category-badge';
-import { InfoRow } from '../../app/views/info-row';
-import { SectionCard } from '../../app/views/section-card';
-import { StatusChip } from '../../app/views/status-chip';
+import { CategoryBadge } from '../../app/views/domain/category-badge';
+import { InfoRow } from '../../app/views/layout/info-row';
+import { SectionCard } from '../../app/views/layout/section-card';
+import { StatusChip } from '../../app/views/feedback/status-chip';
 
 interface VisitHeaderCardProps {
   booking: Booking;

@@ -7,10 +7,10 @@ import type { Booking } from '../../client/models/booking';
 import type { NursePublicCard } from '../../client/models/nurse-public-card';
 import { formatRating } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
-import { LevelBadge } from '../../app/views/color-badge';
-import { InitialsAvatar } from '../../app/views/initials-avatar';
-import { SectionCard, SectionHeader } from '../../app/views/section-card';
-import { StarRating } from '../../app/views/star-rating';
+import { LevelBadge } from '../../app/views/domain/color-badge';
+import { InitialsAvatar } from '../../app/views/layout/initials-avatar';
+import { SectionCard, SectionHeader } from '../../app/views/layout/section-card';
+import { StarRating } from '../../app/views/forms/star-rating';
 import { AssignedNurse } from './assigned-nurse';
 
 /**

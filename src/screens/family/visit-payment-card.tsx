@@ -5,10 +5,10 @@ import type { Booking } from '../../client/models/booking';
 import { formatMoney } from '../../client/text/money';
 import { paymentMethodLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
-import { InfoRow } from '../../app/views/info-row';
-import { PriceBreakdownView } from '../../app/views/price-breakdown-view';
-import { SectionCard, SectionHeader } from '../../app/views/section-card';
-import { StatusChip } from '../../app/views/status-chip';
+import { InfoRow } from '../../app/views/layout/info-row';
+import { PriceBreakdownView } from '../../app/views/domain/price-breakdown-view';
+import { SectionCard, SectionHeader } from '../../app/views/layout/section-card';
+import { StatusChip } from '../../app/views/feedback/status-chip';
 
 /** The visit's price lines, its extra charges and refunds, and how it is paid. */
 export function VisitPaymentCard({ booking, taxLabel }: { booking: Booking; taxLabel: string }) {

@@ -9,12 +9,12 @@ import { formatDateTime, formatTime } from '../../client/text/dates';
 import { formatNumber } from '../../client/text/number-format';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { AsyncView } from '../../app/views/async-view';
-import { BarChart } from '../../app/views/bar-chart';
-import { InfoRow } from '../../app/views/info-row';
-import { PushedPage } from '../../app/views/pushed-page';
-import { SectionCard, SectionHeader } from '../../app/views/section-card';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { BarChart } from '../../app/views/charts/bar-chart';
+import { InfoRow } from '../../app/views/layout/info-row';
+import { PushedPage } from '../../app/views/layout/pushed-page';
+import { SectionCard, SectionHeader } from '../../app/views/layout/section-card';
 import { CareNoteCards, CareTaskList } from './visit-care-blocks';
 import { VitalsReadingCard } from './vitals-reading-card';
 

@@ -1,4 +1,4 @@
-import { visitBookingDays } from '../../app/views/visit-date-time';
+import { visitBookingDays } from '../../app/views/domain/visit-date-time';
 
 /**
  * Where the reschedule pickers start: the visit's start, moved into the days a visit can

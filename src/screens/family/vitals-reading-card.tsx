@@ -3,10 +3,10 @@ import Typography from '@mui/material/Typography';
 import type { VitalsReading } from '../../client/models/booking-parts';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
-import { SectionCard } from '../../app/views/section-card';
-import { StatusChip } from '../../app/views/status-chip';
-import { statusOrange, statusRed } from '../../app/views/status-color';
-import { VitalsGrid } from '../../app/views/vitals-grid';
+import { SectionCard } from '../../app/views/layout/section-card';
+import { StatusChip } from '../../app/views/feedback/status-chip';
+import { statusOrange, statusRed } from '../../app/views/feedback/status-color';
+import { VitalsGrid } from '../../app/views/domain/vitals-grid';
 import { dateAndTime } from './visit-care-blocks';
 import { readingAlert } from './reading-alert';
 

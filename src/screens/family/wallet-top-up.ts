@@ -1,6 +1,6 @@
-import { showOptionPicker } from '../../app/views/option-picker';
-import { openPaymentSheet } from '../../app/views/payment-sheet';
-import type { ScreenAction } from '../../app/views/use-screen-action';
+import { showOptionPicker } from '../../app/views/forms/option-picker';
+import { openPaymentSheet } from '../../app/views/domain/payment-sheet';
+import type { ScreenAction } from '../../app/views/feedback/use-screen-action';
 import { customerRepositoryProvider } from '../../client/state/app-providers';
 import { profileProvider } from '../../client/state/family-records';
 import type { Container } from '../../client/state/store-container';

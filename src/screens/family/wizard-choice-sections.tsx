@@ -27,8 +27,8 @@ import { formatDateTime } from '../../client/text/dates';
 import { formatServiceDuration } from '../../client/text/durations';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
-import { AsyncView } from '../../app/views/async-view';
-import { CategoryBadge } from '../../app/views/category-badge';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { CategoryBadge } from '../../app/views/domain/category-badge';
 
 /** Section 1: the chosen service, or the way to choose one. */
 export function ServiceRow({ draft, onPick }: { draft: BookingDraft; onPick: () => void }) {

@@ -16,10 +16,10 @@ import type { MatchCandidate, Quote } from '../../client/models/quote';
 import { formatMoney } from '../../client/text/money';
 import { paymentChoiceLabel } from '../../client/text/status-labels';
 import { tr, trText } from '../../client/text/tr';
-import { InitialsAvatar } from '../../app/views/initials-avatar';
-import { paymentChoiceIcon } from '../../app/views/payment-choice-icon';
-import { PriceBreakdownView } from '../../app/views/price-breakdown-view';
-import { SectionCard } from '../../app/views/section-card';
+import { InitialsAvatar } from '../../app/views/layout/initials-avatar';
+import { paymentChoiceIcon } from '../../app/views/domain/payment-choice-icon';
+import { PriceBreakdownView } from '../../app/views/domain/price-breakdown-view';
+import { SectionCard } from '../../app/views/layout/section-card';
 import { payMethods } from './booking-wizard-actions';
 import { WizardStepHeader } from './wizard-step-header';
 

@@ -9,11 +9,11 @@ import { roundHalfAwayFromZero } from '../../client/text/numbers';
 import { tr } from '../../client/text/tr';
 import { weekdayShortNames } from '../../client/text/weekday-names';
 import { ScreenPage } from '../../app/common/screen-page';
-import { AsyncView } from '../../app/views/async-view';
-import { SectionCard, SectionHeader } from '../../app/views/section-card';
-import { ShiftHoursSlider } from '../../app/views/shift-hours-slider';
-import { ToggleChips } from '../../app/views/toggle-chips';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { SectionCard, SectionHeader } from '../../app/views/layout/section-card';
+import { ShiftHoursSlider } from '../../app/views/forms/shift-hours-slider';
+import { ToggleChips } from '../../app/views/forms/toggle-chips';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 
 /** The nurse's edits: working days (0 = Monday) and the shift's start and end hours. */
 interface AvailabilityEdits {

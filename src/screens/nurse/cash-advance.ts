@@ -6,8 +6,8 @@ import type { Container } from '../../client/state/store-container';
 import { formatMoney } from '../../client/text/money';
 import { roundHalfAwayFromZero } from '../../client/text/numbers';
 import { tr } from '../../client/text/tr';
-import { showFormDialog } from '../../app/views/form-dialog';
-import type { ScreenAction } from '../../app/views/use-screen-action';
+import { showFormDialog } from '../../app/views/forms/form-dialog';
+import type { ScreenAction } from '../../app/views/feedback/use-screen-action';
 
 /** The share of the earnings not yet paid out that the dialog offers as an advance. */
 const advanceSharePct = 30;

@@ -11,9 +11,9 @@ import { nurseRepositoryProvider } from '../../client/state/app-providers';
 import { useContainer } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { SectionCard, SectionHeader } from '../../app/views/section-card';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { SectionCard, SectionHeader } from '../../app/views/layout/section-card';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 
 const pinLength = 4;
 const startDistanceM = 40;

@@ -15,10 +15,10 @@ import { clientNow } from '../../client/text/client-clock';
 import { formatServerDate } from '../../client/text/dates';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
-import { showModal } from '../../app/views/modal-host';
-import { pickDateText } from '../../app/views/pickers';
-import type { ScreenContext } from '../../app/views/screen-context';
-import type { ScreenAction } from '../../app/views/use-screen-action';
+import { showModal } from '../../app/views/feedback/modal-host';
+import { pickDateText } from '../../app/views/forms/pickers';
+import type { ScreenContext } from '../../app/views/feedback/screen-context';
+import type { ScreenAction } from '../../app/views/feedback/use-screen-action';
 import { expiryPickerDays } from './credential-rows';
 
 /** How the dialog closed: Submit or not, with the number trimmed and the chosen day (yyyy-MM-dd). */

@@ -6,8 +6,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { tr } from '../../client/text/tr';
-import { showModal } from '../../app/views/modal-host';
-import { statusRed } from '../../app/views/status-color';
+import { showModal } from '../../app/views/feedback/modal-host';
+import { statusRed } from '../../app/views/feedback/status-color';
 
 /** Tells the nurse that a saved reading was critical; resolves once the dialog is closed. */
 export function showCriticalReadingDialog(): Promise<void> {

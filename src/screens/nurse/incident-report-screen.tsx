@@ -17,10 +17,10 @@ import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import type { TextKey } from '../../client/text/translation-table';
 import { ScreenPage } from '../../app/common/screen-page';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { showSnack } from '../../app/views/screen-actions';
-import { SectionHeader } from '../../app/views/section-card';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { showSnack } from '../../app/views/feedback/screen-actions';
+import { SectionHeader } from '../../app/views/layout/section-card';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 
 const incidentTypes = ['fall', 'medication', 'complaint', 'injury', 'other'] as const;
 const severities: readonly { key: string; label: TextKey }[] = [

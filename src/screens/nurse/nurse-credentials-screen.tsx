@@ -13,10 +13,10 @@ import { formatServerDate } from '../../client/text/dates';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { AsyncView } from '../../app/views/async-view';
-import { StatusChip } from '../../app/views/status-chip';
-import { statusColor, statusGreen, statusRed } from '../../app/views/status-color';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { StatusChip } from '../../app/views/feedback/status-chip';
+import { statusColor, statusGreen, statusRed } from '../../app/views/feedback/status-color';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import { uploadCredential } from './credential-dialog';
 import { credentialRows, type CredentialRow } from './credential-rows';
 

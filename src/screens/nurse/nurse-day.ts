@@ -5,8 +5,8 @@ import { nurseRepositoryProvider } from '../../client/state/app-providers';
 import { nurseProfileProvider } from '../../client/state/nurse-self';
 import type { Container } from '../../client/state/store-container';
 import { tr } from '../../client/text/tr';
-import { runAction } from '../../app/views/screen-actions';
-import type { ScreenContext } from '../../app/views/screen-context';
+import { runAction } from '../../app/views/feedback/screen-actions';
+import type { ScreenContext } from '../../app/views/feedback/screen-context';
 
 /** Whether the booking starts on the local calendar day of `now`; never without a start. */
 export function startsToday(booking: Booking, now: Date): boolean {

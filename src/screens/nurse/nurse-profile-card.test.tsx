@@ -4,7 +4,7 @@ import { afterEach, expect, it } from 'vitest';
 import { Nurse } from '../../client/models/nurse';
 import { testApp } from '../../client/state/test-container';
 import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../client/text/app-language';
-import { mountScreen } from '../../app/views/screen-test-fixture';
+import { mountScreen } from '../../app/views/feedback/screen-test-fixture';
 import { NurseProfileCard } from './nurse-profile-card';
 
 afterEach(cleanup);

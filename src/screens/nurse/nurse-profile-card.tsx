@@ -11,9 +11,9 @@ import { darken } from '@mui/material/styles';
 import type { Nurse } from '../../client/models/nurse';
 import { formatRating } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
-import { InitialsAvatar } from '../../app/views/initials-avatar';
-import { StarRating } from '../../app/views/star-rating';
-import { statusOrange, statusRed } from '../../app/views/status-color';
+import { InitialsAvatar } from '../../app/views/layout/initials-avatar';
+import { StarRating } from '../../app/views/forms/star-rating';
+import { statusOrange, statusRed } from '../../app/views/feedback/status-color';
 import { credentialBannerTone, type NurseStatusChange } from './nurse-day';
 
 /** The nurse's name, rating and level on a gradient card, with the Online and On-call switches. */

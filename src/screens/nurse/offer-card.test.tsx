@@ -9,7 +9,7 @@ import { nurseRepositoryProvider } from '../../client/state/app-providers';
 import { authProvider } from '../../client/state/auth';
 import { testApp } from '../../client/state/test-container';
 import { setAppLanguageCode } from '../../client/text/app-language';
-import { mountScreen } from '../../app/views/screen-test-fixture';
+import { mountScreen } from '../../app/views/feedback/screen-test-fixture';
 import { OfferCard } from './offer-card';
 
 // Replies of the built-in backend can be slow on a busy machine.

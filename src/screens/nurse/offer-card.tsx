@@ -14,11 +14,11 @@ import { useContainer } from '../../client/state/store-react';
 import { formatDateTime } from '../../client/text/dates';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
-import { href } from '../../app/views/app-location';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { UrgencyBadge } from '../../app/views/color-badge';
-import { statusRed } from '../../app/views/status-color';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { href } from '../../app/views/navigation/app-location';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { UrgencyBadge } from '../../app/views/domain/color-badge';
+import { statusRed } from '../../app/views/feedback/status-color';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import { countdownRedAt, countdownText, useOfferCountdown } from './offer-countdown';
 
 const earningGreen = '#1B5E20';

@@ -4,7 +4,7 @@ import { openOffersProvider } from '../../client/state/nurse-self';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { AsyncListView } from '../../app/views/async-view';
+import { AsyncListView } from '../../app/views/feedback/async-view';
 import { OfferCard } from './offer-card';
 import { useServicesById } from './services-by-id';
 

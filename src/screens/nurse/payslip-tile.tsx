@@ -12,9 +12,9 @@ import { formatServerDate } from '../../client/text/dates';
 import { formatMoney } from '../../client/text/money';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
-import { showModal } from '../../app/views/modal-host';
-import { ReceiptView, type ReceiptLine } from '../../app/views/receipt-view';
-import { StatusChip } from '../../app/views/status-chip';
+import { showModal } from '../../app/views/feedback/modal-host';
+import { ReceiptView, type ReceiptLine } from '../../app/views/layout/receipt-view';
+import { StatusChip } from '../../app/views/feedback/status-chip';
 
 function periodText(payout: Payout): string {
   return `${formatServerDate(payout.periodFrom)} - ${formatServerDate(payout.periodTo)}`;

@@ -4,7 +4,7 @@ import { payoutsProvider } from '../../client/state/nurse-self';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { AsyncListView } from '../../app/views/async-view';
+import { AsyncListView } from '../../app/views/feedback/async-view';
 import { PayslipTile } from './payslip-tile';
 
 /** Every payslip of the nurse, newest payroll run first as the server sends them. */

@@ -10,15 +10,15 @@ import { setAppLanguageCode } from '../../client/text/app-language';
 import { setClientClock } from '../../client/text/client-clock';
 import { describeInTimeZones } from '../../client/text/describe-in-time-zones';
 import { formatMoney } from '../../client/text/money';
-import { mountScreen } from '../../app/views/screen-test-fixture';
-import { statusOrange } from '../../app/views/status-color';
+import { mountScreen } from '../../app/views/feedback/screen-test-fixture';
+import { statusOrange } from '../../app/views/feedback/status-color';
 import { AvailabilityScreen } from './availability-screen';
 import { NurseCredentialsScreen } from './nurse-credentials-screen';
 import { NurseEarningsScreen } from './nurse-earnings-screen';
 import { CredentialBanner } from './nurse-profile-card';
 
 // The date picker loads on first use; loading it here keeps that wait out of the tests' timeouts.
-beforeAll(() => import('../../app/views/picker-dialogs'), 20_000);
+beforeAll(() => import('../../app/views/forms/picker-dialogs'), 20_000);
 beforeEach(() => setAppLanguageCode('en'));
 afterEach(() => {
   cleanup();

@@ -11,10 +11,10 @@ import Typography from '@mui/material/Typography';
 import type { Booking } from '../../client/models/booking';
 import type { CareService } from '../../client/models/care-service';
 import { tr, trText } from '../../client/text/tr';
-import { SectionCard, SectionHeader } from '../../app/views/section-card';
-import { SendButton } from '../../app/views/send-button';
-import { statusRed } from '../../app/views/status-color';
-import { VitalsGrid } from '../../app/views/vitals-grid';
+import { SectionCard, SectionHeader } from '../../app/views/layout/section-card';
+import { SendButton } from '../../app/views/forms/send-button';
+import { statusRed } from '../../app/views/feedback/status-color';
+import { VitalsGrid } from '../../app/views/domain/vitals-grid';
 import { CareNoteCards } from './visit-summary';
 
 /** The dark green of the buttons that finish a visit. */

@@ -11,13 +11,13 @@ import { formatMoney } from '../../client/text/money';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { dialLink } from '../../app/common/about-links';
-import { CategoryBadge } from '../../app/views/category-badge';
-import { ColorBadge } from '../../app/views/color-badge';
-import { InfoRow } from '../../app/views/info-row';
-import { InitialsAvatar } from '../../app/views/initials-avatar';
-import { SectionCard, SectionHeader } from '../../app/views/section-card';
-import { StatusChip } from '../../app/views/status-chip';
-import { blueGrey, statusRed } from '../../app/views/status-color';
+import { CategoryBadge } from '../../app/views/domain/category-badge';
+import { ColorBadge } from '../../app/views/domain/color-badge';
+import { InfoRow } from '../../app/views/layout/info-row';
+import { InitialsAvatar } from '../../app/views/layout/initials-avatar';
+import { SectionCard, SectionHeader } from '../../app/views/layout/section-card';
+import { StatusChip } from '../../app/views/feedback/status-chip';
+import { blueGrey, statusRed } from '../../app/views/feedback/status-color';
 
 /** What the nurse earns for a visit: the booked earning, else the estimate, else nothing. */
 export function visitEarning(visit: Booking): number {

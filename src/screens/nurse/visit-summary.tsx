@@ -4,9 +4,9 @@ import type { VisitNote } from '../../client/models/booking-parts';
 import { formatTime } from '../../client/text/dates';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
-import { InfoRow } from '../../app/views/info-row';
-import { SectionCard, SectionHeader } from '../../app/views/section-card';
-import { VitalsGrid } from '../../app/views/vitals-grid';
+import { InfoRow } from '../../app/views/layout/info-row';
+import { SectionCard, SectionHeader } from '../../app/views/layout/section-card';
+import { VitalsGrid } from '../../app/views/domain/vitals-grid';
 
 /** A completed visit: times, overtime, earning, tip, rating, the last vital signs and the notes. */
 export function VisitSummary({ visit }: { visit: Booking }) {

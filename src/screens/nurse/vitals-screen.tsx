@@ -11,11 +11,11 @@ import { nurseRepositoryProvider } from '../../client/state/app-providers';
 import { useContainer } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { showSnack } from '../../app/views/screen-actions';
-import { SectionCard } from '../../app/views/section-card';
-import { statusGreen, statusOrange, statusRed } from '../../app/views/status-color';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { showSnack } from '../../app/views/feedback/screen-actions';
+import { SectionCard } from '../../app/views/layout/section-card';
+import { statusGreen, statusOrange, statusRed } from '../../app/views/feedback/status-color';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import { showCriticalReadingDialog } from './critical-reading-dialog';
 import {
   initialVitalTexts,

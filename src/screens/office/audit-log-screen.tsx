@@ -9,11 +9,11 @@ import type { AuditEntry } from '../../client/models/audit-entry';
 import { auditLogProvider } from '../../client/state/administration';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatDateTime } from '../../client/text/dates';
-import { SearchField } from '../../app/views/search-field';
+import { SearchField } from '../../app/views/forms/search-field';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { AsyncListView } from '../../app/views/async-view';
-import { CardList } from '../../app/views/card-list';
+import { AsyncListView } from '../../app/views/feedback/async-view';
+import { CardList } from '../../app/views/layout/card-list';
 import { auditEntryMatches } from './audit-filter';
 
 /** The back office's audit trail, newest first, filtered on the device. */

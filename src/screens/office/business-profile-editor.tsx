@@ -31,11 +31,11 @@ import { businessProfileProvider } from '../../client/state/business-profile';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { BrandLogo } from '../../app/views/brand-logo';
-import { InfoRow } from '../../app/views/info-row';
-import { showSnack } from '../../app/views/screen-actions';
-import { SectionHeader } from '../../app/views/section-card';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { BrandLogo } from '../../app/views/layout/brand-logo';
+import { InfoRow } from '../../app/views/layout/info-row';
+import { showSnack } from '../../app/views/feedback/screen-actions';
+import { SectionHeader } from '../../app/views/layout/section-card';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import {
   accentColourSwatches,
   mainColourSwatches,

@@ -19,15 +19,15 @@ import { formatNumber } from '../../client/text/number-format';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { href } from '../../app/views/app-location';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { AsyncView } from '../../app/views/async-view';
-import { showFormDialog } from '../../app/views/form-dialog';
-import { InfoRow } from '../../app/views/info-row';
-import { InitialsAvatar } from '../../app/views/initials-avatar';
-import { SectionCard, SectionHeader } from '../../app/views/section-card';
-import { useScreenAction } from '../../app/views/use-screen-action';
-import { VisitCard } from '../../app/views/visit-card';
+import { href } from '../../app/views/navigation/app-location';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { showFormDialog } from '../../app/views/forms/form-dialog';
+import { InfoRow } from '../../app/views/layout/info-row';
+import { InitialsAvatar } from '../../app/views/layout/initials-avatar';
+import { SectionCard, SectionHeader } from '../../app/views/layout/section-card';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
+import { VisitCard } from '../../app/views/domain/visit-card';
 
 /** One client's account, patients and recent visits, with wallet credit and bonus points. */
 export function ClientDetailScreen({ id }: { id: number }) {

@@ -10,13 +10,13 @@ import { formatMoney } from '../../client/text/money';
 import { formatNumber } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { href } from '../../app/views/app-location';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { AsyncListView } from '../../app/views/async-view';
-import { InitialsAvatar } from '../../app/views/initials-avatar';
-import { CardList } from '../../app/views/card-list';
+import { href } from '../../app/views/navigation/app-location';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { AsyncListView } from '../../app/views/feedback/async-view';
+import { InitialsAvatar } from '../../app/views/layout/initials-avatar';
+import { CardList } from '../../app/views/layout/card-list';
 import { clientMatches } from './client-search';
-import { SearchField } from '../../app/views/search-field';
+import { SearchField } from '../../app/views/forms/search-field';
 
 /** The families that book visits, searchable by name or phone. */
 export function ClientsScreen() {

@@ -8,8 +8,8 @@ import { adminConfigRepositoryProvider } from '../../client/state/app-providers'
 import { cmsPageProvider } from '../../client/state/content-pages';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
-import { AsyncView } from '../../app/views/async-view';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 
 /** The form of one page, filled from its first load. */
 export function CmsPageEditor({ slug }: { slug: string }) {

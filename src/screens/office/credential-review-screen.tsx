@@ -13,12 +13,12 @@ import { formatServerDate } from '../../client/text/dates';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { AsyncListView } from '../../app/views/async-view';
-import { destructiveColor } from '../../app/views/confirm-dialog';
-import { FilterChipBar } from '../../app/views/filter-chip-bar';
-import { StatusChip } from '../../app/views/status-chip';
-import { CardList } from '../../app/views/card-list';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { AsyncListView } from '../../app/views/feedback/async-view';
+import { destructiveColor } from '../../app/views/feedback/confirm-dialog';
+import { FilterChipBar } from '../../app/views/forms/filter-chip-bar';
+import { StatusChip } from '../../app/views/feedback/status-chip';
+import { CardList } from '../../app/views/layout/card-list';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 
 /** Every nurse's required documents by state, with verify and reject on those waiting. */
 export function CredentialReviewScreen() {

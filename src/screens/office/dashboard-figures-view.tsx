@@ -17,8 +17,8 @@ import { formatNumber, formatPercent } from '../../client/text/number-format';
 import { roundHalfAwayFromZero } from '../../client/text/numbers';
 import { tr } from '../../client/text/tr';
 import type { TextKey } from '../../client/text/translation-table';
-import { KpiCard } from '../../app/views/kpi-card';
-import { TwoColumnTiles } from '../../app/views/section-card';
+import { KpiCard } from '../../app/views/charts/kpi-card';
+import { TwoColumnTiles } from '../../app/views/layout/section-card';
 
 /** The figure under `key`, 0 when missing or not a number. */
 export function overviewFigure(block: Readonly<Record<string, unknown>>, key: string): number {

@@ -7,12 +7,12 @@ import { bookingFilter, staffBookingsProvider } from '../../client/state/staff-b
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { href } from '../../app/views/app-location';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { AsyncListView } from '../../app/views/async-view';
-import { showSnack } from '../../app/views/screen-actions';
-import { CardList } from '../../app/views/card-list';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { href } from '../../app/views/navigation/app-location';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { AsyncListView } from '../../app/views/feedback/async-view';
+import { showSnack } from '../../app/views/feedback/screen-actions';
+import { CardList } from '../../app/views/layout/card-list';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import { DispatchCard } from './dispatch-card';
 import { serviceMap } from './service-map';
 import { waitingVisits } from './waiting-visits';

@@ -8,9 +8,9 @@ import type { Booking } from '../../client/models/booking';
 import type { CareService } from '../../client/models/care-service';
 import { formatDateTime } from '../../client/text/dates';
 import { tr } from '../../client/text/tr';
-import { ColorBadge, UrgencyBadge } from '../../app/views/color-badge';
-import { StatusChip } from '../../app/views/status-chip';
-import { statusBlue, statusRed } from '../../app/views/status-color';
+import { ColorBadge, UrgencyBadge } from '../../app/views/domain/color-badge';
+import { StatusChip } from '../../app/views/feedback/status-chip';
+import { statusBlue, statusRed } from '../../app/views/feedback/status-color';
 import { darkRed } from './office-colors';
 
 interface DispatchCardProps {

@@ -4,8 +4,8 @@ import { incidentsProvider, nursesProvider } from '../../client/state/office-rec
 import type { Container } from '../../client/state/store-container';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
-import { showFormDialog } from '../../app/views/form-dialog';
-import type { ScreenAction } from '../../app/views/use-screen-action';
+import { showFormDialog } from '../../app/views/forms/form-dialog';
+import type { ScreenAction } from '../../app/views/feedback/use-screen-action';
 
 export const incidentStatuses = ['open', 'investigating', 'resolved'] as const;
 

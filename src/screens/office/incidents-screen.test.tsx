@@ -6,7 +6,7 @@ import { samplePasswords } from '../../client/api/sample-accounts';
 import { authProvider } from '../../client/state/auth';
 import { testApp } from '../../client/state/test-container';
 import { setAppLanguageCode } from '../../client/text/app-language';
-import { mountScreen } from '../../app/views/screen-test-fixture';
+import { mountScreen } from '../../app/views/feedback/screen-test-fixture';
 import { IncidentsScreen } from './incidents-screen';
 
 beforeEach(() => setAppLanguageCode('en'));

@@ -13,13 +13,13 @@ import { formatDateTime } from '../../client/text/dates';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { AsyncListView } from '../../app/views/async-view';
-import { ColorBadge } from '../../app/views/color-badge';
-import { FilterChipBar } from '../../app/views/filter-chip-bar';
-import { statusColor } from '../../app/views/status-color';
-import { StatusChip } from '../../app/views/status-chip';
-import { CardList } from '../../app/views/card-list';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { AsyncListView } from '../../app/views/feedback/async-view';
+import { ColorBadge } from '../../app/views/domain/color-badge';
+import { FilterChipBar } from '../../app/views/forms/filter-chip-bar';
+import { statusColor } from '../../app/views/feedback/status-color';
+import { StatusChip } from '../../app/views/feedback/status-chip';
+import { CardList } from '../../app/views/layout/card-list';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import { incidentStatuses, incidentTitle, openIncidentUpdate } from './incident-update';
 
 /** The incident reports by status; a tap opens the update dialog. */

@@ -9,8 +9,8 @@ import type { MatchExclusion } from '../../client/models/match-result';
 import type { MatchCandidate } from '../../client/models/quote';
 import { formatNumber } from '../../client/text/number-format';
 import { tr, trText } from '../../client/text/tr';
-import { ColorBadge, LevelBadge } from '../../app/views/color-badge';
-import { statusGreen, statusRed } from '../../app/views/status-color';
+import { ColorBadge, LevelBadge } from '../../app/views/domain/color-badge';
+import { statusGreen, statusRed } from '../../app/views/feedback/status-color';
 import { exclusionReasonText } from './exclusion-reason-text';
 
 interface RankedNurseCardProps {

@@ -16,12 +16,12 @@ import { formatDateTime } from '../../client/text/dates';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { href } from '../../app/views/app-location';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { showOptionPicker } from '../../app/views/option-picker';
-import { pickVisitDateTime } from '../../app/views/pickers';
-import { SectionHeader } from '../../app/views/section-card';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { href } from '../../app/views/navigation/app-location';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { showOptionPicker } from '../../app/views/forms/option-picker';
+import { pickVisitDateTime } from '../../app/views/forms/pickers';
+import { SectionHeader } from '../../app/views/layout/section-card';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import { PaymentChips, ClientPatientChips, PickerCard } from './new-booking-parts';
 import {
   canCreateBooking,

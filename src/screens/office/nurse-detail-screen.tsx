@@ -15,17 +15,17 @@ import { formatRating } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
 import { weekdayShortNames } from '../../client/text/weekday-names';
 import { ScreenPage } from '../../app/common/screen-page';
-import { href } from '../../app/views/app-location';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { AsyncView } from '../../app/views/async-view';
-import { LevelBadge, SkillChips } from '../../app/views/color-badge';
-import { confirmDialog, destructiveColor } from '../../app/views/confirm-dialog';
-import { InfoRow } from '../../app/views/info-row';
-import { InitialsAvatar } from '../../app/views/initials-avatar';
-import { showSnack } from '../../app/views/screen-actions';
-import { SectionCard, SectionHeader } from '../../app/views/section-card';
-import { StarRating } from '../../app/views/star-rating';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { href } from '../../app/views/navigation/app-location';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { LevelBadge, SkillChips } from '../../app/views/domain/color-badge';
+import { confirmDialog, destructiveColor } from '../../app/views/feedback/confirm-dialog';
+import { InfoRow } from '../../app/views/layout/info-row';
+import { InitialsAvatar } from '../../app/views/layout/initials-avatar';
+import { showSnack } from '../../app/views/feedback/screen-actions';
+import { SectionCard, SectionHeader } from '../../app/views/layout/section-card';
+import { StarRating } from '../../app/views/forms/star-rating';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import { NurseDocuments } from './nurse-documents';
 
 /** One nurse for the back office, taken from the roster, with the account actions. */

@@ -14,9 +14,9 @@ import { formatDate } from '../../client/text/dates';
 import { parseServerTime } from '../../client/text/server-time';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
-import { SectionCard } from '../../app/views/section-card';
-import { statusColor, statusOrange, statusRed } from '../../app/views/status-color';
-import { StatusChip } from '../../app/views/status-chip';
+import { SectionCard } from '../../app/views/layout/section-card';
+import { statusColor, statusOrange, statusRed } from '../../app/views/feedback/status-color';
+import { StatusChip } from '../../app/views/feedback/status-chip';
 
 /** A nurse's documents with their states, then one line per problem with them. */
 export function NurseDocuments({ nurse }: { nurse: Nurse }) {

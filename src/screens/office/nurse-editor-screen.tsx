@@ -13,12 +13,12 @@ import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { weekdayShortNames } from '../../client/text/weekday-names';
 import { ScreenPage } from '../../app/common/screen-page';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { PinMap } from '../../app/views/pin-map';
-import { SectionHeader } from '../../app/views/section-card';
-import { ShiftHoursSlider } from '../../app/views/shift-hours-slider';
-import { ToggleChips } from '../../app/views/toggle-chips';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { PinMap } from '../../app/views/drawings/pin-map';
+import { SectionHeader } from '../../app/views/layout/section-card';
+import { ShiftHoursSlider } from '../../app/views/forms/shift-hours-slider';
+import { ToggleChips } from '../../app/views/forms/toggle-chips';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import {
   newNurseChoices,
   newNurseTexts,

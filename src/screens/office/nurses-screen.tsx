@@ -12,17 +12,17 @@ import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatRating } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { href } from '../../app/views/app-location';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { AsyncListView } from '../../app/views/async-view';
-import { ColorBadge } from '../../app/views/color-badge';
-import { FilterChipBar } from '../../app/views/filter-chip-bar';
-import { InitialsAvatar } from '../../app/views/initials-avatar';
-import { statusGreen, statusOrange } from '../../app/views/status-color';
-import { StatusChip } from '../../app/views/status-chip';
-import { CardList } from '../../app/views/card-list';
+import { href } from '../../app/views/navigation/app-location';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { AsyncListView } from '../../app/views/feedback/async-view';
+import { ColorBadge } from '../../app/views/domain/color-badge';
+import { FilterChipBar } from '../../app/views/forms/filter-chip-bar';
+import { InitialsAvatar } from '../../app/views/layout/initials-avatar';
+import { statusGreen, statusOrange } from '../../app/views/feedback/status-color';
+import { StatusChip } from '../../app/views/feedback/status-chip';
+import { CardList } from '../../app/views/layout/card-list';
 import { filterNurses, rosterChip } from './nurse-roster';
-import { SearchField } from '../../app/views/search-field';
+import { SearchField } from '../../app/views/forms/search-field';
 
 /** The back office's nurse list: search by name, filter by state, add a nurse. */
 export function NursesScreen() {

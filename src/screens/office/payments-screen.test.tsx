@@ -8,7 +8,7 @@ import { authProvider } from '../../client/state/auth';
 import { testApp } from '../../client/state/test-container';
 import { setAppLanguageCode } from '../../client/text/app-language';
 import { parseMoney } from '../../client/text/money';
-import { mountScreen } from '../../app/views/screen-test-fixture';
+import { mountScreen } from '../../app/views/feedback/screen-test-fixture';
 import { PaymentsScreen } from './payments-screen';
 
 beforeEach(() => setAppLanguageCode('en'));

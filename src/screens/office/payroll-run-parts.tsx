@@ -7,9 +7,9 @@ import type { PayrollLine, PayrollRun } from '../../client/models/payroll-run';
 import { formatDateTime } from '../../client/text/dates';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
-import { InfoRow } from '../../app/views/info-row';
-import { SectionCard } from '../../app/views/section-card';
-import { StatusChip } from '../../app/views/status-chip';
+import { InfoRow } from '../../app/views/layout/info-row';
+import { SectionCard } from '../../app/views/layout/section-card';
+import { StatusChip } from '../../app/views/feedback/status-chip';
 import { MutedParts } from './muted-parts';
 import { payrollPeriodText } from './payroll-texts';
 

@@ -9,7 +9,7 @@ import { payrollAccrualProvider, payrollRunsProvider } from '../../client/state/
 import { testApp } from '../../client/state/test-container';
 import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../client/text/app-language';
 import { formatMoney } from '../../client/text/money';
-import { mountScreen } from '../../app/views/screen-test-fixture';
+import { mountScreen } from '../../app/views/feedback/screen-test-fixture';
 import { PayrollRunScreen } from './payroll-run-screen';
 
 beforeEach(() => {

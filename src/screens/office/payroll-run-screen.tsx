@@ -10,12 +10,12 @@ import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatMoney, moneyInputText } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { AsyncView } from '../../app/views/async-view';
-import { confirmDialog, destructiveColor } from '../../app/views/confirm-dialog';
-import { showFormDialog } from '../../app/views/form-dialog';
-import { SectionHeader } from '../../app/views/section-card';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { confirmDialog, destructiveColor } from '../../app/views/feedback/confirm-dialog';
+import { showFormDialog } from '../../app/views/forms/form-dialog';
+import { SectionHeader } from '../../app/views/layout/section-card';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import { PayrollLineCard, PayrollRunHeader } from './payroll-run-parts';
 
 /** One payroll run, a line per nurse; moves the run from draft to approved to paid. */

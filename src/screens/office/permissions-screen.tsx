@@ -12,8 +12,8 @@ import { useContainer, useWatch } from '../../client/state/store-react';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { AsyncView } from '../../app/views/async-view';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import { OfficeTabBar } from './office-tab-bar';
 import { readPermissions, sectionTitle, withSection, type RolePermissions } from './permission-lists';
 

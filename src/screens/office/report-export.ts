@@ -3,9 +3,9 @@ import { reportsRepositoryProvider } from '../../client/state/app-providers';
 import { reportPeriod, reportPeriodDaysProvider } from '../../client/state/reports';
 import { clientNow } from '../../client/text/client-clock';
 import { tr } from '../../client/text/tr';
-import { appClipboard } from '../../app/views/clipboard';
-import { showError, showGlobalSnack } from '../../app/views/screen-actions';
-import type { ScreenAction } from '../../app/views/use-screen-action';
+import { appClipboard } from '../../app/views/platform/clipboard';
+import { showError, showGlobalSnack } from '../../app/views/feedback/screen-actions';
+import type { ScreenAction } from '../../app/views/feedback/use-screen-action';
 import { csvDataLineCount, type ReportGroup } from './report-rows';
 
 /**

@@ -11,8 +11,8 @@ import { testApp } from '../../client/state/test-container';
 import { setAppLanguageCode } from '../../client/text/app-language';
 import { setClientClock } from '../../client/text/client-clock';
 import { formatMoney } from '../../client/text/money';
-import { RecordingClipboard, setAppClipboard } from '../../app/views/clipboard';
-import { mountScreen } from '../../app/views/screen-test-fixture';
+import { RecordingClipboard, setAppClipboard } from '../../app/views/platform/clipboard';
+import { mountScreen } from '../../app/views/feedback/screen-test-fixture';
 import { csvDataLineCount, firstWord, HeatmapGrid, oneDecimalRating, reportRowLabel } from './report-rows';
 import { ReportsScreen } from './reports-screen';
 

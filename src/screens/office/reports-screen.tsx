@@ -9,16 +9,16 @@ import { useContainer, useWatch } from '../../client/state/store-react';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { AsyncView } from '../../app/views/async-view';
-import { BarChart } from '../../app/views/bar-chart';
-import { SectionCard, SectionHeader } from '../../app/views/section-card';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { BarChart } from '../../app/views/charts/bar-chart';
+import { SectionCard, SectionHeader } from '../../app/views/layout/section-card';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import { DemandHeatmap } from './demand-heatmap';
 import { exportReportCsv } from './report-export';
 import { ReportPeriodSelector } from './report-period-selector';
 import { chartedRowCount, firstWord, reportGroups, reportRowLabel, type ReportGroup } from './report-rows';
 import { ReportTable } from './report-table';
-import { ToggleChips } from '../../app/views/toggle-chips';
+import { ToggleChips } from '../../app/views/forms/toggle-chips';
 
 /**
  * The completed visits of the report period grouped one way at a time, as a revenue chart

@@ -12,12 +12,12 @@ import { nursesProvider, reviewsProvider } from '../../client/state/office-recor
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { href } from '../../app/views/app-location';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { AsyncListView } from '../../app/views/async-view';
-import { StarRating } from '../../app/views/star-rating';
-import { CardList } from '../../app/views/card-list';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { href } from '../../app/views/navigation/app-location';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { AsyncListView } from '../../app/views/feedback/async-view';
+import { StarRating } from '../../app/views/forms/star-rating';
+import { CardList } from '../../app/views/layout/card-list';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 
 /** The families' visit ratings, lowest first, each of which staff can hide or show again. */
 export function ReviewsScreen() {

@@ -13,9 +13,9 @@ import { useContainer, useWatch } from '../../client/state/store-react';
 import { currencyPrefix } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { AsyncView } from '../../app/views/async-view';
-import { SectionHeader } from '../../app/views/section-card';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { SectionHeader } from '../../app/views/layout/section-card';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import { fillRulesForm, rulesToSave, type RuleKey, type RuleSwitches, type RuleTexts } from './rules-form';
 
 /** The business rules the server applies, edited as texts and sent back in one request. */

@@ -7,8 +7,8 @@ import { packageOffersProvider } from '../../client/state/catalogue';
 import { afterServiceSaved, afterZoneSaved } from '../../client/state/stale-data-sets';
 import type { Container } from '../../client/state/store-container';
 import { tr } from '../../client/text/tr';
-import { showFormDialog } from '../../app/views/form-dialog';
-import type { ScreenAction } from '../../app/views/use-screen-action';
+import { showFormDialog } from '../../app/views/forms/form-dialog';
+import type { ScreenAction } from '../../app/views/feedback/use-screen-action';
 import {
   packageBody,
   packageFields,

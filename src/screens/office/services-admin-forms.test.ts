@@ -7,7 +7,7 @@ import {
   submitFormFields,
   type DialogField,
   type FormDialogResult,
-} from '../../app/views/form-dialog-result';
+} from '../../app/views/forms/form-dialog-result';
 import {
   packageBody,
   packageFields,

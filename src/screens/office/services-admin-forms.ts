@@ -6,7 +6,7 @@ import { moneyInputText } from '../../client/text/money';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { trimItem } from '../../client/text/trim-item';
-import type { DialogField, FormDialogResult } from '../../app/views/form-dialog-result';
+import type { DialogField, FormDialogResult } from '../../app/views/forms/form-dialog-result';
 
 const categories = ['nursing', 'elderly', 'physio', 'wound'] as const;
 

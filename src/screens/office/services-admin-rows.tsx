@@ -11,7 +11,7 @@ import { formatServiceDuration } from '../../client/text/durations';
 import { formatMoney } from '../../client/text/money';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
-import { CategoryBadge } from '../../app/views/category-badge';
+import { CategoryBadge } from '../../app/views/domain/category-badge';
 
 interface CatalogueRowProps {
   leading: ReactNode;

@@ -7,7 +7,7 @@ import { authProvider } from '../../client/state/auth';
 import { servicesProvider } from '../../client/state/catalogue';
 import { testApp } from '../../client/state/test-container';
 import { setAppLanguage } from '../../client/api/app-language-setter';
-import { mountScreen } from '../../app/views/screen-test-fixture';
+import { mountScreen } from '../../app/views/feedback/screen-test-fixture';
 import { ServicesAdminScreen } from './services-admin-screen';
 
 afterEach(cleanup);

@@ -13,12 +13,12 @@ import { useContainer, useWatch } from '../../client/state/store-react';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { AsyncListView } from '../../app/views/async-view';
-import { showFormDialog } from '../../app/views/form-dialog';
-import { InitialsAvatar } from '../../app/views/initials-avatar';
-import { showSnack } from '../../app/views/screen-actions';
-import { CardList } from '../../app/views/card-list';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { AsyncListView } from '../../app/views/feedback/async-view';
+import { showFormDialog } from '../../app/views/forms/form-dialog';
+import { InitialsAvatar } from '../../app/views/layout/initials-avatar';
+import { showSnack } from '../../app/views/feedback/screen-actions';
+import { CardList } from '../../app/views/layout/card-list';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 
 /** The back office's sign-in accounts; the administrator enables, disables and adds them. */
 export function StaffAccountsScreen() {

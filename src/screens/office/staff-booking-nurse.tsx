@@ -10,8 +10,8 @@ import type { Booking } from '../../client/models/booking';
 import type { Nurse } from '../../client/models/nurse';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
-import { InitialsAvatar } from '../../app/views/initials-avatar';
-import { SectionHeader } from '../../app/views/section-card';
+import { InitialsAvatar } from '../../app/views/layout/initials-avatar';
+import { SectionHeader } from '../../app/views/layout/section-card';
 
 interface StaffBookingNurseProps {
   booking: Booking;

@@ -7,12 +7,12 @@ import { eventNoteText } from '../../client/text/event-note';
 import { formatMoney } from '../../client/text/money';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
-import { InfoRow } from '../../app/views/info-row';
-import { PriceBreakdownView } from '../../app/views/price-breakdown-view';
-import { SectionCard, SectionHeader } from '../../app/views/section-card';
-import { StatusChip } from '../../app/views/status-chip';
-import { StepTimeline, type TimelineStep } from '../../app/views/step-timeline';
-import { VitalsGrid } from '../../app/views/vitals-grid';
+import { InfoRow } from '../../app/views/layout/info-row';
+import { PriceBreakdownView } from '../../app/views/domain/price-breakdown-view';
+import { SectionCard, SectionHeader } from '../../app/views/layout/section-card';
+import { StatusChip } from '../../app/views/feedback/status-chip';
+import { StepTimeline, type TimelineStep } from '../../app/views/domain/step-timeline';
+import { VitalsGrid } from '../../app/views/domain/vitals-grid';
 
 /** The last vital signs (when any), the price with the payment, and the booking's history. */
 export function StaffBookingRecords({ booking, taxLabel }: { booking: Booking; taxLabel: string }) {

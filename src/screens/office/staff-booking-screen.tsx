@@ -11,12 +11,12 @@ import { afterStaffBookingChange, invalidateAll } from '../../client/state/stale
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { href } from '../../app/views/app-location';
-import { useAppNavigator } from '../../app/views/app-navigator';
-import { AsyncView } from '../../app/views/async-view';
-import { showOptionPicker } from '../../app/views/option-picker';
-import { PullToRefresh } from '../../app/views/pull-to-refresh';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { href } from '../../app/views/navigation/app-location';
+import { useAppNavigator } from '../../app/views/navigation/app-navigator';
+import { AsyncView } from '../../app/views/feedback/async-view';
+import { showOptionPicker } from '../../app/views/forms/option-picker';
+import { PullToRefresh } from '../../app/views/layout/pull-to-refresh';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import { serviceMap } from './service-map';
 import { staffBookingActions, type StaffBookingAction } from './staff-booking-actions';
 import { StaffBookingNurse } from './staff-booking-nurse';

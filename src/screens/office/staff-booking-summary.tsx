@@ -7,12 +7,12 @@ import { Patient } from '../../client/models/patient';
 import { formatDateTime, patientAgeYears } from '../../client/text/dates';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
-import { CategoryBadge } from '../../app/views/category-badge';
-import { ColorBadge } from '../../app/views/color-badge';
-import { InfoRow } from '../../app/views/info-row';
-import { SectionCard } from '../../app/views/section-card';
-import { StatusChip } from '../../app/views/status-chip';
-import { blueGrey } from '../../app/views/status-color';
+import { CategoryBadge } from '../../app/views/domain/category-badge';
+import { ColorBadge } from '../../app/views/domain/color-badge';
+import { InfoRow } from '../../app/views/layout/info-row';
+import { SectionCard } from '../../app/views/layout/section-card';
+import { StatusChip } from '../../app/views/feedback/status-chip';
+import { blueGrey } from '../../app/views/feedback/status-color';
 import { darkRed } from './office-colors';
 
 /** Who, where and when of a booking, with the patient's conditions and allergies. */

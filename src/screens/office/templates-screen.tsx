@@ -13,10 +13,10 @@ import { useContainer, useWatch } from '../../client/state/store-react';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { AsyncListView } from '../../app/views/async-view';
-import { showFormDialog } from '../../app/views/form-dialog';
-import { SectionCard } from '../../app/views/section-card';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { AsyncListView } from '../../app/views/feedback/async-view';
+import { showFormDialog } from '../../app/views/forms/form-dialog';
+import { SectionCard } from '../../app/views/layout/section-card';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 
 /** The channel choices of the dialog; a stored channel outside them stays offered under its key. */
 function channelOptions(stored: string): Map<string, string> {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Voucher } from '../../client/models/voucher';
 import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../client/text/app-language';
-import { initialFieldText, submitFormFields } from '../../app/views/form-dialog-result';
+import { initialFieldText, submitFormFields } from '../../app/views/forms/form-dialog-result';
 import { checkVoucherForm, voucherBody, voucherDialogFields } from './voucher-form';
 
 const today = new Date(2026, 5, 10, 12);

@@ -5,7 +5,7 @@ import type { Voucher } from '../../client/models/voucher';
 import { formatIsoDate } from '../../client/text/dates';
 import { moneyInputText, parseMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
-import type { DialogField, FormDialogResult } from '../../app/views/form-dialog-result';
+import type { DialogField, FormDialogResult } from '../../app/views/forms/form-dialog-result';
 
 const validDays = 90;
 

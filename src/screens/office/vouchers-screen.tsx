@@ -16,12 +16,12 @@ import { formatServerDate } from '../../client/text/dates';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
-import { AsyncListView } from '../../app/views/async-view';
-import { showFormDialog } from '../../app/views/form-dialog';
-import { StatusChip } from '../../app/views/status-chip';
-import { statusColor } from '../../app/views/status-color';
-import { CardList } from '../../app/views/card-list';
-import { useScreenAction } from '../../app/views/use-screen-action';
+import { AsyncListView } from '../../app/views/feedback/async-view';
+import { showFormDialog } from '../../app/views/forms/form-dialog';
+import { StatusChip } from '../../app/views/feedback/status-chip';
+import { statusColor } from '../../app/views/feedback/status-color';
+import { CardList } from '../../app/views/layout/card-list';
+import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import { MutedParts } from './muted-parts';
 import { checkVoucherForm, voucherBody, voucherDialogFields } from './voucher-form';
 

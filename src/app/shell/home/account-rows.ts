@@ -17,7 +17,7 @@ import WalletOutlined from '@mui/icons-material/WalletOutlined';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 import { tr } from '../../../client/text/tr';
-import { href, type AppLocation } from '../../views/app-location';
+import { href, type AppLocation } from '../../views/navigation/app-location';
 
 /** One row of a menu card: a tap pushes the route. Texts are already translated. */
 export interface MenuRow {

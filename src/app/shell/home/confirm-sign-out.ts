@@ -1,8 +1,8 @@
 import { authProvider } from '../../../client/state/auth';
 import type { Container } from '../../../client/state/store-container';
 import { tr } from '../../../client/text/tr';
-import { confirmDialog } from '../../views/confirm-dialog';
-import type { ScreenContext } from '../../views/screen-context';
+import { confirmDialog } from '../../views/feedback/confirm-dialog';
+import type { ScreenContext } from '../../views/feedback/screen-context';
 
 /**
  * Asks, then signs out. It does not navigate: the router's redirect reacts to the

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { PageAppBar } from '../../views/page-app-bar';
+import { PageAppBar } from '../../views/layout/page-app-bar';
 
 interface HomeTabPageProps {
   title: string;

@@ -6,7 +6,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
-import type { AppLocation } from '../../views/app-location';
+import type { AppLocation } from '../../views/navigation/app-location';
 import type { MenuRow } from './account-rows';
 
 interface MenuRowsCardProps {

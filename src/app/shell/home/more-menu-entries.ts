@@ -21,7 +21,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 import { tr } from '../../../client/text/tr';
 import type { TextKey } from '../../../client/text/translation-table';
-import { href, type AppLocation } from '../../views/app-location';
+import { href, type AppLocation } from '../../views/navigation/app-location';
 
 /** One entry of the back-office hub: shown when `can` passes for its staff section. */
 export interface MoreMenuEntry {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import type { AppLocation } from '../../views/app-location';
+import type { AppLocation } from '../../views/navigation/app-location';
 import type { MoreMenuEntry } from './more-menu-entries';
 
 interface MoreMenuGridProps {

@@ -2,8 +2,8 @@ import Logout from '@mui/icons-material/Logout';
 import Button from '@mui/material/Button';
 import { useContainer } from '../../../client/state/store-react';
 import { tr } from '../../../client/text/tr';
-import { destructiveColor } from '../../views/confirm-dialog';
-import { useScreenContext } from '../../views/screen-context';
+import { destructiveColor } from '../../views/feedback/confirm-dialog';
+import { useScreenContext } from '../../views/feedback/screen-context';
 import { confirmSignOut } from './confirm-sign-out';
 
 /** The red outlined "Sign out" button at the end of the Account tab and the hub; it asks first. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { settingsProvider } from '../../../client/state/settings';
 import { useContainer } from '../../../client/state/store-react';
-import { useScreenAction } from '../../views/use-screen-action';
+import { useScreenAction } from '../../views/feedback/use-screen-action';
 import { showTour } from '../../common/show-tour';
 
 /**

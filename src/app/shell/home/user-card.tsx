@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { InitialsAvatar } from '../../views/initials-avatar';
-import { SectionCard } from '../../views/section-card';
+import { InitialsAvatar } from '../../views/layout/initials-avatar';
+import { SectionCard } from '../../views/layout/section-card';
 
 interface UserCardProps {
   name: string;

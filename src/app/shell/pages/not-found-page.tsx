@@ -2,8 +2,8 @@ import SearchOff from '@mui/icons-material/SearchOff';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { tr } from '../../../client/text/tr';
-import { href } from '../../views/app-location';
-import { useAppNavigator } from '../../views/app-navigator';
+import { href } from '../../views/navigation/app-location';
+import { useAppNavigator } from '../../views/navigation/app-navigator';
 import { PlainPage } from './plain-page';
 
 /** What a location that matches no route (or has a non-numeric id) shows. */

@@ -16,8 +16,8 @@ import { brandNameProvider, businessProfileProvider } from '../../../client/stat
 import { settingsProvider, type AppLanguage } from '../../../client/state/settings';
 import { useContainer, useWatch } from '../../../client/state/store-react';
 import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../../client/text/app-language';
-import { ModalHost } from '../../views/modal-host';
-import { SnackMessengerHost } from '../../views/snack-messenger';
+import { ModalHost } from '../../views/feedback/modal-host';
+import { SnackMessengerHost } from '../../views/feedback/snack-messenger';
 import { appRouterFor } from '../router/app-router-instance';
 import { DemoFrame, demoFrameElement } from './demo-frame';
 

@@ -8,8 +8,8 @@ import { TwoFactorScreen } from '../../signin/two-factor-screen';
 import { NotFoundPage } from '../pages/not-found-page';
 import { lazyScreen } from './lazy-screen';
 import { matchRoute, type RouteMatch } from './match-route';
-import { routePaths, type RoutePath } from '../../views/route-paths';
-import type { RouteParamName } from '../../views/app-location';
+import { routePaths, type RoutePath } from '../../views/navigation/route-paths';
+import type { RouteParamName } from '../../views/navigation/app-location';
 
 // The home shells (tabs, the More hub, the tour) are never part of a signed-out first
 // screen, so they load with the first sign-in.

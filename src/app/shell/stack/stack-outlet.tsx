@@ -10,9 +10,9 @@ import {
   type RefObject,
 } from 'react';
 import { useBlocker, useNavigate } from 'react-router';
-import { AppNavigatorContext, TopPageContext, type AppNavigator } from '../../views/app-navigator';
-import { dismissTopModal, hasOpenModal } from '../../views/modal-host';
-import { snackMessengerKey } from '../../views/snack-messenger';
+import { AppNavigatorContext, TopPageContext, type AppNavigator } from '../../views/navigation/app-navigator';
+import { dismissTopModal, hasOpenModal } from '../../views/feedback/modal-host';
+import { snackMessengerKey } from '../../views/feedback/snack-messenger';
 import { resetStackState, type StackEntry } from './page-stack';
 import { PushWaiters } from './push-waiters';
 import { usePageStack } from './use-page-stack';
