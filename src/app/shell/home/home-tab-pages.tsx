@@ -19,11 +19,11 @@ const NurseScheduleScreen = lazyScreen(
   'NurseScheduleScreen',
 );
 const StaffBookingsScreen = lazyScreen(
-  () => import('../../../screens/office/staff-bookings-screen'),
+  () => import('../../../screens/office/bookings/staff-bookings-screen'),
   'StaffBookingsScreen',
 );
 const StaffDashboardTab = lazyScreen(
-  () => import('../../../screens/office/staff-dashboard-tab'),
+  () => import('../../../screens/office/reports/staff-dashboard-tab'),
   'StaffDashboardTab',
 );
 

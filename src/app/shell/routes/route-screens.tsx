@@ -27,16 +27,19 @@ const NotificationsScreen = lazyScreen(
   'NotificationsScreen',
 );
 const NewBookingScreen = lazyScreen(
-  () => import('../../../screens/office/new-booking-screen'),
+  () => import('../../../screens/office/bookings/new-booking-screen'),
   'NewBookingScreen',
 );
 const StaffBookingScreen = lazyScreen(
-  () => import('../../../screens/office/staff-booking-screen'),
+  () => import('../../../screens/office/bookings/staff-booking-screen'),
   'StaffBookingScreen',
 );
-const MatchingScreen = lazyScreen(() => import('../../../screens/office/matching-screen'), 'MatchingScreen');
+const MatchingScreen = lazyScreen(
+  () => import('../../../screens/office/dispatch/matching-screen'),
+  'MatchingScreen',
+);
 const DispatchBoardScreen = lazyScreen(
-  () => import('../../../screens/office/dispatch-board-screen'),
+  () => import('../../../screens/office/dispatch/dispatch-board-screen'),
   'DispatchBoardScreen',
 );
 const TicketsScreen = lazyScreen(() => import('../../common/tickets-screen'), 'TicketsScreen');
@@ -46,35 +49,47 @@ const TicketThreadScreen = lazyScreen(
 );
 const SecurityScreen = lazyScreen(() => import('../../common/security-screen'), 'SecurityScreen');
 const SettingsScreen = lazyScreen(() => import('../../common/settings-screen'), 'SettingsScreen');
-const NursesScreen = lazyScreen(() => import('../../../screens/office/nurses-screen'), 'NursesScreen');
+const NursesScreen = lazyScreen(() => import('../../../screens/office/people/nurses-screen'), 'NursesScreen');
 const NurseDetailScreen = lazyScreen(
-  () => import('../../../screens/office/nurse-detail-screen'),
+  () => import('../../../screens/office/people/nurse-detail-screen'),
   'NurseDetailScreen',
 );
 const NurseEditorScreen = lazyScreen(
-  () => import('../../../screens/office/nurse-editor-screen'),
+  () => import('../../../screens/office/people/nurse-editor-screen'),
   'NurseEditorScreen',
 );
 const CredentialReviewScreen = lazyScreen(
-  () => import('../../../screens/office/credential-review-screen'),
+  () => import('../../../screens/office/people/credential-review-screen'),
   'CredentialReviewScreen',
 );
-const ClientsScreen = lazyScreen(() => import('../../../screens/office/clients-screen'), 'ClientsScreen');
+const ClientsScreen = lazyScreen(
+  () => import('../../../screens/office/people/clients-screen'),
+  'ClientsScreen',
+);
 const ClientDetailScreen = lazyScreen(
-  () => import('../../../screens/office/client-detail-screen'),
+  () => import('../../../screens/office/people/client-detail-screen'),
   'ClientDetailScreen',
 );
 const IncidentsScreen = lazyScreen(
-  () => import('../../../screens/office/incidents-screen'),
+  () => import('../../../screens/office/people/incidents-screen'),
   'IncidentsScreen',
 );
-const ReviewsScreen = lazyScreen(() => import('../../../screens/office/reviews-screen'), 'ReviewsScreen');
-const PayrollScreen = lazyScreen(() => import('../../../screens/office/payroll-screen'), 'PayrollScreen');
+const ReviewsScreen = lazyScreen(
+  () => import('../../../screens/office/people/reviews-screen'),
+  'ReviewsScreen',
+);
+const PayrollScreen = lazyScreen(
+  () => import('../../../screens/office/payroll/payroll-screen'),
+  'PayrollScreen',
+);
 const PayrollRunScreen = lazyScreen(
-  () => import('../../../screens/office/payroll-run-screen'),
+  () => import('../../../screens/office/payroll/payroll-run-screen'),
   'PayrollRunScreen',
 );
-const VouchersScreen = lazyScreen(() => import('../../../screens/office/vouchers-screen'), 'VouchersScreen');
+const VouchersScreen = lazyScreen(
+  () => import('../../../screens/office/payroll/vouchers-screen'),
+  'VouchersScreen',
+);
 const ServicesCatalogueScreen = lazyScreen(
   () => import('../../../screens/family/services-catalogue-screen'),
   'ServicesCatalogueScreen',
@@ -112,35 +127,44 @@ const NurseCardScreen = lazyScreen(
   () => import('../../../screens/family/nurse-card-screen'),
   'NurseCardScreen',
 );
-const AuditLogScreen = lazyScreen(() => import('../../../screens/office/audit-log-screen'), 'AuditLogScreen');
+const AuditLogScreen = lazyScreen(
+  () => import('../../../screens/office/settings/audit-log-screen'),
+  'AuditLogScreen',
+);
 const BusinessProfileEditor = lazyScreen(
-  () => import('../../../screens/office/business-profile-editor'),
+  () => import('../../../screens/office/settings/business-profile-editor'),
   'BusinessProfileEditor',
 );
 const PolicyPagesScreen = lazyScreen(
-  () => import('../../../screens/office/policy-pages-screen'),
+  () => import('../../../screens/office/settings/policy-pages-screen'),
   'PolicyPagesScreen',
 );
 const RulesSettingsScreen = lazyScreen(
-  () => import('../../../screens/office/rules-settings-screen'),
+  () => import('../../../screens/office/settings/rules-settings-screen'),
   'RulesSettingsScreen',
 );
 const PermissionsScreen = lazyScreen(
-  () => import('../../../screens/office/permissions-screen'),
+  () => import('../../../screens/office/settings/permissions-screen'),
   'PermissionsScreen',
 );
 const StaffAccountsScreen = lazyScreen(
-  () => import('../../../screens/office/staff-accounts-screen'),
+  () => import('../../../screens/office/settings/staff-accounts-screen'),
   'StaffAccountsScreen',
 );
 const TemplatesScreen = lazyScreen(
-  () => import('../../../screens/office/templates-screen'),
+  () => import('../../../screens/office/settings/templates-screen'),
   'TemplatesScreen',
 );
-const ReportsScreen = lazyScreen(() => import('../../../screens/office/reports-screen'), 'ReportsScreen');
-const PaymentsScreen = lazyScreen(() => import('../../../screens/office/payments-screen'), 'PaymentsScreen');
+const ReportsScreen = lazyScreen(
+  () => import('../../../screens/office/reports/reports-screen'),
+  'ReportsScreen',
+);
+const PaymentsScreen = lazyScreen(
+  () => import('../../../screens/office/payroll/payments-screen'),
+  'PaymentsScreen',
+);
 const ServicesAdminScreen = lazyScreen(
-  () => import('../../../screens/office/services-admin-screen'),
+  () => import('../../../screens/office/catalogue/services-admin-screen'),
   'ServicesAdminScreen',
 );
 const OffersScreen = lazyScreen(() => import('../../../screens/nurse/offers-screen'), 'OffersScreen');

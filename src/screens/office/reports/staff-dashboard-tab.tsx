@@ -1,0 +1,177 @@
+import HourglassTop from '@mui/icons-material/HourglassTop';
+import WarningAmber from '@mui/icons-material/WarningAmber';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import Typography from '@mui/material/Typography';
+import { useMemo } from 'react';
+import type { ReportRow } from '../../../client/models/reports';
+import { currentUserProvider } from '../../../client/state/auth';
+import { incidentsProvider } from '../../../client/state/office-records';
+import {
+  reportPeriodDaysProvider,
+  reportRowsProvider,
+  reportsOverviewProvider,
+} from '../../../client/state/reports';
+import { bookingFilter, staffBookingsProvider } from '../../../client/state/staff-bookings';
+import { invalidateAll, staffDashboardData } from '../../../client/state/stale-data-sets';
+import { useContainer, useWatch } from '../../../client/state/store-react';
+import { formatMoney } from '../../../client/text/money';
+import { statusLabel } from '../../../client/text/status-labels';
+import { tr } from '../../../client/text/tr';
+import { href } from '../../../app/views/navigation/app-location';
+import { useAppNavigator } from '../../../app/views/navigation/app-navigator';
+import { AsyncView } from '../../../app/views/feedback/async-view';
+import { BarChart } from '../../../app/views/charts/bar-chart';
+import { NotificationsButton } from '../../../app/views/domain/notifications-button';
+import { PullToRefresh } from '../../../app/views/layout/pull-to-refresh';
+import { PushedPage } from '../../../app/views/layout/pushed-page';
+import { SectionCard, SectionHeader } from '../../../app/views/layout/section-card';
+import { DashboardFigures } from './dashboard-figures-view';
+import { dailySeries, openIncidentCount, waitingCount } from './dashboard-figures';
+import { ReportPeriodSelector } from './report-period-selector';
+
+const allBookings = bookingFilter();
+/** A deep orange that keeps white text readable. */
+const waitingChipColors = { bgcolor: '#B34700', color: '#fff', '& .MuiChip-icon': { color: '#fff' } };
+
+/** A rating as its shortest decimal with at least one digit after the point (5 reads 5.0). */
+export function ratingText(rating: number): string {
+  return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
+}
+
+/** The back office's first tab: the period's key figures, alerts, categories and top nurses. */
+export function StaffDashboardTab() {
+  const user = useWatch(currentUserProvider);
+  const canIncidents = user?.can('incidents') ?? false;
+  const days = useWatch(reportPeriodDaysProvider);
+  const overview = useWatch(reportsOverviewProvider);
+  const categories = useWatch(reportRowsProvider('category'));
+  const nurses = useWatch(reportRowsProvider('nurse'));
+  const bookingsValue = useWatch(staffBookingsProvider(allBookings));
+  const container = useContainer();
+  const navigator = useAppNavigator();
+
+  const bookings = useMemo(() => bookingsValue.value ?? [], [bookingsValue]);
+  const series = useMemo(
+    () => ({
+      revenue: dailySeries(bookings, (booking) => booking.total),
+      visits: dailySeries(bookings, () => 1),
+    }),
+    [bookings],
+  );
+  const waiting = waitingCount(bookings);
+
+  const reload = () => invalidateAll(container, staffDashboardData(allBookings));
+
+  return (
+    <PushedPage title={tr('Dashboard')} actions={<NotificationsButton />} fill>
+      <PullToRefresh refresh={async () => reload()}>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <ReportPeriodSelector />
+          {canIncidents ? (
+            <AlertsWithIncidents waiting={waiting} />
+          ) : (
+            <AlertChips waiting={waiting} openIncidents={0} />
+          )}
+          <AsyncView
+            value={overview}
+            retry={reload}
+            builder={(value) => <DashboardFigures overview={value} days={days} series={series} />}
+          />
+        </Box>
+        <SectionHeader title={tr('Revenue by category')} />
+        <Box sx={{ px: 2 }}>
+          <AsyncView
+            value={categories}
+            retry={reload}
+            builder={(rows) => (
+              <SectionCard>
+                {rows.length === 0 ? (
+                  <Typography color="text.secondary">{tr('No completed visits in this period.')}</Typography>
+                ) : (
+                  <BarChart
+                    height={140}
+                    items={rows.map((row) => ({ label: statusLabel(`cat_${row.name}`), value: row.revenue }))}
+                  />
+                )}
+              </SectionCard>
+            )}
+          />
+        </Box>
+        <SectionHeader
+          title={tr('Top nurses')}
+          trailing={<Button onClick={() => navigator.push(href('/reports'))}>{tr('All reports')}</Button>}
+        />
+        <Box sx={{ px: 2, pb: 2 }}>
+          <AsyncView
+            value={nurses}
+            retry={reload}
+            builder={(rows) => <TopNurses rows={rows.slice(0, 5)} />}
+          />
+        </Box>
+      </PullToRefresh>
+    </PushedPage>
+  );
+}
+
+function TopNurses({ rows }: { rows: readonly ReportRow[] }) {
+  return (
+    <SectionCard>
+      <Box
+        component="ol"
+        sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      >
+        {rows.map((row, index) => (
+          <Box
+            component="li"
+            key={`${row.name}-${index}`}
+            sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}
+          >
+            <Avatar sx={{ width: 28, height: 28, fontSize: 14, bgcolor: 'primary.main' }}>{index + 1}</Avatar>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{row.name}</Typography>
+              <Typography variant="body2" color="text.secondary">
+                {tr('{n} visits', { n: row.visits })}
+                {row.rating !== null ? ` · ★ ${ratingText(row.rating)}` : ''}
+              </Typography>
+            </Box>
+            <Typography sx={{ fontWeight: 700 }}>{formatMoney(row.revenue)}</Typography>
+          </Box>
+        ))}
+      </Box>
+    </SectionCard>
+  );
+}
+
+/** Watches the incidents list, which is fetched only for staff who may see incidents. */
+function AlertsWithIncidents({ waiting }: { waiting: number }) {
+  const incidents = useWatch(incidentsProvider);
+  return <AlertChips waiting={waiting} openIncidents={openIncidentCount(incidents.value ?? [])} />;
+}
+
+function AlertChips({ waiting, openIncidents }: { waiting: number; openIncidents: number }) {
+  const navigator = useAppNavigator();
+  if (waiting === 0 && openIncidents === 0) return null;
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      {waiting > 0 ? (
+        <Chip
+          icon={<HourglassTop />}
+          sx={waitingChipColors}
+          label={tr('{n} visits waiting for a nurse', { n: waiting })}
+          onClick={() => navigator.push(href('/staff/dispatch'))}
+        />
+      ) : null}
+      {openIncidents > 0 ? (
+        <Chip
+          icon={<WarningAmber />}
+          color="error"
+          label={tr('{n} open incidents', { n: openIncidents })}
+          onClick={() => navigator.push(href('/staff/incidents'))}
+        />
+      ) : null}
+    </Box>
+  );
+}
