@@ -31,7 +31,7 @@ import { SectionHeader, TwoColumnTiles } from '../../app/views/layout/section-ca
 import { ServiceTile } from '../../app/views/domain/service-tile';
 import { SosButton } from '../../app/views/domain/sos-button';
 import { VisitCard } from '../../app/views/domain/visit-card';
-import { CategoryTile } from './category-tile';
+import { CategoryTile } from './booking/category-tile';
 import { refreshHomeTab } from './family-refresh';
 import { HomeGreetingCard } from './home-greeting-card';
 

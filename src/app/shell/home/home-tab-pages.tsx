@@ -3,12 +3,15 @@ import { AccountTab } from './account-tab';
 import type { HomeTabPage } from './home-tabs';
 import { StaffMoreMenu } from './staff-more-menu';
 
-const PatientsTab = lazyScreen(() => import('../../../screens/family/patients-tab'), 'PatientsTab');
+const PatientsTab = lazyScreen(() => import('../../../screens/family/records/patients-tab'), 'PatientsTab');
 const CustomerHomeTab = lazyScreen(
   () => import('../../../screens/family/customer-home-tab'),
   'CustomerHomeTab',
 );
-const MyVisitsScreen = lazyScreen(() => import('../../../screens/family/my-visits-screen'), 'MyVisitsScreen');
+const MyVisitsScreen = lazyScreen(
+  () => import('../../../screens/family/visit/my-visits-screen'),
+  'MyVisitsScreen',
+);
 const NurseHomeTab = lazyScreen(() => import('../../../screens/nurse/nurse-home-tab'), 'NurseHomeTab');
 const NurseEarningsScreen = lazyScreen(
   () => import('../../../screens/nurse/nurse-earnings-screen'),

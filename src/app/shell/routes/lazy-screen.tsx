@@ -9,7 +9,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 /**
  * A screen loaded on first use, so that role screens stay out of the first download:
  *
- *   const VisitDetail = lazyScreen(() => import('../../../screens/family/visit-detail-screen'), 'VisitDetailScreen');
+ *   const VisitDetail = lazyScreen(() => import('../../../screens/family/visit/visit-detail-screen'), 'VisitDetailScreen');
  *   '/visit/:id': ({ params }) => <VisitDetail id={params.id} />,
  *
  * Until the code has arrived the page stays empty. `preload` fetches it earlier, where

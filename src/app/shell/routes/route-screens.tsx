@@ -91,40 +91,43 @@ const VouchersScreen = lazyScreen(
   'VouchersScreen',
 );
 const ServicesCatalogueScreen = lazyScreen(
-  () => import('../../../screens/family/services-catalogue-screen'),
+  () => import('../../../screens/family/booking/services-catalogue-screen'),
   'ServicesCatalogueScreen',
 );
 const ServiceDetailScreen = lazyScreen(
-  () => import('../../../screens/family/service-detail-screen'),
+  () => import('../../../screens/family/booking/service-detail-screen'),
   'ServiceDetailScreen',
 );
 const BookingWizardScreen = lazyScreen(
-  () => import('../../../screens/family/booking-wizard-screen'),
+  () => import('../../../screens/family/booking/booking-wizard-screen'),
   'BookingWizardScreen',
 );
 const VisitDoneScreen = lazyScreen(
-  () => import('../../../screens/family/visit-done-screen'),
+  () => import('../../../screens/family/booking/visit-done-screen'),
   'VisitDoneScreen',
 );
 const VisitDetailScreen = lazyScreen(
-  () => import('../../../screens/family/visit-detail-screen'),
+  () => import('../../../screens/family/visit/visit-detail-screen'),
   'VisitDetailScreen',
 );
 const VisitTrackingScreen = lazyScreen(
-  () => import('../../../screens/family/visit-tracking-screen'),
+  () => import('../../../screens/family/visit/visit-tracking-screen'),
   'VisitTrackingScreen',
 );
 const VisitReportScreen = lazyScreen(
-  () => import('../../../screens/family/visit-report-screen'),
+  () => import('../../../screens/family/visit/visit-report-screen'),
   'VisitReportScreen',
 );
 const RateVisitScreen = lazyScreen(
-  () => import('../../../screens/family/rate-visit-screen'),
+  () => import('../../../screens/family/visit/rate-visit-screen'),
   'RateVisitScreen',
 );
-const InvoiceScreen = lazyScreen(() => import('../../../screens/family/invoice-screen'), 'InvoiceScreen');
+const InvoiceScreen = lazyScreen(
+  () => import('../../../screens/family/visit/invoice-screen'),
+  'InvoiceScreen',
+);
 const NurseCardScreen = lazyScreen(
-  () => import('../../../screens/family/nurse-card-screen'),
+  () => import('../../../screens/family/visit/nurse-card-screen'),
   'NurseCardScreen',
 );
 const AuditLogScreen = lazyScreen(
@@ -193,30 +196,33 @@ const IncidentReportScreen = lazyScreen(
 );
 
 const PatientFormScreen = lazyScreen(
-  () => import('../../../screens/family/patient-form-screen'),
+  () => import('../../../screens/family/records/patient-form-screen'),
   'PatientFormScreen',
 );
 const PatientDetailScreen = lazyScreen(
-  () => import('../../../screens/family/patient-detail-screen'),
+  () => import('../../../screens/family/records/patient-detail-screen'),
   'PatientDetailScreen',
 );
-const PackagesScreen = lazyScreen(() => import('../../../screens/family/packages-screen'), 'PackagesScreen');
-const SosScreen = lazyScreen(() => import('../../../screens/family/sos-screen'), 'SosScreen');
+const PackagesScreen = lazyScreen(
+  () => import('../../../screens/family/wallet/packages-screen'),
+  'PackagesScreen',
+);
+const SosScreen = lazyScreen(() => import('../../../screens/family/records/sos-screen'), 'SosScreen');
 const CareCircleScreen = lazyScreen(
-  () => import('../../../screens/family/care-circle-screen'),
+  () => import('../../../screens/family/records/care-circle-screen'),
   'CareCircleScreen',
 );
 const EditProfileScreen = lazyScreen(
-  () => import('../../../screens/family/edit-profile-screen'),
+  () => import('../../../screens/family/records/edit-profile-screen'),
   'EditProfileScreen',
 );
-const WalletScreen = lazyScreen(() => import('../../../screens/family/wallet-screen'), 'WalletScreen');
+const WalletScreen = lazyScreen(() => import('../../../screens/family/wallet/wallet-screen'), 'WalletScreen');
 const SubscriptionsScreen = lazyScreen(
-  () => import('../../../screens/family/subscriptions-screen'),
+  () => import('../../../screens/family/booking/subscriptions-screen'),
   'SubscriptionsScreen',
 );
 const AddressesScreen = lazyScreen(
-  () => import('../../../screens/family/addresses-screen'),
+  () => import('../../../screens/family/records/addresses-screen'),
   'AddressesScreen',
 );
 /**
