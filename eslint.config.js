@@ -50,7 +50,7 @@ const doors = {
   jotai: {
     group: ['jotai', 'jotai/*', 'jotai-family'],
     allowTypeImports: true,
-    message: 'Only the store (src/client/state/store*.ts) imports Jotai; use its providers.',
+    message: 'Only the store (src/client/state/store/store*.ts) imports Jotai; use its providers.',
   },
   axios: {
     group: ['axios', 'axios/*'],
@@ -107,7 +107,10 @@ export default tseslint.config(
     },
   },
   // Each library's door may import it; the repositories' test table reads the HTTP failure.
-  { files: ['src/client/state/store*.{ts,tsx}'], rules: { 'no-restricted-imports': doorsBut('jotai') } },
+  {
+    files: ['src/client/state/store/store*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': doorsBut('jotai') },
+  },
   {
     files: ['src/client/api/**/*.ts', 'src/client/repositories/repository-test-table.ts'],
     rules: { 'no-restricted-imports': doorsBut('axios') },

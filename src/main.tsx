@@ -3,8 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/shell/root/app-root';
 import { sharedPreferencesProvider } from './client/state/app-providers';
 import { openPreferencesStore } from './client/state/preferences-store';
-import { createContainer } from './client/state/store-container';
-import { StateScope } from './client/state/store-react';
+import { createContainer } from './client/state/store/store-container';
+import { StateScope } from './client/state/store/store-react';
 
 /**
  * Starts the app, in this order: the view binding, the preferences store (awaited), the

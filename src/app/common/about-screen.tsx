@@ -14,7 +14,7 @@ import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { BusinessProfile } from '../../client/models/business-profile';
 import { businessProfileProvider } from '../../client/state/business-profile';
-import { useWatch } from '../../client/state/store-react';
+import { useWatch } from '../../client/state/store/store-react';
 import { tr } from '../../client/text/tr';
 import { BrandLogo } from '../views/layout/brand-logo';
 import { openExternalLink } from '../views/platform/open-external-link';

@@ -5,7 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState, type ReactNode } from 'react';
 import { authRepositoryProvider } from '../../client/state/app-providers';
-import { useWatch } from '../../client/state/store-react';
+import { useWatch } from '../../client/state/store/store-react';
 import { tr } from '../../client/text/tr';
 import { useAppNavigator } from '../views/navigation/app-navigator';
 import { showSnack } from '../views/feedback/screen-actions';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { cmsPageProvider } from '../../client/state/content-pages';
-import { useContainer, useWatch } from '../../client/state/store-react';
+import { useContainer, useWatch } from '../../client/state/store/store-react';
 import { AsyncView } from '../views/feedback/async-view';
 
 /** The paragraphs of a page's body: split at each blank line (blanks allowed on it), kept untrimmed. */

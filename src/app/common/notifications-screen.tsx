@@ -13,7 +13,7 @@ import { notificationsRepositoryProvider } from '../../client/state/app-provider
 import { currentUserProvider } from '../../client/state/auth';
 import { notificationsProvider } from '../../client/state/notifications';
 import { afterNotificationsChange, invalidateAll } from '../../client/state/stale-data-sets';
-import { useContainer, useWatch } from '../../client/state/store-react';
+import { useContainer, useWatch } from '../../client/state/store/store-react';
 import { formatDateTime } from '../../client/text/dates';
 import { tr } from '../../client/text/tr';
 import { useAppNavigator } from '../views/navigation/app-navigator';

@@ -17,7 +17,7 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { authRepositoryProvider, customerRepositoryProvider } from '../../client/state/app-providers';
 import { authProvider, currentUserProvider } from '../../client/state/auth';
-import { useContainer, useWatch } from '../../client/state/store-react';
+import { useContainer, useWatch } from '../../client/state/store/store-react';
 import { clientNow } from '../../client/text/client-clock';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';

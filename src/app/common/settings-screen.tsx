@@ -13,7 +13,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { settingsProvider, type ThemeMode } from '../../client/state/settings';
-import { useContainer, useNotifier, useWatch } from '../../client/state/store-react';
+import { useContainer, useNotifier, useWatch } from '../../client/state/store/store-react';
 import { tr } from '../../client/text/tr';
 import { LanguageToggle } from '../views/forms/language-toggle';
 import { SectionCard, SectionHeader } from '../views/layout/section-card';

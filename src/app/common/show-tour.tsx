@@ -1,6 +1,6 @@
 import { currentUserProvider } from '../../client/state/auth';
 import { settingsProvider } from '../../client/state/settings';
-import type { Container } from '../../client/state/store-container';
+import type { Container } from '../../client/state/store/store-container';
 import { showModal } from '../views/feedback/modal-host';
 import type { ScreenAction } from '../views/feedback/use-screen-action';
 import { TourDialog } from './tour-dialog';

@@ -1,5 +1,5 @@
 import { afterTicketChange, invalidateAll } from '../../client/state/stale-data-sets';
-import type { Container } from '../../client/state/store-container';
+import type { Container } from '../../client/state/store/store-container';
 import { myTicketsProvider, staffTicketsProvider } from '../../client/state/support-tickets';
 
 /** The ticket list a screen of the mode shows: every ticket for staff, the family's own otherwise. */

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import type { Ticket } from '../../client/models/ticket';
 import { customerRepositoryProvider, opsRepositoryProvider } from '../../client/state/app-providers';
 import { afterTicketChange } from '../../client/state/stale-data-sets';
-import { useContainer, useWatch } from '../../client/state/store-react';
+import { useContainer, useWatch } from '../../client/state/store/store-react';
 import { tr } from '../../client/text/tr';
 import { AsyncView } from '../views/feedback/async-view';
 import { SendButton } from '../views/forms/send-button';

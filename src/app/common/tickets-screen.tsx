@@ -7,7 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import type { Ticket } from '../../client/models/ticket';
 import { customerRepositoryProvider } from '../../client/state/app-providers';
 import { myTicketsProvider } from '../../client/state/support-tickets';
-import { useContainer, useWatch } from '../../client/state/store-react';
+import { useContainer, useWatch } from '../../client/state/store/store-react';
 import { formatDateTime } from '../../client/text/dates';
 import { tr } from '../../client/text/tr';
 import { href } from '../views/navigation/app-location';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { authProvider } from '../../client/state/auth';
 import { businessProfileProvider } from '../../client/state/business-profile';
-import { useContainer, useNotifier, useWatch } from '../../client/state/store-react';
+import { useContainer, useNotifier, useWatch } from '../../client/state/store/store-react';
 import { tr } from '../../client/text/tr';
 import { href } from '../views/navigation/app-location';
 import { useAppNavigator } from '../views/navigation/app-navigator';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { readableWithWhite } from '../../client/brand/contrast';
 import { brandNameProvider } from '../../client/state/business-profile';
 import { settingsProvider } from '../../client/state/settings';
-import { useNotifier, useWatch } from '../../client/state/store-react';
+import { useNotifier, useWatch } from '../../client/state/store/store-react';
 import { tr } from '../../client/text/tr';
 import { href } from '../views/navigation/app-location';
 import { useAppNavigator } from '../views/navigation/app-navigator';

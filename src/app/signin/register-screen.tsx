@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useState, type ComponentType, type HTMLInputTypeAttribute } from 'react';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { authRepositoryProvider } from '../../client/state/app-providers';
-import { useWatch } from '../../client/state/store-react';
+import { useWatch } from '../../client/state/store/store-react';
 import { tr } from '../../client/text/tr';
 import type { TextKey } from '../../client/text/translation-table';
 import { href } from '../views/navigation/app-location';

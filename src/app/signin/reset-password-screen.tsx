@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { authRepositoryProvider } from '../../client/state/app-providers';
-import { useWatch } from '../../client/state/store-react';
+import { useWatch } from '../../client/state/store/store-react';
 import { tr } from '../../client/text/tr';
 import { href } from '../views/navigation/app-location';
 import { useAppNavigator } from '../views/navigation/app-navigator';

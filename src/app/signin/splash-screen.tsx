@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
 import { businessProfileProvider } from '../../client/state/business-profile';
-import { useWatch } from '../../client/state/store-react';
+import { useWatch } from '../../client/state/store/store-react';
 import { tr } from '../../client/text/tr';
 import { BrandLogo } from '../views/layout/brand-logo';
 import { GradientBackdrop } from './gradient-backdrop';

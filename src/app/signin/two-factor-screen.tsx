@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { authProvider } from '../../client/state/auth';
-import { useContainer, useNotifier, useWatch } from '../../client/state/store-react';
+import { useContainer, useNotifier, useWatch } from '../../client/state/store/store-react';
 import { tr } from '../../client/text/tr';
 import { href } from '../views/navigation/app-location';
 import { useAppNavigator } from '../views/navigation/app-navigator';

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppTheme } from '../../client/brand/build-app-theme';
 import { refreshTickProvider } from '../../client/state/app-providers';
 import { settingsProvider } from '../../client/state/settings';
-import { StateScope } from '../../client/state/store-react';
+import { StateScope } from '../../client/state/store/store-react';
 import { settle, testApp, type TestApp } from '../../client/state/test-container';
 import { appLanguageCode } from '../../client/text/app-language';
 import { BrandLogo } from './layout/brand-logo';

@@ -9,7 +9,7 @@ import { samplePasswords } from '../api/sample-accounts';
 import { recordingTransport, type RecordingTransport } from '../api/test-transport';
 import { MemorySecureStore } from '../api/token-store';
 import { authRepositoryProvider } from '../state/app-providers';
-import type { Provider } from '../state/store';
+import type { Provider } from '../state/store/store';
 import { testApp } from '../state/test-container';
 import { appLanguageCode } from '../text/app-language';
 import { AuthRepository } from './auth-repository';

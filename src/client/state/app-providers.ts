@@ -11,7 +11,7 @@ import { NurseRepository } from '../repositories/nurse-repository';
 import { OpsRepository } from '../repositories/ops-repository';
 import { ReportsRepository } from '../repositories/reports-repository';
 import type { PreferencesStore } from './preferences-store';
-import { plainProvider, stateProvider } from './store';
+import { plainProvider, stateProvider } from './store/store';
 
 /** The opened preferences store; start-up overrides it (see `openPreferencesStore`). */
 export const sharedPreferencesProvider = plainProvider<PreferencesStore>('sharedPreferencesProvider', () => {

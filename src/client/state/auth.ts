@@ -3,7 +3,7 @@ import { apiErrorMessage } from '../api/api-error';
 import type { AppUser } from '../models/app-user';
 import { authRepositoryProvider, homeTabProvider, refreshTickProvider } from './app-providers';
 import { businessProfileProvider } from './business-profile';
-import { Notifier, notifierProvider, plainProvider } from './store';
+import { Notifier, notifierProvider, plainProvider } from './store/store';
 
 /** The sign-in state; every change replaces the whole value. */
 export interface AuthState {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BookingDraft } from '../models/booking-draft';
 import { CareService } from '../models/care-service';
 import { bookingDraftProvider, type BookingDraftNotifier } from './booking-draft';
-import { createContainer } from './store-container';
+import { createContainer } from './store/store-container';
 
 const service = CareService.fromJson({ id: 3, name: 'Wound care' });
 

@@ -2,7 +2,7 @@
 // leaving the wizard, a sign-out and a language switch until a new booking starts.
 import { BookingDraft } from '../models/booking-draft';
 import type { CareService } from '../models/care-service';
-import { Notifier, notifierProvider } from './store';
+import { Notifier, notifierProvider } from './store/store';
 
 export class BookingDraftNotifier extends Notifier<BookingDraft> {
   protected build(): BookingDraft {

@@ -3,8 +3,8 @@ import type { Quote } from '../models/quote';
 import { customerRepositoryProvider } from './app-providers';
 import { currentUserProvider } from './auth';
 import { bookingDraftProvider } from './booking-draft';
-import { futureProvider } from './store';
-import type { Ref } from './store-core';
+import { futureProvider } from './store/store';
+import type { Ref } from './store/store-core';
 
 /**
  * The quote of the current draft, computed again at every change of the draft (not at

@@ -12,7 +12,7 @@ import {
 } from './app-providers';
 import type { PreferencesStore } from './preferences-store';
 import { settingsProvider } from './settings';
-import { futureProvider, plainProvider } from './store';
+import { futureProvider, plainProvider } from './store/store';
 
 /** The preferences key of a language's cached profile. */
 export function profileCacheKey(language: string): string {

@@ -72,7 +72,7 @@ import {
   staffBookingProvider,
   staffBookingsProvider,
 } from './staff-bookings';
-import type { Provider } from './store';
+import type { Provider } from './store/store';
 import { myTicketsProvider, staffTicketsProvider } from './support-tickets';
 import { settle } from './test-container';
 

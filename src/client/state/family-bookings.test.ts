@@ -5,8 +5,8 @@ import { signedInApp, type ReplyRewrite } from '../repositories/repository-test-
 import { customerRepositoryProvider, refreshTickProvider } from './app-providers';
 import type { AsyncValue } from './async-value';
 import { myBookingsProvider, nextVisitOf, nextVisitProvider, vitalsHistoryProvider } from './family-bookings';
-import type { Provider } from './store';
-import type { Container } from './store-container';
+import type { Provider } from './store/store';
+import type { Container } from './store/store-container';
 import { settle } from './test-container';
 
 const booking = (id: number, status: string, start: string | null) =>

@@ -6,9 +6,9 @@ import { customerRepositoryProvider, refreshTickProvider } from './app-providers
 import type { AsyncValue } from './async-value';
 import { pollingStream } from './polling-stream';
 import { serverData } from './server-data';
-import { plainProvider } from './store';
-import type { Ref } from './store-core';
-import { futureFamily, streamFamily } from './store-families';
+import { plainProvider } from './store/store';
+import type { Ref } from './store/store-core';
+import { futureFamily, streamFamily } from './store/store-families';
 
 /** How often a followed booking is fetched while a screen shows it. */
 export const bookingPollInterval = 6_000;

@@ -3,8 +3,8 @@ import type { AppNotification } from '../models/app-notification';
 import { notificationsRepositoryProvider, refreshTickProvider } from './app-providers';
 import { currentUserProvider } from './auth';
 import { pollingStream } from './polling-stream';
-import { futureProvider, streamProvider } from './store';
-import type { Ref } from './store-core';
+import { futureProvider, streamProvider } from './store/store';
+import type { Ref } from './store/store-core';
 
 /** How often the unread count is fetched while the button is shown. */
 export const unreadCountInterval = 20_000;

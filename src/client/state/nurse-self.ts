@@ -4,7 +4,7 @@ import type { Booking } from '../models/booking';
 import { nurseRepositoryProvider, refreshTickProvider } from './app-providers';
 import { pollingStream } from './polling-stream';
 import { serverData, serverDataFamily } from './server-data';
-import { streamProvider } from './store';
+import { streamProvider } from './store/store';
 
 /** How often the open offers are fetched while a screen shows them. */
 export const offersPollInterval = 10_000;

@@ -5,7 +5,7 @@ import { refreshTickProvider } from './app-providers';
 import type { AsyncValue } from './async-value';
 import { bookingDetailProvider, bookingPollInterval } from './family-bookings';
 import { offersPollInterval, openOffersProvider } from './nurse-self';
-import type { Provider } from './store';
+import type { Provider } from './store/store';
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pollingStream } from './polling-stream';
-import { stateProvider, streamProvider } from './store';
-import { createContainer } from './store-container';
+import { stateProvider, streamProvider } from './store/store';
+import { createContainer } from './store/store-container';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });

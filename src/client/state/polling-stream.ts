@@ -1,6 +1,6 @@
 // A stream that fetches at once and then on a fixed interval while its provider is
 // watched; dropping or recomputing the provider stops it.
-import type { Ref } from './store-core';
+import type { Ref } from './store/store-core';
 import type { StreamSink, ValueStream } from './value-stream';
 
 export interface PollingOptions<T> {

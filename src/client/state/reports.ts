@@ -3,9 +3,9 @@ import type { ReportsRepository } from '../repositories/reports-repository';
 import { clientNow } from '../text/client-clock';
 import { toIsoDate } from '../text/dates';
 import { refreshTickProvider, reportsRepositoryProvider } from './app-providers';
-import { futureProvider, stateProvider } from './store';
-import type { Ref } from './store-core';
-import { futureFamily } from './store-families';
+import { futureProvider, stateProvider } from './store/store';
+import type { Ref } from './store/store-core';
+import { futureFamily } from './store/store-families';
 
 /** The length of the report period in days, ending today; kept for the whole run. */
 export const reportPeriodDaysProvider = stateProvider('reportPeriodDaysProvider', 30);

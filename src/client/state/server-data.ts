@@ -2,8 +2,8 @@
 // and let one repository call (with the family argument, if any) be the value or the
 // failure. Providers that watch more, poll or compute stay written out in their files.
 import { refreshTickProvider } from './app-providers';
-import { futureProvider, type FutureProvider, type Provider } from './store';
-import { futureFamily, type ProviderFamily } from './store-families';
+import { futureProvider, type FutureProvider, type Provider } from './store/store';
+import { futureFamily, type ProviderFamily } from './store/store-families';
 
 /** A future provider of one repository call, dropped when nothing watches it. */
 export function serverData<R, T>(

@@ -3,7 +3,7 @@ import { appCurrencyCode, appLanguageCode } from '../text/app-language';
 import { refreshTickProvider, sharedPreferencesProvider } from './app-providers';
 import { MemoryPreferences } from './preferences-store';
 import { settingsKeys, settingsProvider, switchLanguage } from './settings';
-import { createContainer } from './store-container';
+import { createContainer } from './store/store-container';
 import { settle, testApp } from './test-container';
 
 describe('reading the stored settings', () => {

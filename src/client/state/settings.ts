@@ -3,8 +3,8 @@
 import { setAppLanguage } from '../api/app-language-setter';
 import type { LanguageCode } from '../text/app-language';
 import { apiClientProvider, refreshTickProvider, sharedPreferencesProvider } from './app-providers';
-import { Notifier, notifierProvider } from './store';
-import type { Container } from './store-container';
+import { Notifier, notifierProvider } from './store/store';
+import type { Container } from './store/store-container';
 
 /** The two languages, stored by their code. */
 export type AppLanguage = LanguageCode;

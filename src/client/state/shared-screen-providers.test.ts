@@ -3,8 +3,8 @@ import { samplePasswords } from '../api/sample-accounts';
 import { refreshTickProvider } from './app-providers';
 import { authProvider } from './auth';
 import { cmsPageProvider } from './content-pages';
-import type { Provider } from './store';
-import type { Container } from './store-container';
+import type { Provider } from './store/store';
+import type { Container } from './store/store-container';
 import { myTicketsProvider, staffTicketsProvider } from './support-tickets';
 import { settle, testApp } from './test-container';
 

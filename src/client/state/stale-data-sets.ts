@@ -26,7 +26,7 @@ import {
   staffBookingsProvider,
   type BookingFilter,
 } from './staff-bookings';
-import type { Container, Invalidatable, InvalidatableFamily } from './store-core';
+import type { Container, Invalidatable, InvalidatableFamily } from './store/store-core';
 import { myTicketsProvider, staffTicketsProvider } from './support-tickets';
 
 /** Providers (or whole families) to compute again together, in this order. */

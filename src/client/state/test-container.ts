@@ -5,7 +5,7 @@ import { recordingTransport, type RecordingTransport } from '../api/test-transpo
 import { MemorySecureStore } from '../api/token-store';
 import { apiClientProvider, refreshTickProvider, sharedPreferencesProvider } from './app-providers';
 import { MemoryPreferences } from './preferences-store';
-import { createContainer, type Container } from './store-container';
+import { createContainer, type Container } from './store/store-container';
 
 export type TestApp = {
   container: Container;

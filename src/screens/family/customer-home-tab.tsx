@@ -15,7 +15,7 @@ import { brandNameProvider, businessProfileProvider } from '../../client/state/b
 import { packageOffersProvider, servicesProvider } from '../../client/state/catalogue';
 import { nextVisitProvider } from '../../client/state/family-bookings';
 import { patientsProvider, profileProvider } from '../../client/state/family-records';
-import { useContainer, useWatch } from '../../client/state/store-react';
+import { useContainer, useWatch } from '../../client/state/store/store-react';
 import type { AsyncValue } from '../../client/state/async-value';
 import { formatMoney } from '../../client/text/money';
 import { statusLabel } from '../../client/text/status-labels';

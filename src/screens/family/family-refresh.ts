@@ -2,7 +2,7 @@
 // and ends at once; the tab keeps its last data on screen until the new data arrives.
 import { myBookingsProvider } from '../../client/state/family-bookings';
 import { familyHomeData, invalidateAll } from '../../client/state/stale-data-sets';
-import type { Container } from '../../client/state/store-container';
+import type { Container } from '../../client/state/store/store-container';
 
 /** The home tab: the bookings (and with them the next visit), the profile and every service. */
 export function refreshHomeTab(container: Container): Promise<void> {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { Nurse } from '../../client/models/nurse';
 import { nurseRepositoryProvider } from '../../client/state/app-providers';
 import { nurseProfileProvider } from '../../client/state/nurse-self';
-import { useContainer, useWatch } from '../../client/state/store-react';
+import { useContainer, useWatch } from '../../client/state/store/store-react';
 import { roundHalfAwayFromZero } from '../../client/text/numbers';
 import { tr } from '../../client/text/tr';
 import { weekdayShortNames } from '../../client/text/weekday-names';

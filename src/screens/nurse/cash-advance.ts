@@ -2,7 +2,7 @@
 import type { NurseEarnings } from '../../client/models/nurse-earnings';
 import { nurseRepositoryProvider } from '../../client/state/app-providers';
 import { afterCashAdvance } from '../../client/state/stale-data-sets';
-import type { Container } from '../../client/state/store-container';
+import type { Container } from '../../client/state/store/store-container';
 import { formatMoney } from '../../client/text/money';
 import { roundHalfAwayFromZero } from '../../client/text/numbers';
 import { tr } from '../../client/text/tr';

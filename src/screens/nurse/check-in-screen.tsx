@@ -8,7 +8,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { nurseRepositoryProvider } from '../../client/state/app-providers';
-import { useContainer } from '../../client/state/store-react';
+import { useContainer } from '../../client/state/store/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/navigation/app-navigator';

@@ -12,7 +12,7 @@ import type { Booking } from '../../client/models/booking';
 import { nurseRepositoryProvider } from '../../client/state/app-providers';
 import { nurseVisitProvider } from '../../client/state/nurse-self';
 import { afterVisitCompleted, invalidateAll } from '../../client/state/stale-data-sets';
-import { useContainer, useWatch } from '../../client/state/store-react';
+import { useContainer, useWatch } from '../../client/state/store/store-react';
 import { clientNow } from '../../client/text/client-clock';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';

@@ -10,7 +10,7 @@ import { useId, useState } from 'react';
 import type { Credential } from '../../client/models/credential';
 import { nurseRepositoryProvider } from '../../client/state/app-providers';
 import { afterCredentialUpload } from '../../client/state/stale-data-sets';
-import type { Container } from '../../client/state/store-container';
+import type { Container } from '../../client/state/store/store-container';
 import { clientNow } from '../../client/text/client-clock';
 import { formatServerDate } from '../../client/text/dates';
 import { statusLabel } from '../../client/text/status-labels';

@@ -12,7 +12,7 @@ import { useState } from 'react';
 import type { Booking } from '../../client/models/booking';
 import { nurseRepositoryProvider } from '../../client/state/app-providers';
 import { nurseVisitsProvider } from '../../client/state/nurse-self';
-import { useContainer, useWatch } from '../../client/state/store-react';
+import { useContainer, useWatch } from '../../client/state/store/store-react';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import type { TextKey } from '../../client/text/translation-table';

@@ -3,7 +3,7 @@ import type { Booking } from '../../client/models/booking';
 import { isBlockingIssue, type CredentialIssue } from '../../client/models/credential';
 import { nurseRepositoryProvider } from '../../client/state/app-providers';
 import { nurseProfileProvider } from '../../client/state/nurse-self';
-import type { Container } from '../../client/state/store-container';
+import type { Container } from '../../client/state/store/store-container';
 import { tr } from '../../client/text/tr';
 import { runAction } from '../../app/views/feedback/screen-actions';
 import type { ScreenContext } from '../../app/views/feedback/screen-context';

@@ -15,8 +15,8 @@ import {
   openOffersProvider,
 } from '../../client/state/nurse-self';
 import { invalidateAll, nurseHomeData } from '../../client/state/stale-data-sets';
-import type { Container } from '../../client/state/store-container';
-import { useContainer, useWatch } from '../../client/state/store-react';
+import type { Container } from '../../client/state/store/store-container';
+import { useContainer, useWatch } from '../../client/state/store/store-react';
 import { clientNow } from '../../client/text/client-clock';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';

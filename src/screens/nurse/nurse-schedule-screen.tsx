@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { nurseVisitsProvider } from '../../client/state/nurse-self';
-import { useContainer, useWatch } from '../../client/state/store-react';
+import { useContainer, useWatch } from '../../client/state/store/store-react';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';
 import { href } from '../../app/views/navigation/app-location';

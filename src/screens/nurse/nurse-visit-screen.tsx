@@ -6,7 +6,7 @@ import type { Booking } from '../../client/models/booking';
 import { nurseRepositoryProvider } from '../../client/state/app-providers';
 import { nurseVisitProvider } from '../../client/state/nurse-self';
 import { afterNurseVisitChange, invalidateAll } from '../../client/state/stale-data-sets';
-import { useContainer, useWatch } from '../../client/state/store-react';
+import { useContainer, useWatch } from '../../client/state/store/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { href } from '../../app/views/navigation/app-location';

@@ -10,7 +10,7 @@ import { type ReactNode } from 'react';
 import type { Booking } from '../../client/models/booking';
 import { nurseRepositoryProvider } from '../../client/state/app-providers';
 import { afterOfferAnswered, invalidateAll } from '../../client/state/stale-data-sets';
-import { useContainer } from '../../client/state/store-react';
+import { useContainer } from '../../client/state/store/store-react';
 import { formatDateTime } from '../../client/text/dates';
 import { formatMoney } from '../../client/text/money';
 import { tr } from '../../client/text/tr';

@@ -1,7 +1,7 @@
 import type { CareService } from '../../client/models/care-service';
 import type { AsyncValue } from '../../client/state/async-value';
 import { servicesProvider } from '../../client/state/catalogue';
-import { useWatch } from '../../client/state/store-react';
+import { useWatch } from '../../client/state/store/store-react';
 
 /** Every service by its id; empty while the list is loading or failed. */
 export function serviceNamesById(

@@ -8,7 +8,7 @@ import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { isTrue } from '../../client/models/json-readers';
 import { nurseRepositoryProvider } from '../../client/state/app-providers';
-import { useContainer } from '../../client/state/store-react';
+import { useContainer } from '../../client/state/store/store-react';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/navigation/app-navigator';

@@ -4,7 +4,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { currentUserProvider } from '../../../client/state/auth';
 import { brandNameProvider } from '../../../client/state/business-profile';
-import { useWatch } from '../../../client/state/store-react';
+import { useWatch } from '../../../client/state/store/store-react';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';
 import { href } from '../../views/navigation/app-location';

@@ -1,5 +1,5 @@
 import { authProvider } from '../../../client/state/auth';
-import type { Container } from '../../../client/state/store-container';
+import type { Container } from '../../../client/state/store/store-container';
 import { tr } from '../../../client/text/tr';
 import { confirmDialog } from '../../views/feedback/confirm-dialog';
 import type { ScreenContext } from '../../views/feedback/screen-context';

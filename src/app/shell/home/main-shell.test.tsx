@@ -10,7 +10,7 @@ import { homeTabProvider } from '../../../client/state/app-providers';
 import { authProvider } from '../../../client/state/auth';
 import { MemoryPreferences } from '../../../client/state/preferences-store';
 import { reportsOverviewProvider } from '../../../client/state/reports';
-import { StateScope } from '../../../client/state/store-react';
+import { StateScope } from '../../../client/state/store/store-react';
 import { settle, testApp } from '../../../client/state/test-container';
 import { buildRouter } from '../router/app-router';
 import { MainShell } from './main-shell';

@@ -6,7 +6,7 @@ import Paper from '@mui/material/Paper';
 import { currentUserProvider } from '../../../client/state/auth';
 import { homeTabProvider } from '../../../client/state/app-providers';
 import { reportsOverviewProvider } from '../../../client/state/reports';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { tr } from '../../../client/text/tr';
 import { useIsTopPage } from '../../views/navigation/app-navigator';
 import { useSnackBottomInset } from '../../views/feedback/snack-messenger';

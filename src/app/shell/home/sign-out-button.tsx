@@ -1,6 +1,6 @@
 import Logout from '@mui/icons-material/Logout';
 import Button from '@mui/material/Button';
-import { useContainer } from '../../../client/state/store-react';
+import { useContainer } from '../../../client/state/store/store-react';
 import { tr } from '../../../client/text/tr';
 import { destructiveColor } from '../../views/feedback/confirm-dialog';
 import { useScreenContext } from '../../views/feedback/screen-context';

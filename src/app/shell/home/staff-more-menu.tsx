@@ -1,6 +1,6 @@
 import { currentUserProvider } from '../../../client/state/auth';
 import { brandNameProvider } from '../../../client/state/business-profile';
-import { useWatch } from '../../../client/state/store-react';
+import { useWatch } from '../../../client/state/store/store-react';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';
 import { useAppNavigator } from '../../views/navigation/app-navigator';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { settingsProvider } from '../../../client/state/settings';
-import { useContainer } from '../../../client/state/store-react';
+import { useContainer } from '../../../client/state/store/store-react';
 import { useScreenAction } from '../../views/feedback/use-screen-action';
 import { showTour } from '../../common/show-tour';
 

@@ -14,7 +14,7 @@ import { buildAppTheme } from '../../../client/brand/build-app-theme';
 import { parseHexColor } from '../../../client/brand/parse-hex-color';
 import { brandNameProvider, businessProfileProvider } from '../../../client/state/business-profile';
 import { settingsProvider, type AppLanguage } from '../../../client/state/settings';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../../client/text/app-language';
 import { ModalHost } from '../../views/feedback/modal-host';
 import { SnackMessengerHost } from '../../views/feedback/snack-messenger';

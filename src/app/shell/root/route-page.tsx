@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { brandCurrencyProvider } from '../../../client/state/business-profile';
 import { settingsProvider } from '../../../client/state/settings';
-import { useWatch, useWatchSelected } from '../../../client/state/store-react';
+import { useWatch, useWatchSelected } from '../../../client/state/store/store-react';
 import { SplashScreen } from '../../signin/splash-screen';
 
 /**

@@ -1,4 +1,4 @@
-import type { Container } from '../../../client/state/store-container';
+import type { Container } from '../../../client/state/store/store-container';
 import { authProvider } from '../../../client/state/auth';
 import { preloadHomeShell, screenForLocation } from '../routes/route-screens';
 import { buildRouter, type AppRouter } from './app-router';

@@ -7,7 +7,7 @@ import { samplePasswords } from '../../../backend/index';
 import { buildAppTheme } from '../../../client/brand/build-app-theme';
 import { authProvider } from '../../../client/state/auth';
 import { settingsProvider } from '../../../client/state/settings';
-import { StateScope } from '../../../client/state/store-react';
+import { StateScope } from '../../../client/state/store/store-react';
 import { MemoryPreferences } from '../../../client/state/preferences-store';
 import { settle, testApp } from '../../../client/state/test-container';
 import { confirmDialog } from '../../views/feedback/confirm-dialog';

@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { createBrowserRouter, replace, type RouteObject } from 'react-router';
 import { authProvider } from '../../../client/state/auth';
 import { settingsProvider } from '../../../client/state/settings';
-import type { Container } from '../../../client/state/store-container';
+import type { Container } from '../../../client/state/store/store-container';
 import { RoutePage } from '../root/route-page';
 import { resolveRedirect, type RedirectState } from '../routes/route-redirect';
 import { StackOutlet } from '../stack/stack-outlet';

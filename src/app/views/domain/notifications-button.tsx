@@ -3,7 +3,7 @@ import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { unreadCountProvider } from '../../../client/state/notifications';
-import { useWatch } from '../../../client/state/store-react';
+import { useWatch } from '../../../client/state/store/store-react';
 import { tr } from '../../../client/text/tr';
 import { href } from '../navigation/app-location';
 import { useAppNavigator } from '../navigation/app-navigator';

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { configure, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { buildAppTheme } from '../../../client/brand/build-app-theme';
-import { StateScope } from '../../../client/state/store-react';
+import { StateScope } from '../../../client/state/store/store-react';
 import type { TestApp } from '../../../client/state/test-container';
 import { AppNavigatorContext, type AppNavigator } from '../navigation/app-navigator';
 import { ModalHost } from './modal-host';

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { plainProvider } from '../../../client/state/store';
-import { createContainer } from '../../../client/state/store-container';
-import { StateScope } from '../../../client/state/store-react';
+import { plainProvider } from '../../../client/state/store/store';
+import { createContainer } from '../../../client/state/store/store-container';
+import { StateScope } from '../../../client/state/store/store-react';
 import { useScreenAction, type ScreenAction } from './use-screen-action';
 
 afterEach(cleanup);

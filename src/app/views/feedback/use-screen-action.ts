@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { invalidateAll, type StaleDataSet } from '../../../client/state/stale-data-sets';
-import { useContainer } from '../../../client/state/store-react';
+import { useContainer } from '../../../client/state/store/store-react';
 import { runAction } from './screen-actions';
 import { useScreenContext, type ScreenContext } from './screen-context';
 

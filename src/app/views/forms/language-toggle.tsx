@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { readableWithWhite } from '../../../client/brand/contrast';
 import { appLanguages, settingsProvider, switchLanguage } from '../../../client/state/settings';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { runAction, showGlobalSnack } from '../feedback/screen-actions';
 import { useScreenContext } from '../feedback/screen-context';
 

@@ -3,7 +3,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { enUS, idID } from '@mui/x-date-pickers/locales';
 import type { ReactNode } from 'react';
 import { settingsProvider } from '../../../client/state/settings';
-import { useWatch } from '../../../client/state/store-react';
+import { useWatch } from '../../../client/state/store/store-react';
 import { dateFnsLocale } from '../../../client/text/date-locale';
 
 const pickerTexts = {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactElement } from 'react';
 import { brandNameProvider, businessProfileProvider } from '../../../client/state/business-profile';
-import { useWatch } from '../../../client/state/store-react';
+import { useWatch } from '../../../client/state/store/store-react';
 import { resolveMediaUrl } from '../platform/resolve-media-url';
 
 /** The logo's stand-in: a primary-to-secondary square with helping hands holding a heart. */

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { businessProfileProvider } from '../../../client/state/business-profile';
-import { useWatch } from '../../../client/state/store-react';
+import { useWatch } from '../../../client/state/store/store-react';
 import { formatDateTime } from '../../../client/text/dates';
 import { tr } from '../../../client/text/tr';
 

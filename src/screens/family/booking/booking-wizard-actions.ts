@@ -7,7 +7,7 @@ import { customerRepositoryProvider } from '../../../client/state/app-providers'
 import { bookingDraftProvider } from '../../../client/state/booking-draft';
 import { servicesProvider } from '../../../client/state/catalogue';
 import { afterFamilyBooking, invalidateAll } from '../../../client/state/stale-data-sets';
-import type { Container } from '../../../client/state/store-container';
+import type { Container } from '../../../client/state/store/store-container';
 import { clientNow } from '../../../client/text/client-clock';
 import { formatMoney } from '../../../client/text/money';
 import { tr } from '../../../client/text/tr';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { CareService } from '../../../client/models/care-service';
 import { bookingDraftProvider } from '../../../client/state/booking-draft';
 import { serviceDetailProvider } from '../../../client/state/catalogue';
-import { useContainer, useNotifier, useWatch } from '../../../client/state/store-react';
+import { useContainer, useNotifier, useWatch } from '../../../client/state/store/store-react';
 import { formatServiceDuration } from '../../../client/text/durations';
 import { formatMoney } from '../../../client/text/money';
 import { statusLabel } from '../../../client/text/status-labels';

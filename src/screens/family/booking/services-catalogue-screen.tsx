@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { servicesProvider } from '../../../client/state/catalogue';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { statusLabel } from '../../../client/text/status-labels';
 import { SearchField } from '../../../app/views/forms/search-field';
 import { tr } from '../../../client/text/tr';

@@ -6,7 +6,7 @@ import { customerRepositoryProvider } from '../../../client/state/app-providers'
 import { servicesProvider } from '../../../client/state/catalogue';
 import { patientsProvider } from '../../../client/state/family-records';
 import { afterSubscriptionChange, afterSubscriptionCreated } from '../../../client/state/stale-data-sets';
-import type { Container } from '../../../client/state/store-container';
+import type { Container } from '../../../client/state/store/store-container';
 import { tr } from '../../../client/text/tr';
 
 /** Whether a plan may book the service: every service but all-day elderly care. */

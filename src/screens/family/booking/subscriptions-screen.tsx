@@ -15,7 +15,7 @@ import { useScreenAction } from '../../../app/views/feedback/use-screen-action';
 import type { Subscription } from '../../../client/models/subscription';
 import { servicesProvider } from '../../../client/state/catalogue';
 import { patientsProvider, subscriptionsProvider } from '../../../client/state/family-records';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';
 import { weekdayShortNames } from '../../../client/text/weekday-names';

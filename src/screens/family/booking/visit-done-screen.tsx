@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
 import type { Booking } from '../../../client/models/booking';
 import { bookingDetailProvider } from '../../../client/state/family-bookings';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { formatDateTime } from '../../../client/text/dates';
 import { formatMoney } from '../../../client/text/money';
 import { paymentMethodLabel, statusLabel } from '../../../client/text/status-labels';

@@ -13,7 +13,7 @@ import { useScreenAction } from '../../../app/views/feedback/use-screen-action';
 import type { SavedAddress } from '../../../client/models/customer-profile';
 import { customerRepositoryProvider } from '../../../client/state/app-providers';
 import { profileProvider } from '../../../client/state/family-records';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { tr } from '../../../client/text/tr';
 import { askNewAddress } from './new-address-dialog';
 

@@ -20,7 +20,7 @@ import { SectionCard } from '../../../app/views/layout/section-card';
 import { useScreenAction } from '../../../app/views/feedback/use-screen-action';
 import type { CircleMember } from '../../../client/models/customer-profile';
 import { profileProvider } from '../../../client/state/family-records';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { tr } from '../../../client/text/tr';
 import {
   handleCircleMemberMenu,

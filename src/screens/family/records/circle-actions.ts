@@ -4,7 +4,7 @@ import type { ScreenAction } from '../../../app/views/feedback/use-screen-action
 import { CircleMember } from '../../../client/models/customer-profile';
 import { customerRepositoryProvider } from '../../../client/state/app-providers';
 import { profileProvider } from '../../../client/state/family-records';
-import type { Container } from '../../../client/state/store-container';
+import type { Container } from '../../../client/state/store/store-container';
 import { tr } from '../../../client/text/tr';
 
 /** The circle with one member's flag changed, the rest kept as loaded. */

@@ -13,7 +13,7 @@ import { useScreenAction } from '../../../app/views/feedback/use-screen-action';
 import { customerRepositoryProvider } from '../../../client/state/app-providers';
 import { authProvider, currentUserProvider } from '../../../client/state/auth';
 import { profileProvider } from '../../../client/state/family-records';
-import { useContainer } from '../../../client/state/store-react';
+import { useContainer } from '../../../client/state/store/store-react';
 import { tr } from '../../../client/text/tr';
 import { IconTextField } from '../icon-text-field';
 

@@ -22,7 +22,7 @@ import type { Patient } from '../../../client/models/patient';
 import { bookingDraftProvider } from '../../../client/state/booking-draft';
 import { vitalsHistoryProvider } from '../../../client/state/family-bookings';
 import { patientsProvider } from '../../../client/state/family-records';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { formatShortDate, patientAgeYears } from '../../../client/text/dates';
 import { formatNumber } from '../../../client/text/number-format';
 import { statusLabel } from '../../../client/text/status-labels';

@@ -21,7 +21,7 @@ import { useScreenAction } from '../../../app/views/feedback/use-screen-action';
 import type { Patient } from '../../../client/models/patient';
 import { customerRepositoryProvider } from '../../../client/state/app-providers';
 import { patientsProvider, profileProvider } from '../../../client/state/family-records';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { formatServerDate } from '../../../client/text/dates';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';

@@ -18,7 +18,7 @@ import { CardList } from '../../../app/views/layout/card-list';
 import { allergyColor, conditionColor } from './patient-form-values';
 import type { Patient } from '../../../client/models/patient';
 import { patientsProvider } from '../../../client/state/family-records';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { patientAgeYears } from '../../../client/text/dates';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';

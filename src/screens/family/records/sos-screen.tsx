@@ -11,7 +11,7 @@ import { showSnack } from '../../../app/views/feedback/screen-actions';
 import { useScreenAction } from '../../../app/views/feedback/use-screen-action';
 import { customerRepositoryProvider } from '../../../client/state/app-providers';
 import { patientsProvider } from '../../../client/state/family-records';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { tr } from '../../../client/text/tr';
 import { SosHoldButton } from './sos-hold-button';
 

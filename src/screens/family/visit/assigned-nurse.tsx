@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NursePublicCard } from '../../../client/models/nurse-public-card';
 import { nursePublicCardProvider } from '../../../client/state/catalogue';
-import { useWatch } from '../../../client/state/store-react';
+import { useWatch } from '../../../client/state/store/store-react';
 
 interface AssignedNurseProps {
   /** The booking's nurse, none while no nurse is assigned. */

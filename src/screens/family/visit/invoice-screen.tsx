@@ -3,7 +3,7 @@ import type { Booking } from '../../../client/models/booking';
 import { taxLabelProvider } from '../../../client/state/business-profile';
 import { servicesProvider } from '../../../client/state/catalogue';
 import { bookingDetailProvider } from '../../../client/state/family-bookings';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { formatMoney } from '../../../client/text/money';
 import { tr } from '../../../client/text/tr';
 import { useAppNavigator } from '../../../app/views/navigation/app-navigator';

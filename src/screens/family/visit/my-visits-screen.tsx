@@ -8,7 +8,7 @@ import type { CareService } from '../../../client/models/care-service';
 import { bookingDraftProvider } from '../../../client/state/booking-draft';
 import { servicesProvider } from '../../../client/state/catalogue';
 import { myBookingsProvider } from '../../../client/state/family-bookings';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { tr } from '../../../client/text/tr';
 import { href } from '../../../app/views/navigation/app-location';
 import { useAppNavigator } from '../../../app/views/navigation/app-navigator';

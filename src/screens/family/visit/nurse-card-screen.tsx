@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import { darken } from '@mui/material/styles';
 import type { NursePublicCard } from '../../../client/models/nurse-public-card';
 import { nursePublicCardProvider } from '../../../client/state/catalogue';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { formatNumber, formatRating } from '../../../client/text/number-format';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';

@@ -4,7 +4,7 @@ import Chip from '@mui/material/Chip';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useContainer } from '../../../client/state/store-react';
+import { useContainer } from '../../../client/state/store/store-react';
 import { tr } from '../../../client/text/tr';
 import type { TextKey } from '../../../client/text/translation-table';
 import { useAppNavigator } from '../../../app/views/navigation/app-navigator';

@@ -11,7 +11,7 @@ import { completedVisit } from '../../../client/repositories/repository-test-flo
 import { signedInApp, type SampleRole } from '../../../client/repositories/repository-test-table';
 import { bookingDetailProvider, myBookingsProvider } from '../../../client/state/family-bookings';
 import { profileProvider } from '../../../client/state/family-records';
-import { StateScope } from '../../../client/state/store-react';
+import { StateScope } from '../../../client/state/store/store-react';
 import { settle } from '../../../client/state/test-container';
 import type { AppNavigator } from '../../../app/views/navigation/app-navigator';
 import { useScreenAction } from '../../../app/views/feedback/use-screen-action';

@@ -1,7 +1,7 @@
 // The rating screen's send: the stars, the comment and the tip of a completed visit.
 import { customerRepositoryProvider } from '../../../client/state/app-providers';
 import { afterFamilyVisitChange } from '../../../client/state/stale-data-sets';
-import type { Container } from '../../../client/state/store-container';
+import type { Container } from '../../../client/state/store/store-container';
 import { tr } from '../../../client/text/tr';
 import type { AppNavigator } from '../../../app/views/navigation/app-navigator';
 import type { ScreenAction } from '../../../app/views/feedback/use-screen-action';

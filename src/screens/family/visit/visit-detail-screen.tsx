@@ -12,7 +12,7 @@ import { servicesProvider } from '../../../client/state/catalogue';
 import { bookingDetailProvider } from '../../../client/state/family-bookings';
 import { patientsProvider } from '../../../client/state/family-records';
 import { afterFamilyVisitChange, invalidateAll } from '../../../client/state/stale-data-sets';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { clientNow } from '../../../client/text/client-clock';
 import { formatMoney } from '../../../client/text/money';
 import { tr } from '../../../client/text/tr';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { Booking } from '../../../client/models/booking';
 import type { VitalsReading } from '../../../client/models/booking-parts';
 import { bookingDetailProvider } from '../../../client/state/family-bookings';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { formatDateTime, formatTime } from '../../../client/text/dates';
 import { formatNumber } from '../../../client/text/number-format';
 import { statusLabel } from '../../../client/text/status-labels';

@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import type { Booking } from '../../../client/models/booking';
 import { bookingDetailProvider } from '../../../client/state/family-bookings';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { clientNow } from '../../../client/text/client-clock';
 import { formatTime } from '../../../client/text/dates';
 import { tr } from '../../../client/text/tr';

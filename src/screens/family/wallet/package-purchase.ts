@@ -5,7 +5,7 @@ import type { CarePackage, PackagePurchase } from '../../../client/models/care-p
 import { customerRepositoryProvider } from '../../../client/state/app-providers';
 import { patientsProvider } from '../../../client/state/family-records';
 import { afterPackagePurchase } from '../../../client/state/stale-data-sets';
-import type { Container } from '../../../client/state/store-container';
+import type { Container } from '../../../client/state/store/store-container';
 import { clientNow } from '../../../client/text/client-clock';
 import { paymentChoiceLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';

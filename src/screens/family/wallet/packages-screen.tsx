@@ -11,7 +11,7 @@ import { useScreenAction } from '../../../app/views/feedback/use-screen-action';
 import type { CarePackage, PackagePurchase } from '../../../client/models/care-package';
 import { packageOffersProvider } from '../../../client/state/catalogue';
 import { myPackagesProvider, patientsProvider } from '../../../client/state/family-records';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { formatDate } from '../../../client/text/dates';
 import { formatMoney } from '../../../client/text/money';
 import { parseServerTime } from '../../../client/text/server-time';

@@ -17,7 +17,7 @@ import { useScreenAction } from '../../../app/views/feedback/use-screen-action';
 import type { CustomerProfile } from '../../../client/models/customer-profile';
 import { publicConfigProvider } from '../../../client/state/business-profile';
 import { profileProvider } from '../../../client/state/family-records';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { appCurrencyCode } from '../../../client/text/app-language';
 import { formatMoney } from '../../../client/text/money';
 import { formatNumber } from '../../../client/text/number-format';

@@ -3,7 +3,7 @@ import { openPaymentSheet } from '../../../app/views/domain/payment-sheet';
 import type { ScreenAction } from '../../../app/views/feedback/use-screen-action';
 import { customerRepositoryProvider } from '../../../client/state/app-providers';
 import { profileProvider } from '../../../client/state/family-records';
-import type { Container } from '../../../client/state/store-container';
+import type { Container } from '../../../client/state/store/store-container';
 import { clientNow } from '../../../client/text/client-clock';
 import { tr } from '../../../client/text/tr';
 import { payMethodOptions } from './package-purchase';

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { asListOfMaps } from '../../../client/models/json-readers';
 import { Patient } from '../../../client/models/patient';
 import { clientDetailProvider } from '../../../client/state/office-records';
-import { useWatch } from '../../../client/state/store-react';
+import { useWatch } from '../../../client/state/store/store-react';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';
 

@@ -10,7 +10,7 @@ import { opsRepositoryProvider } from '../../../client/state/app-providers';
 import { servicesProvider } from '../../../client/state/catalogue';
 import { clientsProvider } from '../../../client/state/office-records';
 import { staffBookingsProvider } from '../../../client/state/staff-bookings';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { clientNow } from '../../../client/text/client-clock';
 import { formatDateTime } from '../../../client/text/dates';
 import { formatMoney } from '../../../client/text/money';

@@ -8,7 +8,7 @@ import { servicesProvider } from '../../../client/state/catalogue';
 import { nursesProvider } from '../../../client/state/office-records';
 import { staffBookingProvider } from '../../../client/state/staff-bookings';
 import { afterStaffBookingChange, invalidateAll } from '../../../client/state/stale-data-sets';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { tr } from '../../../client/text/tr';
 import { ScreenPage } from '../../../app/common/screen-page';
 import { href } from '../../../app/views/navigation/app-location';

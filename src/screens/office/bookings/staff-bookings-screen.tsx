@@ -6,7 +6,7 @@ import type { CareService } from '../../../client/models/care-service';
 import { currentUserProvider } from '../../../client/state/auth';
 import { servicesProvider } from '../../../client/state/catalogue';
 import { bookingFilter, staffBookingsProvider } from '../../../client/state/staff-bookings';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { statusLabel } from '../../../client/text/status-labels';
 import { SearchField } from '../../../app/views/forms/search-field';
 import { tr } from '../../../client/text/tr';

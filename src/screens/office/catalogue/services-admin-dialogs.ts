@@ -5,7 +5,7 @@ import type { ServiceZone } from '../../../client/models/service-zone';
 import { opsRepositoryProvider } from '../../../client/state/app-providers';
 import { packageOffersProvider } from '../../../client/state/catalogue';
 import { afterServiceSaved, afterZoneSaved } from '../../../client/state/stale-data-sets';
-import type { Container } from '../../../client/state/store-container';
+import type { Container } from '../../../client/state/store/store-container';
 import { tr } from '../../../client/text/tr';
 import { showFormDialog } from '../../../app/views/forms/form-dialog';
 import type { ScreenAction } from '../../../app/views/feedback/use-screen-action';

@@ -7,7 +7,7 @@ import { adminServicesProvider } from '../../../client/state/administration';
 import type { AsyncValue } from '../../../client/state/async-value';
 import { publicConfigProvider } from '../../../client/state/business-profile';
 import { packageOffersProvider } from '../../../client/state/catalogue';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { tr } from '../../../client/text/tr';
 import { ScreenPage } from '../../../app/common/screen-page';
 import { AsyncListView } from '../../../app/views/feedback/async-view';

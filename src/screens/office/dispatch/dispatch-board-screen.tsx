@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import { opsRepositoryProvider } from '../../../client/state/app-providers';
 import { servicesProvider } from '../../../client/state/catalogue';
 import { bookingFilter, staffBookingsProvider } from '../../../client/state/staff-bookings';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { tr } from '../../../client/text/tr';
 import { ScreenPage } from '../../../app/common/screen-page';
 import { href } from '../../../app/views/navigation/app-location';

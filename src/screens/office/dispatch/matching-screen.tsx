@@ -4,7 +4,7 @@ import { opsRepositoryProvider } from '../../../client/state/app-providers';
 import { currentUserProvider } from '../../../client/state/auth';
 import { bookingMatchesProvider } from '../../../client/state/staff-bookings';
 import { afterStaffAssignment } from '../../../client/state/stale-data-sets';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { tr } from '../../../client/text/tr';
 import { ScreenPage } from '../../../app/common/screen-page';
 import { href } from '../../../app/views/navigation/app-location';

@@ -10,7 +10,7 @@ import { financeRepositoryProvider } from '../../../client/state/app-providers';
 import { currentUserProvider } from '../../../client/state/auth';
 import { servicesProvider } from '../../../client/state/catalogue';
 import { paymentsProvider } from '../../../client/state/finance';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { formatMoney, moneyInputText } from '../../../client/text/money';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';

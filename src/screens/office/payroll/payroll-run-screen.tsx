@@ -6,7 +6,7 @@ import { currentUserProvider } from '../../../client/state/auth';
 import { payrollRunProvider } from '../../../client/state/finance';
 import { nursesProvider } from '../../../client/state/office-records';
 import { afterPayrollAction, invalidateAll } from '../../../client/state/stale-data-sets';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { formatMoney, moneyInputText } from '../../../client/text/money';
 import { tr } from '../../../client/text/tr';
 import { ScreenPage } from '../../../app/common/screen-page';

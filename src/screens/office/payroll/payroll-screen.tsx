@@ -11,7 +11,7 @@ import { PayrollAccrual, type PayrollRun } from '../../../client/models/payroll-
 import { financeRepositoryProvider } from '../../../client/state/app-providers';
 import { payrollAccrualProvider, payrollRunsProvider } from '../../../client/state/finance';
 import { afterPayrollRunsChange, invalidateAll } from '../../../client/state/stale-data-sets';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { clientNow } from '../../../client/text/client-clock';
 import { formatMoney } from '../../../client/text/money';
 import { tr } from '../../../client/text/tr';

@@ -10,7 +10,7 @@ import { alpha } from '@mui/material/styles';
 import type { Voucher } from '../../../client/models/voucher';
 import { financeRepositoryProvider } from '../../../client/state/app-providers';
 import { vouchersProvider } from '../../../client/state/finance';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { clientNow } from '../../../client/text/client-clock';
 import { formatServerDate } from '../../../client/text/dates';
 import { formatMoney } from '../../../client/text/money';

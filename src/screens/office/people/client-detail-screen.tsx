@@ -12,7 +12,7 @@ import { opsRepositoryProvider } from '../../../client/state/app-providers';
 import { currentUserProvider } from '../../../client/state/auth';
 import { servicesProvider } from '../../../client/state/catalogue';
 import { clientDetailProvider } from '../../../client/state/office-records';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { patientAgeYears } from '../../../client/text/dates';
 import { formatMoney } from '../../../client/text/money';
 import { formatNumber } from '../../../client/text/number-format';

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { CustomerProfile } from '../../../client/models/customer-profile';
 import { clientsProvider } from '../../../client/state/office-records';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { formatMoney } from '../../../client/text/money';
 import { formatNumber } from '../../../client/text/number-format';
 import { tr } from '../../../client/text/tr';

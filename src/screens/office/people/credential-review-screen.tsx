@@ -8,7 +8,7 @@ import type { CredentialReview } from '../../../client/models/credential';
 import { opsRepositoryProvider } from '../../../client/state/app-providers';
 import { credentialReviewsProvider } from '../../../client/state/office-records';
 import { afterCredentialReview } from '../../../client/state/stale-data-sets';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { formatServerDate } from '../../../client/text/dates';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';

@@ -1,7 +1,7 @@
 import type { Incident } from '../../../client/models/incident';
 import { opsRepositoryProvider } from '../../../client/state/app-providers';
 import { incidentsProvider, nursesProvider } from '../../../client/state/office-records';
-import type { Container } from '../../../client/state/store-container';
+import type { Container } from '../../../client/state/store/store-container';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';
 import { showFormDialog } from '../../../app/views/forms/form-dialog';

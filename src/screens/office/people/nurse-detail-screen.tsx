@@ -9,7 +9,7 @@ import { opsRepositoryProvider } from '../../../client/state/app-providers';
 import { currentUserProvider } from '../../../client/state/auth';
 import { nursesProvider } from '../../../client/state/office-records';
 import { afterNurseRecordChange, invalidateAll } from '../../../client/state/stale-data-sets';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { formatMoney } from '../../../client/text/money';
 import { formatRating } from '../../../client/text/number-format';
 import { tr } from '../../../client/text/tr';

@@ -8,7 +8,7 @@ import type { Nurse } from '../../../client/models/nurse';
 import type { AsyncValue } from '../../../client/state/async-value';
 import { opsRepositoryProvider } from '../../../client/state/app-providers';
 import { nursesProvider } from '../../../client/state/office-records';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';
 import { weekdayShortNames } from '../../../client/text/weekday-names';

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import type { Review } from '../../../client/models/review';
 import { opsRepositoryProvider } from '../../../client/state/app-providers';
 import { nursesProvider, reviewsProvider } from '../../../client/state/office-records';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { tr } from '../../../client/text/tr';
 import { ScreenPage } from '../../../app/common/screen-page';
 import { href } from '../../../app/views/navigation/app-location';

@@ -1,4 +1,4 @@
-import type { Container } from '../../../client/state/store-container';
+import type { Container } from '../../../client/state/store/store-container';
 import { reportsRepositoryProvider } from '../../../client/state/app-providers';
 import { reportPeriod, reportPeriodDaysProvider } from '../../../client/state/reports';
 import { clientNow } from '../../../client/text/client-clock';

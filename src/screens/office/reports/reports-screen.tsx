@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { ReportRow } from '../../../client/models/reports';
 import { demandHeatmapProvider, reportRowsProvider } from '../../../client/state/reports';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';
 import { ScreenPage } from '../../../app/common/screen-page';

@@ -16,7 +16,7 @@ import {
 } from '../../../client/state/reports';
 import { bookingFilter, staffBookingsProvider } from '../../../client/state/staff-bookings';
 import { invalidateAll, staffDashboardData } from '../../../client/state/stale-data-sets';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { formatMoney } from '../../../client/text/money';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';

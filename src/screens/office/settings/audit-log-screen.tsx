@@ -7,7 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useState } from 'react';
 import type { AuditEntry } from '../../../client/models/audit-entry';
 import { auditLogProvider } from '../../../client/state/administration';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { formatDateTime } from '../../../client/text/dates';
 import { SearchField } from '../../../app/views/forms/search-field';
 import { tr } from '../../../client/text/tr';

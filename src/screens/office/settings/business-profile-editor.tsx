@@ -28,7 +28,7 @@ import { useState } from 'react';
 import type { BusinessProfile } from '../../../client/models/business-profile';
 import { adminConfigRepositoryProvider } from '../../../client/state/app-providers';
 import { businessProfileProvider } from '../../../client/state/business-profile';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { tr } from '../../../client/text/tr';
 import { ScreenPage } from '../../../app/common/screen-page';
 import { BrandLogo } from '../../../app/views/layout/brand-logo';

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import type { CmsPage } from '../../../client/models/cms-page';
 import { adminConfigRepositoryProvider } from '../../../client/state/app-providers';
 import { cmsPageProvider } from '../../../client/state/content-pages';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { tr } from '../../../client/text/tr';
 import { AsyncView } from '../../../app/views/feedback/async-view';
 import { useScreenAction } from '../../../app/views/feedback/use-screen-action';

@@ -8,7 +8,7 @@ import type { JsonMap } from '../../../client/models/json-readers';
 import { opsRepositoryProvider } from '../../../client/state/app-providers';
 import { permissionsProvider } from '../../../client/state/administration';
 import { currentUserProvider } from '../../../client/state/auth';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';
 import { ScreenPage } from '../../../app/common/screen-page';

@@ -9,7 +9,7 @@ import type { JsonMap } from '../../../client/models/json-readers';
 import { adminConfigRepositoryProvider } from '../../../client/state/app-providers';
 import { adminSettingsProvider } from '../../../client/state/administration';
 import { afterRulesSaved } from '../../../client/state/stale-data-sets';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { currencyPrefix } from '../../../client/text/money';
 import { tr } from '../../../client/text/tr';
 import { ScreenPage } from '../../../app/common/screen-page';

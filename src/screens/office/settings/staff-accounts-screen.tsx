@@ -9,7 +9,7 @@ import type { StaffAccount } from '../../../client/models/staff-account';
 import { opsRepositoryProvider } from '../../../client/state/app-providers';
 import { staffAccountsProvider } from '../../../client/state/administration';
 import { currentUserProvider } from '../../../client/state/auth';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';
 import { ScreenPage } from '../../../app/common/screen-page';

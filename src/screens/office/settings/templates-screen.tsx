@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import type { MessageTemplate } from '../../../client/models/message-template';
 import { adminConfigRepositoryProvider } from '../../../client/state/app-providers';
 import { messageTemplatesProvider } from '../../../client/state/administration';
-import { useContainer, useWatch } from '../../../client/state/store-react';
+import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';
 import { ScreenPage } from '../../../app/common/screen-page';

@@ -1,8 +1,8 @@
 // The kinds of providers of the client's state container, over Jotai atoms: plain, state,
-// notifier, future and stream providers. Their vocabulary is in `STORE.md`; what they share
+// notifier, future and stream providers. Their vocabulary is in this folder's README; what they share
 // with the container (`store-container.ts`) is in `store-core.ts`.
 import { atom, type Atom, type PrimitiveAtom, type WritableAtom } from 'jotai/vanilla';
-import { AsyncValue } from './async-value';
+import { AsyncValue } from '../async-value';
 import {
   coreOf,
   noRunState,
@@ -14,7 +14,7 @@ import {
   type Run,
   type RunState,
 } from './store-core';
-import type { ValueStream } from './value-stream';
+import type { ValueStream } from '../value-stream';
 
 /** Any provider; `V` is what watching it gives. */
 export abstract class Provider<V> {

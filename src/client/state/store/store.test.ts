@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AsyncValue } from './async-value';
+import { AsyncValue } from '../async-value';
 import {
   Notifier,
   futureProvider,
@@ -10,7 +10,7 @@ import {
 } from './store';
 import { createContainer } from './store-container';
 import { futureFamily, valueEquals } from './store-families';
-import type { StreamSink } from './value-stream';
+import type { StreamSink } from '../value-stream';
 
 /** Lets queued microtasks and already settled promises run. */
 async function settle(): Promise<void> {

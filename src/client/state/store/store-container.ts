@@ -3,7 +3,7 @@
 // is all that its holders see. What the provider kinds need of it (runs, overrides, mounts)
 // is `ContainerCore`, reached only from inside a provider's atom through `coreOf`.
 import { atom, createStore, type Getter, type Setter, type WritableAtom } from 'jotai/vanilla';
-import { AsyncValue } from './async-value';
+import { AsyncValue } from '../async-value';
 import type { Override } from './store';
 import {
   containerAtom,

@@ -3,8 +3,8 @@
 // kinds see it (`ContainerCore`), and the parts of a provider that either of them reads.
 // It imports neither of them, so the two never import each other in a circle.
 import { atom, type Atom, type Getter, type PrimitiveAtom } from 'jotai/vanilla';
-import type { AsyncValue } from './async-value';
-import type { ValueStream } from './value-stream';
+import type { AsyncValue } from '../async-value';
+import type { ValueStream } from '../value-stream';
 
 /** One build of a provider: its disposers, and whether watches are still allowed. */
 export class Run<T = unknown> {

@@ -4,7 +4,7 @@ import { atomFamily } from 'jotai-family';
 import type { Atom } from 'jotai/vanilla';
 import { FutureProvider, StreamProvider, type DataOptions } from './store';
 import type { Ref } from './store-core';
-import type { ValueStream } from './value-stream';
+import type { ValueStream } from '../value-stream';
 
 /**
  * A family: one provider per argument. `members()` gives the members made and not yet
