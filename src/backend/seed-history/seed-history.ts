@@ -8,31 +8,24 @@
 // always seeds the same history. Visit hours are those of the device's clock, as the live
 // rules read them. No request, no signed-in user and no audit entries.
 import { roundHalfAwayFromZero } from '../../client/text/numbers';
-import { nurseCanWork } from '../accounts/credential-rules';
 import { expandSubscription } from '../accounts/subscriptions';
 import type { BookingRecord } from '../core/booking-records';
-import { addDays, dayMs, localHour, localInstant, nowUtc, today, weekdayOfDate } from '../core/clock';
+import { addDays, dayMs, localInstant, nowUtc, today, weekdayOfDate } from '../core/clock';
 import { roundToDecimals } from '../core/decimals';
 import type { DemoDatabase } from '../core/demo-database';
 import type { IncidentRecord } from '../core/records';
 import { findById } from '../core/lookups';
 import { notifyRoles, notifyUser } from '../core/notifications';
 import { drawBelow, drawFraction } from '../core/random-draws';
-import type {
-  AddressRecord,
-  ClientRecord,
-  NurseRecord,
-  PatientRecord,
-  ServiceRecord,
-  SubscriptionRecord,
-} from '../core/records';
+import type { AddressRecord, ClientRecord, PatientRecord, SubscriptionRecord } from '../core/records';
 import { nextNoteId, nextVitalsId } from '../core/visit-counters';
 import { buildPayrollRun } from '../office/payroll-builder';
 import { appendBookingEvent } from '../operations/booking-record';
 import { createBooking } from '../operations/booking-creation';
-import { nurseIsFree, weekdayIndex } from '../operations/matching';
 import { nurseEarning } from '../operations/pricing';
 import { vitalFlags, type VitalReadings, type VitalsEntry } from '../operations/vital-signs';
+import { historyNurseFits, upcomingNurseFits } from './history-nurse-fits';
+import { historyTexts, incidentRows, type HistoryTexts } from './history-texts';
 
 const hourMs = 3_600_000;
 const minuteMs = 60_000;
@@ -44,51 +37,6 @@ const pastPayMethods = ['qris', 'va', 'card'] as const;
 const tipPercents = [5, 10, 15] as const;
 const pastVisitAttempts = 520;
 const pastVisitTarget = 150;
-
-/** The sample texts of the history; they follow the database's language, not `tr`. */
-const historyTexts = {
-  en: {
-    careNote: 'The patient was cooperative with no new complaints.',
-    fairComment: 'Good service, a little late.',
-    praise: 'Kind and professional, thank you.',
-    urgentNote: 'Feels dizzy since this morning.',
-    incidents: [
-      'The patient slipped in the bathroom; no serious injury.',
-      'Blood pressure 188/112 during the visit.',
-      'Family complained the nurse arrived 25 minutes late.',
-    ],
-    welcome: ['Welcome', 'Your wallet and points are ready to use.'],
-    pendingDocument: 'Credential awaiting verification',
-    expiredDocument: 'Credential expired',
-    offer: ['New visit offer', 'Open the app to answer.'],
-    wallet: 15000,
-  },
-  id: {
-    careNote: 'Pasien kooperatif, tidak ada keluhan baru.',
-    fairComment: 'Pelayanan baik, sedikit terlambat.',
-    praise: 'Ramah dan profesional, terima kasih.',
-    urgentNote: 'Pusing sejak pagi.',
-    incidents: [
-      'Pasien terpeleset di kamar mandi; tidak ada cedera serius.',
-      'Tekanan darah 188/112 saat kunjungan.',
-      'Keluarga mengeluh perawat terlambat 25 menit.',
-    ],
-    welcome: ['Selamat datang', 'Dompet dan poin Anda siap dipakai.'],
-    pendingDocument: 'Dokumen menunggu verifikasi',
-    expiredDocument: 'Dokumen kedaluwarsa',
-    offer: ['Tawaran kunjungan baru', 'Buka aplikasi untuk menjawab.'],
-    wallet: 250000,
-  },
-} as const;
-
-type HistoryTexts = (typeof historyTexts)[keyof typeof historyTexts];
-
-/** The seeded incidents by position: the third, twelfth and twenty-first completed visit. */
-const incidentRows = [
-  { type: 'fall', severity: 'high', status: 'resolved' },
-  { type: 'vital', severity: 'high', status: 'investigating' },
-  { type: 'complaint', severity: 'low', status: 'open' },
-] as const;
 
 type Place = { client: ClientRecord; patient: PatientRecord; address: AddressRecord };
 
@@ -104,52 +52,6 @@ function placeOf(db: DemoDatabase, patient: PatientRecord): Place {
   const address = client?.addresses.find((candidate) => candidate.id === patient.address_id);
   if (!client || !address) throw new Error(`Patient ${patient.id} has no client or address`);
   return { client, patient, address };
-}
-
-function hasSkills(nurse: NurseRecord, service: ServiceRecord): boolean {
-  return service.skills.every((skill) => nurse.skills.includes(skill));
-}
-
-/** Whether the nurse could have made a past visit: working time and no visit at the same start. */
-export function historyNurseFits(
-  db: DemoDatabase,
-  nurse: NurseRecord,
-  service: ServiceRecord,
-  address: AddressRecord,
-  start: Date,
-): boolean {
-  const hour = localHour(start);
-  return (
-    nurse.is_active === true &&
-    nurse.level >= service.min_level &&
-    hasSkills(nurse, service) &&
-    nurse.zones.includes(address.zone) &&
-    nurse.work_days.includes(weekdayIndex(start)) &&
-    hour >= nurse.shift_from &&
-    hour + service.duration_min / 60 <= nurse.shift_to &&
-    !db.bookings.some(
-      (booking) => booking.nurse_id === nurse.id && booking.start_at.getTime() === start.getTime(),
-    )
-  );
-}
-
-/** Whether the nurse can take an upcoming visit: skills, zone, working day, allowed to work and free. */
-export function upcomingNurseFits(
-  db: DemoDatabase,
-  nurse: NurseRecord,
-  service: ServiceRecord,
-  address: AddressRecord,
-  start: Date,
-): boolean {
-  return (
-    nurse.level >= service.min_level &&
-    hasSkills(nurse, service) &&
-    nurse.zones.includes(address.zone) &&
-    nurse.work_days.includes(weekdayIndex(start)) &&
-    nurse.is_active === true &&
-    nurseCanWork(db, nurse) &&
-    nurseIsFree(db, nurse, start, service.duration_min)
-  );
 }
 
 /** One set of vital signs taken five minutes after the check-in, drawn in the order of its keys. */
