@@ -46,8 +46,39 @@ function preloadBuiltInBackend(): Plugin {
   };
 }
 
+/**
+ * The Indonesian text table is a chunk of its own, which start-up awaits unless the stored
+ * language is English (the very first start included). A small script in the page asks
+ * for it beside the entry, so that it does not wait for the entry to run.
+ */
+function preloadIndonesianTexts(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-indonesian-texts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (output) =>
+            output.type === 'chunk' &&
+            output.isDynamicEntry &&
+            output.facadeModuleId?.replaceAll('\\', '/').endsWith('/src/client/text/translation-table.ts'),
+        );
+        if (!chunk || chunk.type !== 'chunk') throw new Error('No chunk of the Indonesian texts to preload');
+        // The same test as start-up's: anything but a stored "en" starts in Indonesian.
+        const script = `try{if(localStorage.getItem('settings_language')!=='en'){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=${JSON.stringify(`${base}${chunk.fileName}`)};document.head.appendChild(l)}}catch(e){}`;
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadBuiltInBackend()],
+  plugins: [react(), preloadBuiltInBackend(), preloadIndonesianTexts()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {

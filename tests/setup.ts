@@ -5,4 +5,6 @@ if (typeof window !== 'undefined') {
   // jsdom has no canvas: drawings are tested through a recording fake context.
   HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
 }
+// The app loads the Indonesian table as a chunk of its own at start; tests read it at once.
+await (await import('../src/client/text/tr')).loadIndonesianTexts();
 export {};
