@@ -77,8 +77,35 @@ function preloadIndonesianTexts(): Plugin {
   };
 }
 
+/**
+ * axios without its browser adapters: every request of ours goes through our own adapter
+ * over the built-in backend, so the XMLHttpRequest and fetch adapters never run. Their
+ * modules are replaced by ones that offer no adapter (axios' own answer where a platform
+ * lacks one); the rest of axios stays as it is.
+ */
+function axiosWithoutBrowserAdapters(): Plugin {
+  const stubs: Record<string, string> = {
+    './xhr.js': 'export default false;',
+    './fetch.js':
+      'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;',
+  };
+  return {
+    name: 'axios-without-browser-adapters',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.replaceAll('\\', '/').endsWith('/node_modules/axios/lib/adapters/adapters.js'))
+        return null;
+      return source in stubs ? `\0axios-no-adapter:${source}` : null;
+    },
+    load(id) {
+      return id.startsWith('\0axios-no-adapter:') ? stubs[id.slice('\0axios-no-adapter:'.length)] : null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadBuiltInBackend(), preloadIndonesianTexts()],
+  plugins: [react(), preloadBuiltInBackend(), preloadIndonesianTexts(), axiosWithoutBrowserAdapters()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {
