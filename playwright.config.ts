@@ -23,6 +23,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    // Every flow runs on a device in UTC unless it sets its own zone (test.use({ timezoneId })).
+    timezoneId: 'UTC',
     browserName: 'chromium',
     launchOptions: browserLaunchOptions(),
     trace: 'off',

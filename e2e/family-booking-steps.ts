@@ -48,16 +48,18 @@ export function control(page: Page, role: 'button' | 'textbox' | 'radio' | 'swit
 
 /**
  * Opens the date picker, taps the next weekday after today (the day the picker starts on
- * when that is tomorrow), then the hour (local time).
+ * when that is tomorrow), or the first weekday at least `after` days ahead, then the hour
+ * (local time).
  */
-export async function pickWeekdayAt(page: Page, language: Language, hour: number): Promise<Date> {
+export async function pickWeekdayAt(page: Page, language: Language, hour: number, after = 1): Promise<Date> {
   await control(page, 'button', text(language, 'Choose date and time')).click();
-  const day = await page.evaluate(() => {
+  const day = await page.evaluate((ahead) => {
     const next = new Date();
+    next.setDate(next.getDate() + ahead - 1);
     do next.setDate(next.getDate() + 1);
     while (next.getDay() === 0 || next.getDay() === 6);
     return { date: next.getDate(), nextMonth: next.getMonth() !== new Date().getMonth() };
-  });
+  }, after);
   const dateDialog = page.getByRole('dialog', { name: text(language, 'Visit date') });
   if (day.nextMonth) await dateDialog.getByRole('button', { name: /next month|bulan berikutnya/i }).click();
   await dateDialog.getByRole('gridcell', { name: String(day.date), exact: true }).click();

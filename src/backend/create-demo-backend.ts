@@ -1,6 +1,6 @@
 import { DemoBackend } from './core/backend';
 import { demoRouteTable } from './route-table';
-import { seedHistory } from './seed-history';
+import { seedHistory } from './seed-history/seed-history';
 
 /**
  * A new built-in backend with the whole route table and the sample visit history

@@ -10,5 +10,5 @@ export {
 export { DemoBackend, handleDemoRequest, setDemoLanguage } from './core/backend';
 export { DemoError, DemoRuleError } from './core/demo-error';
 export type { DemoTransportResponse } from './core/reply';
-export { samplePasswords } from './core/sample-accounts';
+export { samplePasswords } from './core/seed/sample-accounts';
 export { createDemoBackend } from './create-demo-backend';

@@ -8,8 +8,8 @@ import { authRepositoryProvider } from '../../client/state/app-providers';
 import { useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { useAppNavigator } from '../views/app-navigator';
-import { runAction, showSnack } from '../views/screen-actions';
-import { useScreenContext } from '../views/screen-context';
+import { showSnack } from '../views/screen-actions';
+import { useScreenAction } from '../views/use-screen-action';
 import { ScreenPage } from './screen-page';
 
 /** The new password's rule that the device checks before sending. */
@@ -19,28 +19,24 @@ const minimumPasswordLength = 6;
 export function ChangePasswordScreen() {
   const auth = useWatch(authRepositoryProvider);
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [repeated, setRepeated] = useState('');
-  const [busy, setBusy] = useState(false);
 
   const submitPasswordChange = async () => {
     // Blanks count: the passwords go as typed.
     if (next.length < minimumPasswordLength) {
-      showSnack(screen, tr('Password must be at least 6 characters'), true);
+      showSnack(action.screen, tr('Password must be at least 6 characters'), true);
       return;
     }
     if (repeated !== next) {
-      showSnack(screen, tr('The two new passwords do not match'), true);
+      showSnack(action.screen, tr('The two new passwords do not match'), true);
       return;
     }
-    setBusy(true);
     const sendPasswordChange = () => auth.changePassword(current, next);
-    const changed = await runAction(screen, sendPasswordChange, tr('Password changed'));
-    if (!screen.mounted) return;
-    setBusy(false);
-    if (changed) navigator.pop();
+    if (await action.run(sendPasswordChange, { success: tr('Password changed'), busy: true }))
+      navigator.pop();
   };
 
   return (
@@ -70,7 +66,7 @@ export function ChangePasswordScreen() {
         variant="contained"
         size="large"
         fullWidth
-        disabled={busy}
+        disabled={action.busy}
         onClick={() => void submitPasswordChange()}
       >
         {tr('Change password')}

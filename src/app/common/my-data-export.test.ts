@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { AppUser } from '../../client/models/app-user';
 import { exportDocument, exportText, shownExportLength, shownExportText } from './my-data-export';
 
-const nurse = new AppUser(4, 'nurse', 'Siti Rahma', 'nurse', 'siti@example.test', '0812', [], false);
+const nurse = new AppUser({
+  id: 4,
+  username: 'nurse',
+  name: 'Siti Rahma',
+  role: 'nurse',
+  email: 'siti@example.test',
+  phone: '0812',
+  sections: [],
+  twoFactorEnabled: false,
+});
 const now = new Date(2026, 11, 21, 15, 4, 5);
 
 describe('exportDocument', () => {

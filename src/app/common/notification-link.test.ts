@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { AppUser } from '../../client/models/app-user';
 import { notificationLinkTarget } from './notification-link';
 
-const userOf = (role: string) => new AppUser(1, role, 'Ana', role, '', '', [], false);
+const userOf = (role: string) =>
+  new AppUser({
+    id: 1,
+    username: role,
+    name: 'Ana',
+    role,
+    email: '',
+    phone: '',
+    sections: [],
+    twoFactorEnabled: false,
+  });
 
 describe('notificationLinkTarget', () => {
   it.each([

@@ -11,7 +11,8 @@ import { alpha } from '@mui/material/styles';
 import type { AppNotification } from '../../client/models/app-notification';
 import { notificationsRepositoryProvider } from '../../client/state/app-providers';
 import { currentUserProvider } from '../../client/state/auth';
-import { notificationsProvider, unreadCountProvider } from '../../client/state/notifications';
+import { notificationsProvider } from '../../client/state/notifications';
+import { afterNotificationsChange, invalidateAll } from '../../client/state/stale-data-sets';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatDateTime } from '../../client/text/dates';
 import { tr } from '../../client/text/tr';
@@ -36,8 +37,7 @@ export function NotificationsScreen() {
     } catch {
       return;
     }
-    container.invalidate(notificationsProvider);
-    container.invalidate(unreadCountProvider);
+    invalidateAll(container, afterNotificationsChange);
   };
 
   /** Opens the linked screen on top of this one; opening marks nothing read. */

@@ -21,11 +21,11 @@ import { useContainer, useWatch } from '../../client/state/store-react';
 import { clientNow } from '../../client/text/client-clock';
 import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
+import { href } from '../views/app-location';
 import { useAppNavigator } from '../views/app-navigator';
 import { confirmDialog, destructiveColor } from '../views/confirm-dialog';
-import { runAction, showError } from '../views/screen-actions';
-import { useScreenContext } from '../views/screen-context';
 import { SectionCard, SectionHeader } from '../views/section-card';
+import { useScreenAction } from '../views/use-screen-action';
 import { showMyDataDialog } from './my-data-dialog';
 import { exportDocument, exportText } from './my-data-export';
 import { ScreenPage } from './screen-page';
@@ -35,45 +35,41 @@ export function SecurityScreen() {
   const user = useWatch(currentUserProvider);
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const switchLabel = useId();
   if (!user) return <ScreenPage title={tr('Security and privacy')}>{null}</ScreenPage>;
   const customer = user.role === 'customer';
 
   /** The switch: the server's answer, then always the user as the server holds it. */
   const toggleTwoStep = async (enabled: boolean) => {
-    await runAction(
-      screen,
-      () => container.read(authRepositoryProvider).setTwoFactor(enabled),
-      enabled ? tr('Two-step verification is on') : tr('Two-step verification is off'),
-    );
+    await action.run(() => container.read(authRepositoryProvider).setTwoFactor(enabled), {
+      success: enabled ? tr('Two-step verification is on') : tr('Two-step verification is off'),
+    });
     await container.notifier(authProvider).refreshUser();
   };
 
   const exportMyData = async () => {
-    try {
+    const text = await action.runForResult(async () => {
       const serverExport = customer ? await container.read(customerRepositoryProvider).exportData() : null;
-      const text = exportText(exportDocument(user, serverExport, clientNow()));
-      if (screen.mounted) await showMyDataDialog(screen, text);
-    } catch (failure) {
-      if (screen.mounted) showError(screen, failure);
-    }
+      return exportText(exportDocument(user, serverExport, clientNow()));
+    });
+    if (text !== undefined) await showMyDataDialog(action.screen, text);
   };
 
   const askAccountDeletion = async () => {
-    const confirmed = await confirmDialog(
-      screen,
-      tr(
-        'Send an account deletion request? We remove the health data of your patients, but keep invoices without your name for accounting.',
+    const confirmed = await action.ask(
+      confirmDialog(
+        action.screen,
+        tr(
+          'Send an account deletion request? We remove the health data of your patients, but keep invoices without your name for accounting.',
+        ),
+        true,
       ),
-      true,
     );
-    if (!confirmed || !screen.mounted) return;
-    await runAction(
-      screen,
-      () => container.read(customerRepositoryProvider).requestDeletion(),
-      tr('Request sent'),
-    );
+    if (!confirmed) return;
+    await action.run(() => container.read(customerRepositoryProvider).requestDeletion(), {
+      success: tr('Request sent'),
+    });
   };
 
   return (
@@ -102,7 +98,7 @@ export function SecurityScreen() {
           </ListItem>
           <Divider component="li" variant="inset" aria-hidden />
           <ListItem disablePadding>
-            <ListItemButton onClick={() => navigator.push('/account/password')}>
+            <ListItemButton onClick={() => navigator.push(href('/account/password'))}>
               <ListItemIcon sx={{ color: 'primary.main' }}>
                 <LockOutlined />
               </ListItemIcon>

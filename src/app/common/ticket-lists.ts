@@ -1,3 +1,4 @@
+import { afterTicketChange, invalidateAll } from '../../client/state/stale-data-sets';
 import type { Container } from '../../client/state/store-container';
 import { myTicketsProvider, staffTicketsProvider } from '../../client/state/support-tickets';
 
@@ -8,6 +9,5 @@ export function ticketListOf(staff: boolean) {
 
 /** Reloads both ticket lists (pull-to-refresh, and after every reply). */
 export function refreshTickets(container: Container): void {
-  container.invalidate(myTicketsProvider);
-  container.invalidate(staffTicketsProvider);
+  invalidateAll(container, afterTicketChange);
 }

@@ -6,43 +6,36 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { Ticket } from '../../client/models/ticket';
 import { customerRepositoryProvider, opsRepositoryProvider } from '../../client/state/app-providers';
+import { afterTicketChange } from '../../client/state/stale-data-sets';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
 import { AsyncView } from '../views/async-view';
-import { runAction } from '../views/screen-actions';
-import { useScreenContext } from '../views/screen-context';
 import { SendButton } from '../views/send-button';
 import { StatusChip } from '../views/status-chip';
+import { useScreenAction } from '../views/use-screen-action';
 import { ScreenPage } from './screen-page';
 import { TicketBubble } from './ticket-bubble';
-import { refreshTickets, ticketListOf } from './ticket-lists';
+import { ticketListOf } from './ticket-lists';
 
 /** One ticket's conversation with a reply box; the ticket comes from the list of the mode. */
 export function TicketThreadScreen({ id, staff }: { id: number; staff: boolean }) {
   const list = ticketListOf(staff);
   const tickets = useWatch(list);
   const container = useContainer();
-  const screen = useScreenContext();
+  const action = useScreenAction();
   const [reply, setReply] = useState('');
   const [close, setClose] = useState(false);
-  const [sending, setSending] = useState(false);
   const ticket = tickets.value?.find((candidate) => candidate.id === id) ?? null;
 
   const sendTicketReply = async () => {
     const text = reply.trim();
-    if (text === '' || sending) return;
-    setSending(true);
-    const sent = await runAction(screen, () =>
+    if (text === '') return;
+    const sendReply = () =>
       staff
         ? container.read(opsRepositoryProvider).replyToTicket(id, text, close)
-        : container.read(customerRepositoryProvider).replyToTicket(id, text),
-    );
+        : container.read(customerRepositoryProvider).replyToTicket(id, text);
     // What was typed is kept until the reply went through; the close flag keeps its value.
-    if (screen.mounted) {
-      setSending(false);
-      if (sent) setReply('');
-    }
-    refreshTickets(container);
+    if (await action.run(sendReply, { busy: true, stale: afterTicketChange })) setReply('');
   };
 
   return (
@@ -87,7 +80,7 @@ export function TicketThreadScreen({ id, staff }: { id: number; staff: boolean }
                       fullWidth
                       slotProps={{ htmlInput: { 'aria-label': tr('Write a message'), enterKeyHint: 'send' } }}
                     />
-                    <SendButton disabled={sending} />
+                    <SendButton disabled={action.busy} />
                   </Box>
                 </Box>
               )}

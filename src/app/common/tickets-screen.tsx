@@ -10,13 +10,13 @@ import { myTicketsProvider } from '../../client/state/support-tickets';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatDateTime } from '../../client/text/dates';
 import { tr } from '../../client/text/tr';
+import { href } from '../views/app-location';
 import { useAppNavigator } from '../views/app-navigator';
 import { AsyncListView } from '../views/async-view';
 import { showFormDialog } from '../views/form-dialog';
-import { runAction } from '../views/screen-actions';
-import { useScreenContext } from '../views/screen-context';
 import { StatusChip } from '../views/status-chip';
 import { CardList } from '../views/card-list';
+import { useScreenAction } from '../views/use-screen-action';
 import { ScreenPage } from './screen-page';
 import { refreshTickets, ticketListOf } from './ticket-lists';
 
@@ -26,24 +26,25 @@ export function TicketsScreen({ staff }: { staff: boolean }) {
   const tickets = useWatch(list);
   const container = useContainer();
   const navigator = useAppNavigator();
-  const screen = useScreenContext();
+  const action = useScreenAction();
 
   const openNewTicketDialog = async () => {
-    const values = await showFormDialog(
-      screen,
-      tr('New ticket'),
-      [
-        { key: 'subject', label: tr('Subject'), kind: 'text' },
-        { key: 'text', label: tr('Describe the problem'), kind: 'multiline' },
-      ],
-      tr('Send'),
+    const values = await action.ask(
+      showFormDialog(
+        action.screen,
+        tr('New ticket'),
+        [
+          { key: 'subject', label: tr('Subject'), kind: 'text' },
+          { key: 'text', label: tr('Describe the problem'), kind: 'multiline' },
+        ],
+        tr('Send'),
+      ),
     );
-    if (!values || !screen.mounted) return;
+    if (!values) return;
     /** Sends the dialog's subject and first message. */
     const submitNewTicket = () =>
       container.read(customerRepositoryProvider).openTicket(values.text('subject'), values.text('text'));
-    await runAction(screen, submitNewTicket, tr('Ticket opened'));
-    container.invalidate(myTicketsProvider);
+    await action.run(submitNewTicket, { success: tr('Ticket opened'), stale: [myTicketsProvider] });
   };
 
   return (
@@ -71,7 +72,9 @@ export function TicketsScreen({ staff }: { staff: boolean }) {
               <li key={ticket.id}>
                 <TicketRow
                   ticket={ticket}
-                  onOpen={() => navigator.push(`${staff ? '/staff/tickets/' : '/tickets/'}${ticket.id}`)}
+                  onOpen={() =>
+                    navigator.push(href(staff ? '/staff/tickets/:id' : '/tickets/:id', { id: ticket.id }))
+                  }
                 />
               </li>
             ))}

@@ -5,6 +5,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { unreadCountProvider } from '../../client/state/notifications';
 import { useWatch } from '../../client/state/store-react';
 import { tr } from '../../client/text/tr';
+import { href } from './app-location';
 import { useAppNavigator } from './app-navigator';
 
 /** The unread count as the badge shows it: nothing below 1, else the full number. */
@@ -24,7 +25,7 @@ export function NotificationsButton() {
       <IconButton
         color="inherit"
         aria-label={tr('Notifications')}
-        onClick={() => navigator.push('/notifications')}
+        onClick={() => navigator.push(href('/notifications'))}
       >
         <Badge
           color="secondary"

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, today } from '../core/clock';
-import { initDemoDatabase } from '../core/init-demo-database';
+import { initDemoDatabase } from '../core/seed/init-demo-database';
 import type { NurseRecord } from '../core/records';
 import { credentialIssues, credentialStatus, levelShare, nurseCanWork } from './credential-rules';
 

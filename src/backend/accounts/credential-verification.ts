@@ -1,8 +1,7 @@
 // The back office's document queue and its verdicts.
-import { toIsoDate } from '../../client/text/dates';
 import { tr } from '../../client/text/tr';
 import { appendAudit } from '../core/audit';
-import { nowUtc } from '../core/clock';
+import { nowUtc, utcIsoDate } from '../core/clock';
 import { requiredKindsOfLevel } from '../core/credentials';
 import type { DemoDatabase } from '../core/demo-database';
 import { DemoError } from '../core/demo-error';
@@ -30,7 +29,7 @@ export function credentialQueue(db: DemoDatabase, request: DemoRequest): ReplyVa
         nurse: nurse.name,
         kind,
         number: credential?.number ?? '',
-        expires_on: credential?.expires_on ? toIsoDate(credential.expires_on) : null,
+        expires_on: credential?.expires_on ? utcIsoDate(credential.expires_on) : null,
         status,
       });
     }

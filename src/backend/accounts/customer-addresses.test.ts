@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, databaseOf, newTestBackend, signIn } from '../test-fixtures';
+import { call, databaseJson, databaseOf, newTestBackend, signIn } from '../test-fixtures';
 
 function customerBackend() {
   const backend = newTestBackend('en');
@@ -7,6 +7,21 @@ function customerBackend() {
 }
 
 describe('POST /me/addresses', () => {
+  it.each(['label', 'text'])('stores nothing and keeps the counter when the %s cannot become text', (key) => {
+    const { backend, db, token } = customerBackend();
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    const before = databaseJson(db);
+    const refused = call(backend, 'POST', '/api/v1/me/addresses', {
+      token,
+      body: { label: 'Home', text: 'Oak Road 1', [key]: cyclic },
+      expect500: true,
+    });
+    expect(refused.status).toBe(500);
+    expect(databaseJson(db)).toBe(before);
+    expect(call(backend, 'POST', '/api/v1/me/addresses', { token, body: {} }).body.id).toBe(117);
+  });
+
   it('appends an address with the next id of the shared counter, at the base when no point is given', () => {
     const { backend, db, token } = customerBackend();
     const reply = call(backend, 'POST', '/api/v1/me/addresses', { token, body: { text: 'Oak Road 1' } });

@@ -13,10 +13,13 @@ export function addAddress(db: DemoDatabase, request: DemoRequest): ReplyValue {
   const body = bodyAsMap(request);
   const x = bodyReal(body, 'x', 50);
   const y = bodyReal(body, 'y', 50);
+  // Every input is read before the address counter moves on.
+  const label = bodyText(body, 'label');
+  const text = bodyText(body, 'text');
   const address: AddressRecord = {
     id: nextAddressId(db),
-    label: bodyText(body, 'label'),
-    text: bodyText(body, 'text'),
+    label,
+    text,
     x,
     y,
     zone: zoneForPoint(db, x, y),

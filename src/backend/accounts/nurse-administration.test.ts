@@ -129,6 +129,24 @@ describe('adding and onboarding a nurse', () => {
     expect(databaseJson(db)).toBe(before);
   });
 
+  it.each([
+    { name: 'a phone', change: (cyclic: unknown) => ({ phone: cyclic }) },
+    { name: 'a zone', change: (cyclic: unknown) => ({ zones: ['A', cyclic] }) },
+  ])('stores no field of an edit when $name cannot become text', ({ change }) => {
+    const { backend, db } = office();
+    const token = signIn(backend, 'coordinator');
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    const before = databaseJson(db);
+    const reply = call(backend, 'PUT', '/api/v1/admin/nurses/1', {
+      token,
+      body: { ...newNurse, ...change(cyclic) },
+      expect500: true,
+    });
+    expect(reply.status).toBe(500);
+    expect(databaseJson(db)).toBe(before);
+  });
+
   it('answers an unknown nurse with 404', () => {
     const { send } = office();
     for (const [method, path] of [

@@ -66,23 +66,42 @@ export function validateNurseFields(body: BodyMap): void {
 
 /**
  * Writes every field the back office keeps from a validated body (a key left out takes its
- * default again) and adds a placeholder for each document the level newly requires.
+ * default again) and adds a placeholder for each document the level newly requires. Every
+ * field is converted before the first is stored, so a value that cannot be read changes
+ * nothing.
  */
 export function applyNurseFields(nurse: NurseRecord, body: BodyMap): void {
-  nurse.name = textForm(body.name);
-  nurse.level = Math.trunc(body.level as number);
-  nurse.gender = bodyTextOr(body, 'gender', 'F');
-  nurse.phone = bodyTextOr(body, 'phone', '');
-  nurse.skills = (body.skills as unknown[]).map(textForm);
-  nurse.zones = (body.zones as unknown[]).map(textForm);
-  nurse.years = Math.trunc(optionalNumber(body, 'years', 0));
-  nurse.work_days = isAbsent(body.work_days)
-    ? [0, 1, 2, 3, 4]
-    : (body.work_days as number[]).map((day) => Math.trunc(day));
-  nurse.shift_from = Math.trunc(optionalNumber(body, 'shift_from', 8));
-  nurse.shift_to = Math.trunc(optionalNumber(body, 'shift_to', 17));
-  nurse.x = optionalNumber(body, 'x', 50.0);
-  nurse.y = optionalNumber(body, 'y', 50.0);
+  const fields: Pick<
+    NurseRecord,
+    | 'name'
+    | 'level'
+    | 'gender'
+    | 'phone'
+    | 'skills'
+    | 'zones'
+    | 'years'
+    | 'work_days'
+    | 'shift_from'
+    | 'shift_to'
+    | 'x'
+    | 'y'
+  > = {
+    name: textForm(body.name),
+    level: Math.trunc(body.level as number),
+    gender: bodyTextOr(body, 'gender', 'F'),
+    phone: bodyTextOr(body, 'phone', ''),
+    skills: (body.skills as unknown[]).map(textForm),
+    zones: (body.zones as unknown[]).map(textForm),
+    years: Math.trunc(optionalNumber(body, 'years', 0)),
+    work_days: isAbsent(body.work_days)
+      ? [0, 1, 2, 3, 4]
+      : (body.work_days as number[]).map((day) => Math.trunc(day)),
+    shift_from: Math.trunc(optionalNumber(body, 'shift_from', 8)),
+    shift_to: Math.trunc(optionalNumber(body, 'shift_to', 17)),
+    x: optionalNumber(body, 'x', 50.0),
+    y: optionalNumber(body, 'y', 50.0),
+  };
+  Object.assign(nurse, fields);
   for (const kind of requiredKindsOfLevel(nurse.level)) {
     if (!nurse.credentials.some((credential) => credential.kind === kind)) {
       nurse.credentials.push({ kind, number: '', expires_on: null, status: 'missing' });

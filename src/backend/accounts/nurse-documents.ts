@@ -1,5 +1,5 @@
 import { tr } from '../../client/text/tr';
-import { nowUtc, parseDateTimeOrNull, startOfUtcDay } from '../core/clock';
+import { parseDay, today } from '../core/clock';
 import { requiredKindsOfLevel } from '../core/credentials';
 import type { DemoDatabase } from '../core/demo-database';
 import { DemoError } from '../core/demo-error';
@@ -35,8 +35,9 @@ export function submitCredential(db: DemoDatabase, request: DemoRequest): ReplyV
   }
   const number = requiredBodyText(body, 'number');
   if (number.trim().length < 2) throw new DemoError(422, tr('Document number is required'));
-  const expiresAt = parseDateTimeOrNull(body.expires_on);
-  if (!expiresAt || expiresAt.getTime() <= nowUtc(db).getTime()) {
+  // The expiry is a day: it must come after today's date on the device.
+  const expiresOn = parseDay(typeof body.expires_on === 'string' ? body.expires_on : String(body.expires_on));
+  if (!expiresOn || expiresOn.getTime() <= today(db).getTime()) {
     throw new DemoError(422, tr('The document is already expired'));
   }
 
@@ -46,7 +47,7 @@ export function submitCredential(db: DemoDatabase, request: DemoRequest): ReplyV
     nurse.credentials.push(credential);
   }
   credential.number = number;
-  credential.expires_on = startOfUtcDay(expiresAt);
+  credential.expires_on = expiresOn;
   credential.status = 'pending';
   notifyRoles(
     db,

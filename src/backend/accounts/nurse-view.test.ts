@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initDemoDatabase } from '../core/init-demo-database';
+import { initDemoDatabase } from '../core/seed/init-demo-database';
 import { nurseJson } from './nurse-view';
 
 const db = initDemoDatabase('en', () => new Date('2026-12-21T08:00:00Z'));

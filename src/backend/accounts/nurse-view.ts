@@ -1,4 +1,4 @@
-import { toIsoDate } from '../../client/text/dates';
+import { utcIsoDate } from '../core/clock';
 import type { DemoDatabase } from '../core/demo-database';
 import type { CredentialRecord, NurseRecord } from '../core/records';
 import { credentialIssues, credentialStatus, levelShare } from './credential-rules';
@@ -62,7 +62,7 @@ export function credentialJson(db: DemoDatabase, credential: CredentialRecord) {
   return {
     kind: credential.kind,
     number: credential.number,
-    expires_on: credential.expires_on ? toIsoDate(credential.expires_on) : null,
+    expires_on: credential.expires_on ? utcIsoDate(credential.expires_on) : null,
     status: credentialStatus(db, credential),
   };
 }

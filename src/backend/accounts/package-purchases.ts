@@ -1,6 +1,5 @@
-import { toIsoDate } from '../../client/text/dates';
 import { tr } from '../../client/text/tr';
-import { addDays, today } from '../core/clock';
+import { addDays, today, utcIsoDate } from '../core/clock';
 import type { DemoDatabase } from '../core/demo-database';
 import { DemoError, DemoRuleError } from '../core/demo-error';
 import { bodyAsMap, bodyInt, intPathParam, type DemoRequest } from '../core/demo-request';
@@ -18,7 +17,7 @@ export function packagePurchaseJson(purchase: PackagePurchaseRecord) {
     package_id: purchase.package_id,
     total: purchase.total,
     remaining: purchase.remaining,
-    expires_on: toIsoDate(purchase.expires_on),
+    expires_on: utcIsoDate(purchase.expires_on),
     paid: purchase.paid,
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, databaseOf, newTestBackend, signIn } from '../test-fixtures';
+import { call, databaseJson, databaseOf, newTestBackend, signIn } from '../test-fixtures';
 
 function customerBackend() {
   const backend = newTestBackend('en');
@@ -7,6 +7,23 @@ function customerBackend() {
 }
 
 describe('the family patients', () => {
+  it.each([
+    { name: 'notes', change: (cyclic: unknown) => ({ notes: cyclic }) },
+    { name: 'a condition', change: (cyclic: unknown) => ({ conditions: ['diabetes', cyclic] }) },
+  ])('changes nothing when $name cannot become text, not even the fields before it', ({ change }) => {
+    const { backend, db, token } = customerBackend();
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    const before = databaseJson(db);
+    const reply = call(backend, 'PUT', '/api/v1/me/patients/1', {
+      token,
+      body: { name: 'Renamed Patient', relation: 'Aunt', ...change(cyclic) },
+      expect500: true,
+    });
+    expect(reply.status).toBe(500);
+    expect(databaseJson(db)).toBe(before);
+  });
+
   it('lists the family patients in id order with every field', () => {
     const { backend, token } = customerBackend();
     const reply = call(backend, 'GET', '/api/v1/me/patients', { token });

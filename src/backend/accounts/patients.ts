@@ -65,19 +65,22 @@ export function newPatientRecord(db: DemoDatabase, clientId: number, addressId: 
 /**
  * Copies the posted fields onto the patient: texts as their text form, lists only when a
  * list is posted, the address id unchecked. Absent and null fields leave the record as
- * it is. The address id is read before anything is written, so a malformed one changes
- * nothing.
+ * it is. Every field is converted before anything is written, so a value that cannot be
+ * read changes nothing.
  */
 export function applyPatientFields(patient: PatientRecord, body: BodyMap): PatientRecord {
   const addressId = isGiven(body.address_id) ? bodyInt(body, 'address_id') : null;
+  const texts: Partial<Pick<PatientRecord, (typeof textFields)[number]>> = {};
   for (const key of textFields) {
     const value = body[key];
-    if (isGiven(value)) patient[key] = textForm(value);
+    if (isGiven(value)) texts[key] = textForm(value);
   }
+  const lists: Partial<Pick<PatientRecord, (typeof listFields)[number]>> = {};
   for (const key of listFields) {
     const value = body[key];
-    if (Array.isArray(value)) patient[key] = value.map((item: unknown) => textForm(item));
+    if (Array.isArray(value)) lists[key] = value.map((item: unknown) => textForm(item));
   }
+  Object.assign(patient, texts, lists);
   if (addressId !== null) patient.address_id = addressId;
   return patient;
 }

@@ -4,7 +4,7 @@
 import { tr } from '../../client/text/tr';
 import { parseStrictInt } from '../../client/text/numbers';
 import type { BookingRecord } from '../core/booking-records';
-import { addDays, nowUtc, today } from '../core/clock';
+import { addDays, localInstant, nowUtc, today, weekdayOfDate } from '../core/clock';
 import type { DemoDatabase } from '../core/demo-database';
 import { DemoError, DemoRuleError } from '../core/demo-error';
 import {
@@ -22,7 +22,6 @@ import type { SubscriptionRecord } from '../core/records';
 import type { ReplyValue } from '../core/reply';
 import { cancelBooking } from '../operations/booking-cancellation';
 import { createBooking } from '../operations/booking-creation';
-import { weekdayIndex } from '../operations/matching';
 import { belongsToClient, currentClient, requirePatient } from './client-records';
 
 const frequencies: readonly string[] = ['weekly', 'twice', 'daily'];
@@ -85,8 +84,9 @@ export function expandSubscription(db: DemoDatabase, subscription: SubscriptionR
   const created: BookingRecord[] = [];
   for (let j = 1; j <= windowDays; j += 1) {
     const day = addDays(today(db), j);
-    if (!weekdays.includes(weekdayIndex(day))) continue;
-    const start = new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hour, minute));
+    if (!weekdays.includes(weekdayOfDate(day))) continue;
+    // The time of day is the family's own clock on that date.
+    const start = localInstant(day, hour, minute);
     const booked = db.bookings.some(
       (booking) =>
         booking.subscription_id === subscription.id && booking.start_at.getTime() === start.getTime(),

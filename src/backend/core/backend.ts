@@ -1,6 +1,6 @@
 import { setAppLanguageCode } from '../../client/text/app-language';
 import type { DemoDatabase } from './demo-database';
-import { initDemoDatabase, type HistorySeeder } from './init-demo-database';
+import { initDemoDatabase, type HistorySeeder } from './seed/init-demo-database';
 import { roleHasSection } from './lookups';
 import type { UserRecord } from './records';
 import type { ReplyValue } from './reply';

@@ -1,5 +1,5 @@
 import type { DemoDatabase } from './demo-database';
-import type { SampleProfile } from './sample-profile';
+import type { SampleProfile } from './seed/sample-profile';
 
 /** The business rules of one language. Money is in the language's minor units. */
 export type DemoSettings = {

@@ -8,16 +8,75 @@ export function nowUtc(db: DemoDatabase): Date {
   return new Date(db.clock().getTime());
 }
 
-/** Midnight UTC of the current UTC date. */
+/**
+ * The device's local date of the current instant, held as a date-only value (00:00 UTC of
+ * that date): the day a person means by "today" wherever the device is.
+ */
 export function today(db: DemoDatabase): Date {
-  return startOfUtcDay(nowUtc(db));
+  return localDate(nowUtc(db));
+}
+
+// The backend holds instants in UTC, but the rules that a person reads by the clock on the
+// wall (surcharge hours, shifts, subscription times, day filters, report days) read the
+// device's local time. Date-only values (birth dates, expiry days, voucher days) are held
+// as 00:00 UTC of their date and read from their UTC fields, so their weekday is their own.
+
+/** The local hour (0 to 23) of an instant. */
+export function localHour(instant: Date): number {
+  return instant.getHours();
+}
+
+/** The local minute (0 to 59) of an instant. */
+export function localMinute(instant: Date): number {
+  return instant.getMinutes();
+}
+
+/** 0 for Monday to 6 for Sunday, of the instant's local date. */
+export function localWeekday(instant: Date): number {
+  return (instant.getDay() + 6) % 7;
+}
+
+/** The local date of an instant as a date-only value (00:00 UTC of that date). */
+export function localDate(instant: Date): Date {
+  return dateOnly(instant.getFullYear(), instant.getMonth(), instant.getDate());
+}
+
+/** The local date of an instant as yyyy-MM-dd. */
+export function localIsoDate(instant: Date): string {
+  return utcIsoDate(localDate(instant));
+}
+
+/**
+ * The instant of a local time of day on a date-only value's date, built through the
+ * calendar: on a day whose clock changes, "09:00" is still 09:00 and the day has 23 or 25
+ * hours. An hour of 24 is the next day's midnight.
+ */
+export function localInstant(day: Date, hour: number, minute = 0): Date {
+  const value = new Date(0);
+  value.setFullYear(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+  value.setHours(hour, minute, 0, 0);
+  return value;
+}
+
+/** 0 for Monday to 6 for Sunday, of a date-only value's own date. */
+export function weekdayOfDate(day: Date): number {
+  return (day.getUTCDay() + 6) % 7;
+}
+
+function dateOnly(year: number, month: number, day: number): Date {
+  const value = new Date(0);
+  value.setUTCFullYear(year, month, day); // years below 100 stay as written
+  return value;
 }
 
 export function startOfUtcDay(value: Date): Date {
   return new Date(Date.UTC(value.getUTCFullYear(), value.getUTCMonth(), value.getUTCDate()));
 }
 
-/** The instant `days` whole days (of 24 hours) after `value`; negative goes back. */
+/**
+ * The instant `days` whole days (of 24 hours) after `value`; negative goes back. On a
+ * date-only value this is the date that many days later.
+ */
 export function addDays(value: Date, days: number): Date {
   return new Date(value.getTime() + days * dayMs);
 }

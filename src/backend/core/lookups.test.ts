@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appendAudit, auditLogLimit } from './audit';
 import { DemoError } from './demo-error';
-import { initDemoDatabase } from './init-demo-database';
+import { initDemoDatabase } from './seed/init-demo-database';
 import {
   findZone,
   nextAddressId,

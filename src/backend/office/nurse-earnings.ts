@@ -1,13 +1,12 @@
 // The nurse's own money: what she has earned, what waits for the next payroll run, her
 // payslips, and cash advances against earnings not yet paid out.
-import { toIsoDate } from '../../client/text/dates';
 import { roundHalfAwayFromZero } from '../../client/text/numbers';
 import { tr } from '../../client/text/tr';
 import { levelShare } from '../accounts/credential-rules';
 import { currentNurse } from '../accounts/nurse-records';
 import { appendAudit } from '../core/audit';
 import type { BookingRecord } from '../core/booking-records';
-import { isoOrNull } from '../core/clock';
+import { isoOrNull, utcIsoDate } from '../core/clock';
 import type { DemoDatabase } from '../core/demo-database';
 import { DemoError, DemoRuleError } from '../core/demo-error';
 import { bodyAsMap, bodyInt, type DemoRequest } from '../core/demo-request';
@@ -48,8 +47,8 @@ export function listPayouts(db: DemoDatabase, request: DemoRequest): ReplyValue 
       rows.push({
         run: run.number,
         status: run.status,
-        period_from: toIsoDate(run.period_from),
-        period_to: toIsoDate(run.period_to),
+        period_from: utcIsoDate(run.period_from),
+        period_to: utcIsoDate(run.period_to),
         visits: line.visits,
         earnings: line.gross,
         tips: line.tips,

@@ -1,9 +1,8 @@
 // Building and paying payroll runs: shared by the finance desk and the sample history.
-import { toIsoDate } from '../../client/text/dates';
 import { roundHalfAwayFromZero } from '../../client/text/numbers';
 import { tr } from '../../client/text/tr';
 import type { BookingRecord } from '../core/booking-records';
-import { isoOrNull, nowUtc } from '../core/clock';
+import { isoOrNull, nowUtc, utcIsoDate } from '../core/clock';
 import type { DemoDatabase } from '../core/demo-database';
 import { DemoRuleError } from '../core/demo-error';
 import { findById, nextId, orNotFound } from '../core/lookups';
@@ -29,8 +28,8 @@ export function payrollRunJson(run: PayrollRunRecord) {
   return {
     id: run.id,
     number: run.number,
-    period_from: toIsoDate(run.period_from),
-    period_to: toIsoDate(run.period_to),
+    period_from: utcIsoDate(run.period_from),
+    period_to: utcIsoDate(run.period_to),
     status: run.status,
     total: run.total,
     paid_at: isoOrNull(run.paid_at),

@@ -1,11 +1,10 @@
 // Business figures for a period, computed on request from the booking records: the key
 // figures against the period before, completed visits by group (also as CSV text) and
 // a weekday-by-hour heat map. Every report selects bookings by their start.
-import { toIsoDate } from '../../client/text/dates';
 import { roundHalfAwayFromZero } from '../../client/text/numbers';
 import { tr } from '../../client/text/tr';
 import type { BookingRecord } from '../core/booking-records';
-import { addDays, dayMs, parseDay, today } from '../core/clock';
+import { addDays, dayMs, localHour, localInstant, parseDay, today, utcIsoDate } from '../core/clock';
 import { roundToDecimals } from '../core/decimals';
 import type { DemoDatabase } from '../core/demo-database';
 import { DemoError } from '../core/demo-error';
@@ -14,7 +13,8 @@ import { findById, findService } from '../core/lookups';
 import type { ReplyValue } from '../core/reply';
 import { weekdayIndex } from '../operations/matching';
 
-export type ReportPeriod = { start: Date; end: Date };
+/** A period of named days, both included, each a date-only value. */
+export type ReportPeriod = { from: Date; to: Date };
 
 /** Bookable minutes of an active nurse on a working day, and working days in a week. */
 const minutesPerNurseDay = 360;
@@ -26,16 +26,24 @@ export function isCompleted(booking: Pick<BookingRecord, 'status'>): boolean {
   return booking.status === 'completed';
 }
 
-/** "date_from" and "date_to" of the query as whole UTC days; by default the last 30 days with today. */
+/** "date_from" and "date_to" of the query as named days; by default the last 30 days with today. */
 export function reportPeriod(db: DemoDatabase, request: DemoRequest): ReportPeriod {
-  const dateTo = parseDay(queryParam(request, 'date_to')) ?? today(db);
-  const dateFrom = parseDay(queryParam(request, 'date_from')) ?? addDays(dateTo, -29);
-  return { start: dateFrom, end: new Date(dateTo.getTime() + dayMs - 1000) };
+  const to = parseDay(queryParam(request, 'date_to')) ?? today(db);
+  const from = parseDay(queryParam(request, 'date_from')) ?? addDays(to, -29);
+  return { from, to };
 }
 
-function inPeriod(db: DemoDatabase, { start, end }: ReportPeriod): BookingRecord[] {
+/** How many days the period names; none or fewer when it starts after its end. */
+function periodDays({ from, to }: ReportPeriod): number {
+  return Math.round((to.getTime() - from.getTime()) / dayMs) + 1;
+}
+
+/** The bookings that start in the period's days, from local midnight to local midnight. */
+function inPeriod(db: DemoDatabase, { from, to }: ReportPeriod): BookingRecord[] {
+  const start = localInstant(from, 0).getTime();
+  const end = localInstant(addDays(to, 1), 0).getTime();
   return db.bookings.filter(
-    (booking) => booking.start_at.getTime() >= start.getTime() && booking.start_at.getTime() <= end.getTime(),
+    (booking) => booking.start_at.getTime() >= start && booking.start_at.getTime() < end,
   );
 }
 
@@ -70,7 +78,7 @@ export function reportKpis(db: DemoDatabase, period: ReportPeriod) {
   const onTime = visits.filter(isOnTime).length;
   const bookedMinutes = visits.reduce((sum, visit) => sum + visit.duration_min, 0);
   const activeNurses = db.nurses.filter((nurse) => nurse.is_active === true).length;
-  const days = Math.trunc((period.end.getTime() - period.start.getTime()) / dayMs) + 1;
+  const days = periodDays(period);
   const capacity =
     (Math.max(activeNurses, 1) * minutesPerNurseDay * Math.max(days, 1) * workingDaysPerWeek) / 7;
   return {
@@ -94,13 +102,15 @@ export function changePercent(current: number, previous: number): number {
   return roundToDecimals(((current - previous) / previous) * 100, 1);
 }
 
-/** GET /admin/reports/overview: the period's key figures against those of the period of equal length before. */
+/**
+ * GET /admin/reports/overview: the period's key figures against those of the period
+ * before, which names as many days and ends on the day before the period's first.
+ */
 export function reportOverview(db: DemoDatabase, request: DemoRequest): ReplyValue {
   const period = reportPeriod(db, request);
-  const previousEnd = new Date(period.start.getTime() - 1);
   const previous: ReportPeriod = {
-    start: new Date(previousEnd.getTime() - (period.end.getTime() - period.start.getTime())),
-    end: previousEnd,
+    from: addDays(period.from, -periodDays(period)),
+    to: addDays(period.from, -1),
   };
   const current = reportKpis(db, period);
   const before = reportKpis(db, previous);
@@ -109,7 +119,7 @@ export function reportOverview(db: DemoDatabase, request: DemoRequest): ReplyVal
     change[key] = changePercent(current[key], before[key]);
   }
   return {
-    period: { from: toIsoDate(period.start), to: toIsoDate(period.end) },
+    period: { from: utcIsoDate(period.from), to: utcIsoDate(period.to) },
     current,
     previous: before,
     change_pct: change,
@@ -203,7 +213,7 @@ export function reportHeatmap(db: DemoDatabase, request: DemoRequest): ReplyValu
   for (const booking of inPeriod(db, reportPeriod(db, request))) {
     if (booking.status === 'cancelled') continue;
     const weekday = weekdayIndex(booking.start_at);
-    const hour = booking.start_at.getUTCHours();
+    const hour = localHour(booking.start_at);
     const key = `${weekday}_${hour}`;
     const cell = counts.get(key) ?? { weekday, hour, count: 0 };
     cell.count += 1;

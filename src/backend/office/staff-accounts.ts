@@ -16,7 +16,7 @@ import { findUser, nextId, orNotFound } from '../core/lookups';
 import { hashPassword } from '../core/passwords';
 import type { UserRecord } from '../core/records';
 import type { ReplyValue } from '../core/reply';
-import { sampleData } from '../core/sample-data';
+import { sampleData } from '../core/seed/sample-data';
 
 /** The roles of the back office. */
 export const staffRoles: readonly string[] = ['admin', 'coordinator', 'finance'];

@@ -11,6 +11,8 @@ export type BookingViewOptions = {
   detail?: boolean;
   /** On for nurses: the detail has no "pin" key at all. */
   hidePin?: boolean;
+  /** On for the staff list: a summary that also ends with the offers, for the board's counts. */
+  withOffers?: boolean;
 };
 
 /** The summary of a booking: the keys every list entry carries. */
@@ -46,12 +48,15 @@ function bookingSummary(booking: BookingRecord) {
  */
 export function bookingJson(
   booking: BookingRecord,
-  { detail = true, hidePin = false }: BookingViewOptions = {},
+  { detail = true, hidePin = false, withOffers = false }: BookingViewOptions = {},
 ): { [key: string]: ReplyValue } {
   // The detail keys are added to the summary one by one: spreading the summary into a
   // new literal of this size costs ten times as much, which a list of full bookings feels.
   const view: { [key: string]: ReplyValue } = bookingSummary(booking);
-  if (!detail) return view;
+  if (!detail) {
+    if (withOffers) view.offers = offersOf(booking);
+    return view;
+  }
   view.note = booking.note;
   view.gender_pref = booking.gender_pref;
   view.preferred_nurse_id = booking.preferred_nurse_id;
@@ -77,10 +82,14 @@ export function bookingJson(
     at: isoOrNull(event.at),
   }));
   if (!hidePin) view.pin = pinVisibleStatuses.includes(booking.status) ? booking.pin : null;
-  view.offers = booking.offers.map((offer) => ({
+  view.offers = offersOf(booking);
+  return view;
+}
+
+function offersOf(booking: BookingRecord): ReplyValue[] {
+  return booking.offers.map((offer) => ({
     nurse_id: offer.nurse_id,
     status: offer.status,
     score: offer.score,
   }));
-  return view;
 }

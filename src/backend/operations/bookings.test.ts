@@ -60,7 +60,32 @@ describe('the family bookings', () => {
 });
 
 describe('GET /admin/bookings', () => {
-  it('filters by status, urgency, zone and UTC start day, latest start first', () => {
+  it('ends each entry with its offers, as the detail gives them; the family list carries none', () => {
+    const { backend, db, token } = familyWithBookings();
+    db.bookings[1]!.offers = [
+      { nurse_id: 3, status: 'pending', score: 71, created_at: new Date('2026-12-21T08:00:00Z') },
+      { nurse_id: 5, status: 'declined', score: 64, created_at: new Date('2026-12-21T08:00:00Z') },
+    ];
+    const staff = signIn(backend, 'coordinator');
+    const entries = call(backend, 'GET', '/api/v1/admin/bookings', { token: staff }).body;
+    const detail = call(backend, 'GET', '/api/v1/admin/bookings/2', { token: staff }).body;
+    for (const entry of entries) {
+      expect(Object.keys(entry).at(-1)).toBe('offers');
+      expect(entry).not.toHaveProperty('price');
+    }
+    const offered = entries.find((entry: { id: number }) => entry.id === 2);
+    expect(offered.offers).toEqual([
+      { nurse_id: 3, status: 'pending', score: 71 },
+      { nurse_id: 5, status: 'declined', score: 64 },
+    ]);
+    expect(offered.offers).toEqual(detail.offers);
+    expect(entries.find((entry: { id: number }) => entry.id === 1).offers).toEqual([]);
+
+    const family = call(backend, 'GET', '/api/v1/bookings', { token }).body;
+    for (const entry of family) expect(entry).not.toHaveProperty('offers');
+  });
+
+  it('filters by status, urgency, zone and local start day, latest start first', () => {
     const { backend, db } = familyWithBookings();
     db.bookings[0]!.urgency = 'urgent';
     db.bookings[1]!.address.zone = 'C';

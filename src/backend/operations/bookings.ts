@@ -1,6 +1,6 @@
-import { toIsoDate } from '../../client/text/dates';
 import { belongsToClient, currentClient } from '../accounts/client-records';
 import { openBookingStatuses, type BookingRecord } from '../core/booking-records';
+import { localIsoDate } from '../core/clock';
 import type { DemoDatabase } from '../core/demo-database';
 import { intPathParam, intQueryParam, queryParam, type DemoRequest } from '../core/demo-request';
 import type { ReplyValue } from '../core/reply';
@@ -14,8 +14,8 @@ function latestFirst(bookings: readonly BookingRecord[]): BookingRecord[] {
   return [...bookings].sort((a, b) => b.start_at.getTime() - a.start_at.getTime());
 }
 
-const summaries = (bookings: readonly BookingRecord[]) =>
-  bookings.map((booking) => bookingJson(booking, { detail: false }));
+const summaries = (bookings: readonly BookingRecord[], withOffers = false) =>
+  bookings.map((booking) => bookingJson(booking, { detail: false, withOffers }));
 
 /** GET /bookings: the family's bookings, latest start first; "status=active" keeps the open ones. */
 export function customerListBookings(db: DemoDatabase, request: DemoRequest): ReplyValue {
@@ -39,8 +39,8 @@ export function customerGetBooking(db: DemoDatabase, request: DemoRequest): Repl
 
 /**
  * GET /admin/bookings: every booking that matches the given filters (status, urgency,
- * zone, UTC start day), latest start first, at most "limit" (200 by default; a negative
- * limit answers none).
+ * zone, local start day), latest start first, at most "limit" (200 by default; a negative
+ * limit answers none). Each entry also carries its offers, which the dispatch board counts.
  */
 export function adminListBookings(db: DemoDatabase, request: DemoRequest): ReplyValue {
   const status = queryParam(request, 'status');
@@ -53,7 +53,7 @@ export function adminListBookings(db: DemoDatabase, request: DemoRequest): Reply
       (status === '' || booking.status === status) &&
       (urgency === '' || booking.urgency === urgency) &&
       (zone === '' || booking.address.zone === zone) &&
-      (day === '' || toIsoDate(booking.start_at) === day),
+      (day === '' || localIsoDate(booking.start_at) === day),
   );
-  return summaries(latestFirst(matching).slice(0, Math.max(0, limit)));
+  return summaries(latestFirst(matching).slice(0, Math.max(0, limit)), true);
 }

@@ -5,7 +5,17 @@
 // routine, being online. Everything here reads the database and changes nothing.
 import { roundHalfAwayFromZero } from '../../client/text/numbers';
 import type { BookingRecord } from '../core/booking-records';
-import { dayMs, parseDateTimeOrNull, startOfUtcDay, today } from '../core/clock';
+import {
+  addDays,
+  dayMs,
+  localDate,
+  localHour,
+  localInstant,
+  localMinute,
+  localWeekday,
+  parseDateTimeOrNull,
+  today,
+} from '../core/clock';
 import { credentialIssues } from '../accounts/credential-rules';
 import type { DemoDatabase } from '../core/demo-database';
 import { findById, findService } from '../core/lookups';
@@ -54,9 +64,9 @@ export function etaMinutes(km: number): number {
   return roundHalfAwayFromZero(3 * km + 6);
 }
 
-/** 0 for Monday to 6 for Sunday, of the UTC date. */
-export function weekdayIndex(value: Date): number {
-  return (value.getUTCDay() + 6) % 7;
+/** 0 for Monday to 6 for Sunday, of the start's local date. */
+export function weekdayIndex(start: Date): number {
+  return localWeekday(start);
 }
 
 /** Whole years since the birth date; 0 when it is not a date. */
@@ -96,7 +106,7 @@ export function withinWorkingHours(
 ): boolean {
   if (urgency === 'urgent' && nurse.on_call === true) return true;
   if (!nurse.work_days.includes(weekdayIndex(start))) return false;
-  const hour = start.getUTCHours() + start.getUTCMinutes() / 60;
+  const hour = localHour(start) + localMinute(start) / 60;
   if (hour < nurse.shift_from) return false;
   return hour + durationMin / 60 <= nurse.shift_to + 0.01;
 }
@@ -108,8 +118,9 @@ type MatchContext = {
   service: ServiceRecord;
   patient: PatientRecord;
   patientAge: number;
-  /** Midnight UTC of the visit's day. */
+  /** Local midnight of the visit's day, and of the day after. */
   dayStart: number;
+  dayEnd: number;
   excludedIds: ReadonlySet<number>;
 };
 
@@ -147,14 +158,14 @@ function exclusionsOf(context: MatchContext, nurse: NurseRecord): string[] {
 
 /** The nurse's completed visits with the patient, and visits on the visit's day. */
 function historyOf(context: MatchContext, nurse: NurseRecord): { treated: number; sameDay: number } {
-  const { db, visit, dayStart } = context;
+  const { db, visit, dayStart, dayEnd } = context;
   let treated = 0;
   let sameDay = 0;
   for (const booking of db.bookings) {
     if (booking.nurse_id !== nurse.id) continue;
     if (booking.patient_id === visit.patient_id && booking.status === 'completed') treated += 1;
     const start = booking.start_at.getTime();
-    if (workloadStatuses.includes(booking.status) && start >= dayStart && start < dayStart + dayMs) {
+    if (workloadStatuses.includes(booking.status) && start >= dayStart && start < dayEnd) {
       sameDay += 1;
     }
   }
@@ -217,13 +228,15 @@ export function rankNurses(
   const service = findService(db, visit.service_id);
   const patient = findById(db.patients, visit.patient_id);
   if (!service || !patient) throw new Error(`No service or patient to match visit ${visit.id} with`);
+  const visitDay = localDate(visit.start_at);
   const context: MatchContext = {
     db,
     visit,
     service,
     patient,
     patientAge: ageInYears(db, patient),
-    dayStart: startOfUtcDay(visit.start_at).getTime(),
+    dayStart: localInstant(visitDay, 0).getTime(),
+    dayEnd: localInstant(addDays(visitDay, 1), 0).getTime(),
     excludedIds,
   };
   const excluded: ExcludedNurse[] = [];

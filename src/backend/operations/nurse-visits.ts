@@ -1,5 +1,5 @@
-import { toIsoDate } from '../../client/text/dates';
 import { currentNurse } from '../accounts/nurse-records';
+import { localIsoDate } from '../core/clock';
 import type { DemoDatabase } from '../core/demo-database';
 import { queryParam, type DemoRequest } from '../core/demo-request';
 import type { ReplyValue } from '../core/reply';
@@ -18,7 +18,7 @@ export function nurseListVisits(db: DemoDatabase, request: DemoRequest): ReplyVa
       (booking) =>
         booking.nurse_id === nurse.id &&
         (status === '' || booking.status === status) &&
-        (day === '' || toIsoDate(booking.start_at) === day),
+        (day === '' || localIsoDate(booking.start_at) === day),
     )
     .sort((a, b) => a.start_at.getTime() - b.start_at.getTime())
     .map((booking) => bookingJson(booking, { detail: false }));

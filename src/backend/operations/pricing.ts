@@ -6,7 +6,7 @@ import { roundHalfAwayFromZero } from '../../client/text/numbers';
 import { tr } from '../../client/text/tr';
 import type { BookingPriceLines, BookingRecord } from '../core/booking-records';
 import type { DemoSettings } from '../core/business-rules';
-import { today } from '../core/clock';
+import { localHour, localWeekday, today } from '../core/clock';
 import { levelShare } from '../accounts/credential-rules';
 import type { DemoDatabase } from '../core/demo-database';
 import { findById } from '../core/lookups';
@@ -62,15 +62,15 @@ function surcharge(base: number, pct: number, step: number): number {
   return roundToStep((base * pct) / 100, step);
 }
 
+/** A start in the night hours by the local clock. */
 export function isNightStart(start: Date, settings: DemoSettings): boolean {
-  const hour = start.getUTCHours();
+  const hour = localHour(start);
   return hour >= settings.night_from || hour < settings.night_to;
 }
 
-/** Saturday or Sunday of the UTC date. */
+/** Saturday or Sunday of the local date. */
 export function isWeekendStart(start: Date): boolean {
-  const day = start.getUTCDay();
-  return day === 0 || day === 6;
+  return localWeekday(start) >= 5;
 }
 
 /** "" when the voucher applies to the amount; else the first reason why not, translated. */

@@ -149,7 +149,7 @@ describe('checking in', () => {
 });
 
 describe("the nurse's visits", () => {
-  it("lists only the nurse's own visits, earliest first, filtered by status and UTC day, without PINs", () => {
+  it("lists only the nurse's own visits, earliest first, filtered by status and local day, without PINs", () => {
     const { db, tokens, send } = visitScene();
     // Without the sample history, the nurse's only visits are the test's.
     db.bookings.length = 0;

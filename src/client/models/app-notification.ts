@@ -1,26 +1,27 @@
 import { parseServerTime } from '../text/server-time';
 import { asInt, asString, isTrue, type JsonMap } from './json-readers';
+import { withFields } from './with-fields';
+
+export interface AppNotificationFields {
+  id: number;
+  title: string;
+  body: string;
+  /** Empty, or "booking:" followed by a booking id. */
+  link: string;
+  isRead: boolean;
+  createdAt: Date | null;
+}
 
 /** An in-app notification of the signed-in user. */
-export class AppNotification {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly body: string,
-    /** Empty, or "booking:" followed by a booking id. */
-    readonly link: string,
-    readonly isRead: boolean,
-    readonly createdAt: Date | null,
-  ) {}
-
+export class AppNotification extends withFields<AppNotificationFields>() {
   static fromJson(json: JsonMap): AppNotification {
-    return new AppNotification(
-      asInt(json.id),
-      asString(json.title),
-      asString(json.body),
-      asString(json.link),
-      isTrue(json.is_read),
-      parseServerTime(json.created_at),
-    );
+    return new AppNotification({
+      id: asInt(json.id),
+      title: asString(json.title),
+      body: asString(json.body),
+      link: asString(json.link),
+      isRead: isTrue(json.is_read),
+      createdAt: parseServerTime(json.created_at),
+    });
   }
 }

@@ -1,31 +1,34 @@
 import { asInt, asString, asTextList, isTrue } from './json-readers';
+import type { StaffRole } from './staff-account';
+import { withFields, type OpenText } from './with-fields';
+
+export type UserRole = OpenText<'customer' | 'nurse' | StaffRole>;
+
+export interface AppUserFields {
+  id: number;
+  username: string;
+  name: string;
+  role: UserRole;
+  email: string;
+  phone: string;
+  /** The staff section keys the user's role grants. */
+  sections: readonly string[];
+  twoFactorEnabled: boolean;
+}
 
 /** The signed-in user, read from the server's user view. */
-export class AppUser {
-  constructor(
-    readonly id: number,
-    readonly username: string,
-    readonly name: string,
-    /** "customer", "nurse", "coordinator", "finance" or "admin". */
-    readonly role: string,
-    readonly email: string,
-    readonly phone: string,
-    /** The staff section keys the user's role grants. */
-    readonly sections: readonly string[],
-    readonly twoFactorEnabled: boolean,
-  ) {}
-
+export class AppUser extends withFields<AppUserFields>() {
   static fromJson(json: Record<string, unknown>): AppUser {
-    return new AppUser(
-      asInt(json.id),
-      asString(json.username),
-      asString(json.name),
-      asString(json.role),
-      asString(json.email),
-      asString(json.phone),
-      asTextList(json.sections),
-      isTrue(json.twofa_enabled),
-    );
+    return new AppUser({
+      id: asInt(json.id),
+      username: asString(json.username),
+      name: asString(json.name),
+      role: asString(json.role),
+      email: asString(json.email),
+      phone: asString(json.phone),
+      sections: asTextList(json.sections),
+      twoFactorEnabled: isTrue(json.twofa_enabled),
+    });
   }
 
   get isAdmin(): boolean {

@@ -1,23 +1,24 @@
 import { parseServerTime } from '../text/server-time';
 import { asMap, asString } from './json-readers';
+import { withFields } from './with-fields';
 
-export class AuditEntry {
-  constructor(
-    readonly at: Date | null,
-    /** The acting user's username, or "system". */
-    readonly user: string,
-    /** A dotted key such as "incident.update". */
-    readonly action: string,
-    readonly detail: string,
-  ) {}
+export interface AuditEntryFields {
+  at: Date | null;
+  /** The acting user's username, or "system". */
+  user: string;
+  /** A dotted key such as "incident.update". */
+  action: string;
+  detail: string;
+}
 
+export class AuditEntry extends withFields<AuditEntryFields>() {
   static fromJson(value: unknown): AuditEntry {
     const json = asMap(value);
-    return new AuditEntry(
-      parseServerTime(json.at),
-      asString(json.user),
-      asString(json.action),
-      asString(json.detail),
-    );
+    return new AuditEntry({
+      at: parseServerTime(json.at),
+      user: asString(json.user),
+      action: asString(json.action),
+      detail: asString(json.detail),
+    });
   }
 }

@@ -1,24 +1,24 @@
 // The family's booking in progress: the one piece of client-side state that the
 // booking wizard edits step by step. Every edit makes a new draft.
 import type { CareService } from './care-service';
+import type { GenderPref, Urgency } from './booking';
 import type { JsonMap } from './json-readers';
+import { presentFields, withFields } from './with-fields';
 
 export interface BookingDraftFields {
-  readonly service: CareService | null;
-  readonly patientId: number | null;
-  readonly addressId: number | null;
-  readonly preferredNurseId: number | null;
-  /** "routine", "soon" or "urgent". */
-  readonly urgency: string;
-  readonly payMethod: string;
-  readonly voucherCode: string;
-  /** "any", "F" or "M". */
-  readonly genderPref: string;
+  service: CareService | null;
+  patientId: number | null;
+  addressId: number | null;
+  preferredNurseId: number | null;
+  urgency: Urgency;
+  payMethod: string;
+  voucherCode: string;
+  genderPref: GenderPref;
   /** The chosen visit start (an instant picked in local time), or none. */
-  readonly start: Date | null;
-  readonly usePackage: boolean;
-  readonly insurance: boolean;
-  readonly redeemPoints: number;
+  start: Date | null;
+  usePackage: boolean;
+  insurance: boolean;
+  redeemPoints: number;
 }
 
 /** What `copyWith` takes: a field given as none (or not given) keeps its value. */
@@ -46,34 +46,20 @@ const defaultFields: BookingDraftFields = {
   redeemPoints: 0,
 };
 
-export class BookingDraft implements BookingDraftFields {
-  declare readonly service: CareService | null;
-  declare readonly patientId: number | null;
-  declare readonly addressId: number | null;
-  declare readonly preferredNurseId: number | null;
-  declare readonly urgency: string;
-  declare readonly payMethod: string;
-  declare readonly voucherCode: string;
-  declare readonly genderPref: string;
-  declare readonly start: Date | null;
-  declare readonly usePackage: boolean;
-  declare readonly insurance: boolean;
-  declare readonly redeemPoints: number;
-
+export class BookingDraft extends withFields<BookingDraftFields>() {
   /** The default draft, with the given fields preset. */
   constructor(fields: Partial<BookingDraftFields> = {}) {
-    Object.assign(this, defaultFields, fields);
+    super({ ...defaultFields, ...fields });
   }
 
   copyWith(changes: BookingDraftChanges): BookingDraft {
     const { clearStart = false, clearPreferredNurse = false, ...given } = changes;
-    const next: Partial<Record<keyof BookingDraftFields, unknown>> = { ...this };
-    for (const [key, value] of Object.entries(given)) {
-      if (value !== null && value !== undefined) next[key as keyof BookingDraftFields] = value;
-    }
-    if (clearStart) next.start = null;
-    if (clearPreferredNurse) next.preferredNurseId = null;
-    return new BookingDraft(next as Partial<BookingDraftFields>);
+    return new BookingDraft({
+      ...this,
+      ...presentFields<BookingDraftFields>(given),
+      ...(clearStart ? { start: null } : {}),
+      ...(clearPreferredNurse ? { preferredNurseId: null } : {}),
+    });
   }
 
   /** Service, patient and address are set, and a "routine" visit has its start. */

@@ -2,110 +2,118 @@
 // vital-sign readings with their flags, and care tasks.
 import { parseServerTime } from '../text/server-time';
 import { asDouble, asInt, asIntOrNull, asListOfMaps, asMap, asString, isTrue } from './json-readers';
+import { withFields, type OpenText } from './with-fields';
 
-/** The price lines of a booking or a quote, in minor units. */
-export class PriceBreakdown {
-  constructor(
-    readonly base: number,
-    readonly urgentFee: number,
-    readonly nightFee: number,
-    readonly weekendFee: number,
-    readonly travelFee: number,
-    readonly bookingFee: number,
-    readonly discount: number,
-    readonly voucherCode: string,
-    readonly packageCredit: number,
-    readonly pointsValue: number,
-    readonly tax: number,
-    readonly total: number,
-    readonly insuranceCover: number,
-    readonly due: number,
-    /** A voucher problem that a quote reports instead of refusing. */
-    readonly warning: string,
-  ) {}
+/** Minor units. */
+export interface PriceBreakdownFields {
+  base: number;
+  urgentFee: number;
+  nightFee: number;
+  weekendFee: number;
+  travelFee: number;
+  bookingFee: number;
+  discount: number;
+  voucherCode: string;
+  packageCredit: number;
+  pointsValue: number;
+  tax: number;
+  total: number;
+  insuranceCover: number;
+  due: number;
+  /** A voucher problem that a quote reports instead of refusing. */
+  warning: string;
+}
 
+/** The price lines of a booking or a quote. */
+export class PriceBreakdown extends withFields<PriceBreakdownFields>() {
   static fromJson(value: unknown): PriceBreakdown {
     const json = asMap(value);
-    return new PriceBreakdown(
-      asInt(json.base),
-      asInt(json.urgent_fee),
-      asInt(json.night_fee),
-      asInt(json.weekend_fee),
-      asInt(json.travel_fee),
-      asInt(json.booking_fee),
-      asInt(json.discount),
-      asString(json.voucher_code),
-      asInt(json.package_credit),
-      asInt(json.points_value),
-      asInt(json.tax),
-      asInt(json.total),
-      asInt(json.insurance_cover),
-      asInt(json.due),
-      asString(json.warning),
-    );
+    return new PriceBreakdown({
+      base: asInt(json.base),
+      urgentFee: asInt(json.urgent_fee),
+      nightFee: asInt(json.night_fee),
+      weekendFee: asInt(json.weekend_fee),
+      travelFee: asInt(json.travel_fee),
+      bookingFee: asInt(json.booking_fee),
+      discount: asInt(json.discount),
+      voucherCode: asString(json.voucher_code),
+      packageCredit: asInt(json.package_credit),
+      pointsValue: asInt(json.points_value),
+      tax: asInt(json.tax),
+      total: asInt(json.total),
+      insuranceCover: asInt(json.insurance_cover),
+      due: asInt(json.due),
+      warning: asString(json.warning),
+    });
   }
+}
+
+export interface BookingOfferFields {
+  nurseId: number;
+  status: string;
+  score: number;
 }
 
 /** An offer of the visit to one nurse. */
-export class BookingOffer {
-  constructor(
-    readonly nurseId: number,
-    readonly status: string,
-    readonly score: number,
-  ) {}
-
+export class BookingOffer extends withFields<BookingOfferFields>() {
   static fromJson(value: unknown): BookingOffer {
     const json = asMap(value);
-    return new BookingOffer(asInt(json.nurse_id), asString(json.status), asInt(json.score));
+    return new BookingOffer({
+      nurseId: asInt(json.nurse_id),
+      status: asString(json.status),
+      score: asInt(json.score),
+    });
   }
+}
+
+export interface BookingEventFields {
+  status: string;
+  actor: string;
+  note: string;
+  at: Date | null;
 }
 
 /** One step of a booking's timeline. */
-export class BookingEvent {
-  constructor(
-    readonly status: string,
-    readonly actor: string,
-    readonly note: string,
-    readonly at: Date | null,
-  ) {}
-
+export class BookingEvent extends withFields<BookingEventFields>() {
   static fromJson(value: unknown): BookingEvent {
     const json = asMap(value);
-    return new BookingEvent(
-      asString(json.status),
-      asString(json.actor),
-      asString(json.note),
-      parseServerTime(json.at),
-    );
+    return new BookingEvent({
+      status: asString(json.status),
+      actor: asString(json.actor),
+      note: asString(json.note),
+      at: parseServerTime(json.at),
+    });
   }
+}
+
+export interface VisitNoteFields {
+  id: number;
+  text: string;
+  at: Date | null;
 }
 
 /** A care note written during the visit. */
-export class VisitNote {
-  constructor(
-    readonly id: number,
-    readonly text: string,
-    readonly at: Date | null,
-  ) {}
-
+export class VisitNote extends withFields<VisitNoteFields>() {
   static fromJson(value: unknown): VisitNote {
     const json = asMap(value);
-    return new VisitNote(asInt(json.id), asString(json.text), parseServerTime(json.at));
+    return new VisitNote({ id: asInt(json.id), text: asString(json.text), at: parseServerTime(json.at) });
   }
 }
 
-/** A vital sign outside its range. */
-export class VitalFlag {
-  constructor(
-    /** "blood pressure", "pulse", "temperature", "oxygen", "blood sugar" or "breathing rate". */
-    readonly vital: string,
-    /** "warn" or "crit". */
-    readonly severity: string,
-  ) {}
+export type FlaggedVital = OpenText<
+  'blood pressure' | 'pulse' | 'temperature' | 'oxygen' | 'blood sugar' | 'breathing rate'
+>;
 
+export interface VitalFlagFields {
+  vital: FlaggedVital;
+  severity: OpenText<'warn' | 'crit'>;
+}
+
+/** A vital sign outside its range. */
+export class VitalFlag extends withFields<VitalFlagFields>() {
   static fromJson(value: unknown): VitalFlag {
     const json = asMap(value);
-    return new VitalFlag(asString(json.vital), asString(json.severity));
+    return new VitalFlag({ vital: asString(json.vital), severity: asString(json.severity) });
   }
 }
 
@@ -114,51 +122,51 @@ export function isCriticalFlag(flag: VitalFlag): boolean {
   return flag.severity === 'crit';
 }
 
-/** One reading of the vital signs. */
-export class VitalsReading {
-  constructor(
-    readonly id: number,
-    readonly at: Date | null,
-    /** mmHg. */
-    readonly systolic: number,
-    readonly diastolic: number,
-    /** bpm. */
-    readonly pulse: number,
-    /** °C. */
-    readonly temperature: number,
-    /** Oxygen saturation in %. */
-    readonly spo2: number,
-    /** mg/dL; null when not measured. */
-    readonly glucose: number | null,
-    readonly flags: readonly VitalFlag[],
-  ) {}
+export interface VitalsReadingFields {
+  id: number;
+  at: Date | null;
+  /** mmHg. */
+  systolic: number;
+  diastolic: number;
+  /** bpm. */
+  pulse: number;
+  /** °C. */
+  temperature: number;
+  /** Oxygen saturation in %. */
+  spo2: number;
+  /** mg/dL; null when not measured. */
+  glucose: number | null;
+  flags: readonly VitalFlag[];
+}
 
+/** One reading of the vital signs. */
+export class VitalsReading extends withFields<VitalsReadingFields>() {
   static fromJson(value: unknown): VitalsReading {
     const json = asMap(value);
-    return new VitalsReading(
-      asInt(json.id),
-      parseServerTime(json.at),
-      asInt(json.systolic),
-      asInt(json.diastolic),
-      asInt(json.pulse),
-      asDouble(json.temperature),
-      asInt(json.spo2),
-      asIntOrNull(json.glucose),
-      asListOfMaps(json.flags).map(VitalFlag.fromJson),
-    );
+    return new VitalsReading({
+      id: asInt(json.id),
+      at: parseServerTime(json.at),
+      systolic: asInt(json.systolic),
+      diastolic: asInt(json.diastolic),
+      pulse: asInt(json.pulse),
+      temperature: asDouble(json.temperature),
+      spo2: asInt(json.spo2),
+      glucose: asIntOrNull(json.glucose),
+      flags: asListOfMaps(json.flags).map(VitalFlag.fromJson),
+    });
   }
 }
 
-/** A task of the care checklist. */
-export class CareTask {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly done: boolean,
-  ) {}
+export interface CareTaskFields {
+  id: number;
+  title: string;
+  done: boolean;
+}
 
+/** A task of the care checklist. */
+export class CareTask extends withFields<CareTaskFields>() {
   static fromJson(value: unknown): CareTask {
     const json = asMap(value);
-    return new CareTask(asInt(json.id), asString(json.title), isTrue(json.done));
+    return new CareTask({ id: asInt(json.id), title: asString(json.title), done: isTrue(json.done) });
   }
 }

@@ -123,6 +123,8 @@ describe('Booking getters', () => {
     { status: 'paused', canCancel: false, isLive: false, isOpen: false },
   ])('$status', ({ status, ...expected }) => {
     const booking = Booking.fromJson({ status });
+    // The status is held as the server sent it, a value not listed too.
+    expect(booking.status).toBe(status);
     expect({ canCancel: booking.canCancel, isLive: booking.isLive, isOpen: booking.isOpen }).toEqual(
       expected,
     );

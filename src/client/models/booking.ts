@@ -19,110 +19,97 @@ import {
   isTrue,
   type JsonMap,
 } from './json-readers';
+import type { Gender } from './patient';
+import { withFields, type OpenText } from './with-fields';
 
-const cancellableStatuses: readonly string[] = ['requested', 'offered', 'confirmed', 'on_the_way'];
-const liveStatuses: readonly string[] = ['on_the_way', 'in_progress'];
-const openStatuses: readonly string[] = ['requested', 'offered', 'confirmed', 'on_the_way', 'in_progress'];
+/** Every status of a booking, in the order a visit moves through them. */
+export const bookingStatuses = [
+  'requested',
+  'offered',
+  'confirmed',
+  'on_the_way',
+  'in_progress',
+  'completed',
+  'cancelled',
+  'no_show',
+] as const;
+
+/** A booking's status; an unknown one is kept as the server sent it and is in no set below. */
+export type BookingStatus = OpenText<(typeof bookingStatuses)[number]>;
+
+/** Not finished, cancelled or missed: the visits still to come or under way. */
+export const openBookingStatuses: readonly BookingStatus[] = [
+  'requested',
+  'offered',
+  'confirmed',
+  'on_the_way',
+  'in_progress',
+];
+/** The family may still cancel: open, and the nurse has not begun. */
+export const cancellableBookingStatuses: readonly BookingStatus[] = [
+  'requested',
+  'offered',
+  'confirmed',
+  'on_the_way',
+];
+/** The nurse is on the way or at the visit. */
+export const liveBookingStatuses: readonly BookingStatus[] = ['on_the_way', 'in_progress'];
+/** Called off: cancelled, or missed (a missed visit counts as called off, not as done). */
+export const calledOffBookingStatuses: readonly BookingStatus[] = ['cancelled', 'no_show'];
+
+export type Urgency = OpenText<'routine' | 'soon' | 'urgent'>;
+/** The nurse's gender the family asks for. */
+export type GenderPref = OpenText<'any'> | Gender;
 
 /** The fields of a booking, in the record's order. */
 export interface BookingFields {
-  readonly id: number;
-  readonly number: string;
-  readonly patientId: number;
-  readonly serviceId: number;
-  readonly nurseId: number | null;
-  readonly startAt: Date | null;
-  readonly durationMin: number;
-  /** "routine", "soon" or "urgent". */
-  readonly urgency: string;
-  /** "requested", "offered", "confirmed", "on_the_way", "in_progress", "completed", "cancelled", "no_show". */
-  readonly status: string;
+  id: number;
+  number: string;
+  patientId: number;
+  serviceId: number;
+  nurseId: number | null;
+  startAt: Date | null;
+  durationMin: number;
+  urgency: Urgency;
+  status: BookingStatus;
   /** The visit address as the server sends it ("id", "label", "text", "zone", "x", "y"). */
-  readonly address: Readonly<JsonMap>;
-  readonly etaMin: number | null;
-  readonly unmatched: boolean;
-  readonly total: number;
-  readonly due: number;
-  readonly payMethod: string;
-  readonly payStatus: string;
-  readonly rating: number | null;
-  readonly tip: number;
-  readonly cancelFee: number;
-  readonly nurseEarning: number;
-  readonly note: string;
-  /** "any", "F" or "M". */
-  readonly genderPref: string;
+  address: Readonly<JsonMap>;
+  etaMin: number | null;
+  unmatched: boolean;
+  total: number;
+  due: number;
+  payMethod: string;
+  payStatus: string;
+  rating: number | null;
+  tip: number;
+  cancelFee: number;
+  nurseEarning: number;
+  note: string;
+  genderPref: GenderPref;
   /** The visit PIN, present only while the server shows it to the family. */
-  readonly pin: string | null;
-  readonly price: PriceBreakdown;
-  readonly overtimeMin: number;
-  readonly overtimeFee: number;
-  readonly refunded: number;
-  readonly ratingComment: string;
-  readonly checkinAt: Date | null;
-  readonly checkoutAt: Date | null;
-  readonly photos: number;
-  readonly signature: boolean;
-  readonly tasks: readonly CareTask[];
-  readonly vitals: readonly VitalsReading[];
-  readonly notes: readonly VisitNote[];
-  readonly events: readonly BookingEvent[];
-  readonly offers: readonly BookingOffer[];
-  readonly patient: Readonly<JsonMap>;
-  readonly client: Readonly<JsonMap>;
-  readonly familyContact: Readonly<JsonMap>;
-  readonly estimatedEarning: number | null;
-  readonly expiresInS: number | null;
+  pin: string | null;
+  price: PriceBreakdown;
+  overtimeMin: number;
+  overtimeFee: number;
+  refunded: number;
+  ratingComment: string;
+  checkinAt: Date | null;
+  checkoutAt: Date | null;
+  photos: number;
+  signature: boolean;
+  tasks: readonly CareTask[];
+  vitals: readonly VitalsReading[];
+  notes: readonly VisitNote[];
+  events: readonly BookingEvent[];
+  offers: readonly BookingOffer[];
+  patient: Readonly<JsonMap>;
+  client: Readonly<JsonMap>;
+  familyContact: Readonly<JsonMap>;
+  estimatedEarning: number | null;
+  expiresInS: number | null;
 }
 
-export class Booking implements BookingFields {
-  declare readonly id: BookingFields['id'];
-  declare readonly number: BookingFields['number'];
-  declare readonly patientId: BookingFields['patientId'];
-  declare readonly serviceId: BookingFields['serviceId'];
-  declare readonly nurseId: BookingFields['nurseId'];
-  declare readonly startAt: BookingFields['startAt'];
-  declare readonly durationMin: BookingFields['durationMin'];
-  declare readonly urgency: BookingFields['urgency'];
-  declare readonly status: BookingFields['status'];
-  declare readonly address: BookingFields['address'];
-  declare readonly etaMin: BookingFields['etaMin'];
-  declare readonly unmatched: BookingFields['unmatched'];
-  declare readonly total: BookingFields['total'];
-  declare readonly due: BookingFields['due'];
-  declare readonly payMethod: BookingFields['payMethod'];
-  declare readonly payStatus: BookingFields['payStatus'];
-  declare readonly rating: BookingFields['rating'];
-  declare readonly tip: BookingFields['tip'];
-  declare readonly cancelFee: BookingFields['cancelFee'];
-  declare readonly nurseEarning: BookingFields['nurseEarning'];
-  declare readonly note: BookingFields['note'];
-  declare readonly genderPref: BookingFields['genderPref'];
-  declare readonly pin: BookingFields['pin'];
-  declare readonly price: BookingFields['price'];
-  declare readonly overtimeMin: BookingFields['overtimeMin'];
-  declare readonly overtimeFee: BookingFields['overtimeFee'];
-  declare readonly refunded: BookingFields['refunded'];
-  declare readonly ratingComment: BookingFields['ratingComment'];
-  declare readonly checkinAt: BookingFields['checkinAt'];
-  declare readonly checkoutAt: BookingFields['checkoutAt'];
-  declare readonly photos: BookingFields['photos'];
-  declare readonly signature: BookingFields['signature'];
-  declare readonly tasks: BookingFields['tasks'];
-  declare readonly vitals: BookingFields['vitals'];
-  declare readonly notes: BookingFields['notes'];
-  declare readonly events: BookingFields['events'];
-  declare readonly offers: BookingFields['offers'];
-  declare readonly patient: BookingFields['patient'];
-  declare readonly client: BookingFields['client'];
-  declare readonly familyContact: BookingFields['familyContact'];
-  declare readonly estimatedEarning: BookingFields['estimatedEarning'];
-  declare readonly expiresInS: BookingFields['expiresInS'];
-
-  constructor(fields: BookingFields) {
-    Object.assign(this, fields);
-  }
-
+export class Booking extends withFields<BookingFields>() {
   /** Reads a booking record; no key can make the parse fail. */
   static fromJson(value: unknown): Booking {
     const json = asMap(value);
@@ -174,17 +161,17 @@ export class Booking implements BookingFields {
 
   /** The family may still cancel. */
   get canCancel(): boolean {
-    return cancellableStatuses.includes(this.status);
+    return cancellableBookingStatuses.includes(this.status);
   }
 
   /** The nurse is on the way or at the visit. */
   get isLive(): boolean {
-    return liveStatuses.includes(this.status);
+    return liveBookingStatuses.includes(this.status);
   }
 
   /** Not finished, cancelled or missed. */
   get isOpen(): boolean {
-    return openStatuses.includes(this.status);
+    return openBookingStatuses.includes(this.status);
   }
 
   get patientName(): string {

@@ -1,60 +1,69 @@
 import { defaultAccentColorText, defaultPrimaryColorText } from '../brand/brand-colors';
+import type { CurrencyCode } from '../text/app-language';
 import { asMap, asString, asTextList, type JsonMap } from './json-readers';
+import { presentFields, withFields, type OpenText } from './with-fields';
+
+export interface BusinessProfileFields {
+  name: string;
+  tagline: string;
+  logoUrl: string;
+  /** "#" and six hexadecimal digits. */
+  primaryColor: string;
+  accentColor: string;
+  phone: string;
+  whatsapp: string;
+  whatsappLink: string;
+  email: string;
+  street: string;
+  city: string;
+  province: string;
+  postalCode: string;
+  country: string;
+  mapsUrl: string;
+  openingHours: readonly string[];
+  socials: Readonly<JsonMap>;
+  currency: OpenText<CurrencyCode>;
+  taxNumber: string;
+  companyName: string;
+  licenseInfo: string;
+  medicalDirector: string;
+  receiptNote: string;
+  terms: string;
+}
+
+const defaultCurrency = 'IDR';
+
+const defaultFields: BusinessProfileFields = {
+  name: '',
+  tagline: '',
+  logoUrl: '',
+  primaryColor: defaultPrimaryColorText,
+  accentColor: defaultAccentColorText,
+  phone: '',
+  whatsapp: '',
+  whatsappLink: '',
+  email: '',
+  street: '',
+  city: '',
+  province: '',
+  postalCode: '',
+  country: '',
+  mapsUrl: '',
+  openingHours: [],
+  socials: {},
+  currency: defaultCurrency,
+  taxNumber: '',
+  companyName: '',
+  licenseInfo: '',
+  medicalDirector: '',
+  receiptNote: '',
+  terms: '',
+};
 
 /** The brand profile of one language. Every field is optional when making one. */
-export class BusinessProfile {
-  readonly name: string;
-  readonly tagline: string;
-  readonly logoUrl: string;
-  /** "#" and six hexadecimal digits. */
-  readonly primaryColor: string;
-  readonly accentColor: string;
-  readonly phone: string;
-  readonly whatsapp: string;
-  readonly whatsappLink: string;
-  readonly email: string;
-  readonly street: string;
-  readonly city: string;
-  readonly province: string;
-  readonly postalCode: string;
-  readonly country: string;
-  readonly mapsUrl: string;
-  readonly openingHours: readonly string[];
-  readonly socials: Readonly<JsonMap>;
-  /** "IDR" or "USD". */
-  readonly currency: string;
-  readonly taxNumber: string;
-  readonly companyName: string;
-  readonly licenseInfo: string;
-  readonly medicalDirector: string;
-  readonly receiptNote: string;
-  readonly terms: string;
-
+export class BusinessProfile extends withFields<BusinessProfileFields>() {
   constructor(fields: Partial<BusinessProfileFields> = {}) {
-    this.name = fields.name ?? '';
-    this.tagline = fields.tagline ?? '';
-    this.logoUrl = fields.logoUrl ?? '';
-    this.primaryColor = fields.primaryColor ?? defaultPrimaryColorText;
-    this.accentColor = fields.accentColor ?? defaultAccentColorText;
-    this.phone = fields.phone ?? '';
-    this.whatsapp = fields.whatsapp ?? '';
-    this.whatsappLink = fields.whatsappLink ?? '';
-    this.email = fields.email ?? '';
-    this.street = fields.street ?? '';
-    this.city = fields.city ?? '';
-    this.province = fields.province ?? '';
-    this.postalCode = fields.postalCode ?? '';
-    this.country = fields.country ?? '';
-    this.mapsUrl = fields.mapsUrl ?? '';
-    this.openingHours = fields.openingHours ?? [];
-    this.socials = fields.socials ?? {};
-    this.currency = fields.currency ?? defaultCurrency;
-    this.taxNumber = fields.taxNumber ?? '';
-    this.companyName = fields.companyName ?? '';
-    this.licenseInfo = fields.licenseInfo ?? '';
-    this.medicalDirector = fields.medicalDirector ?? '';
-    this.receiptNote = fields.receiptNote ?? '';
-    this.terms = fields.terms ?? '';
+    super({ ...defaultFields, ...presentFields<BusinessProfileFields>(fields) });
   }
 
   /** The non-empty parts of the address (street, city, province, postal code, country), joined by ", ". */
@@ -131,15 +140,6 @@ export class BusinessProfile {
     return json;
   }
 }
-
-const defaultCurrency = 'IDR';
-
-/** The fields of a business profile, for making one. */
-export type BusinessProfileFields = {
-  -readonly [
-    Key in keyof BusinessProfile as BusinessProfile[Key] extends (...args: never[]) => unknown ? never : Key
-  ]: BusinessProfile[Key];
-};
 
 /** The brand name when no profile names one: "Tovalin" in English, "Velaruma" otherwise. */
 export function defaultBrandName(language: string): string {

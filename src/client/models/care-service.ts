@@ -1,45 +1,30 @@
 import { asInt, asIntOrNull, asMap, asString, asTextList, isNotFalse, isTrue } from './json-readers';
+import { withFields, type OpenText } from './with-fields';
+
+export type CareCategory = OpenText<'nursing' | 'elderly' | 'physio' | 'wound'>;
 
 export interface CareServiceFields {
-  readonly id: number;
-  /** "nursing", "elderly", "physio" or "wound". */
-  readonly category: string;
-  readonly name: string;
-  readonly description: string;
+  id: number;
+  category: CareCategory;
+  name: string;
+  description: string;
   /** Visit length in minutes. */
-  readonly durationMin: number;
+  durationMin: number;
   /** Base price, minor units. */
-  readonly price: number;
+  price: number;
   /** The lowest nurse level allowed. */
-  readonly minLevel: number;
+  minLevel: number;
   /** Required skill keys. */
-  readonly skills: readonly string[];
-  readonly needsVitals: boolean;
-  readonly allowsUrgent: boolean;
-  readonly isActive: boolean;
+  skills: readonly string[];
+  needsVitals: boolean;
+  allowsUrgent: boolean;
+  isActive: boolean;
   /** Nurses able to take it, when the server counts them. */
-  readonly eligibleNurses: number | null;
+  eligibleNurses: number | null;
 }
 
 /** A service of the care catalogue. */
-export class CareService implements CareServiceFields {
-  declare readonly id: number;
-  declare readonly category: string;
-  declare readonly name: string;
-  declare readonly description: string;
-  declare readonly durationMin: number;
-  declare readonly price: number;
-  declare readonly minLevel: number;
-  declare readonly skills: readonly string[];
-  declare readonly needsVitals: boolean;
-  declare readonly allowsUrgent: boolean;
-  declare readonly isActive: boolean;
-  declare readonly eligibleNurses: number | null;
-
-  constructor(fields: CareServiceFields) {
-    Object.assign(this, fields);
-  }
-
+export class CareService extends withFields<CareServiceFields>() {
   /** Fails when "skills" is neither a list nor absent. */
   static fromJson(value: unknown): CareService {
     const json = asMap(value);

@@ -1,14 +1,15 @@
 import { asMap, asString } from './json-readers';
+import { withFields } from './with-fields';
+
+export interface CmsPageFields {
+  title: string;
+  body: string;
+}
 
 /** A content page; its slug is the caller's and not read from the reply. */
-export class CmsPage {
-  constructor(
-    readonly title: string,
-    readonly body: string,
-  ) {}
-
+export class CmsPage extends withFields<CmsPageFields>() {
   static fromJson(value: unknown): CmsPage {
     const json = asMap(value);
-    return new CmsPage(asString(json.title), asString(json.body));
+    return new CmsPage({ title: asString(json.title), body: asString(json.body) });
   }
 }

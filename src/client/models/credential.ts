@@ -8,50 +8,52 @@ import {
   asStringOrNull,
   isNotFalse,
 } from './json-readers';
+import { withFields, type OpenText } from './with-fields';
+
+/** Shown with the "cred_" labels. */
+export type CredentialKind = OpenText<'id' | 'bg' | 'vac' | 'lic' | 'cpr' | 'cert'>;
+export type CredentialStatus = OpenText<'pending' | 'verified' | 'rejected' | 'expired'>;
+
+export interface CredentialFields {
+  kind: CredentialKind;
+  number: string;
+  /** yyyy-MM-dd, or none. */
+  expiresOn: string | null;
+  status: CredentialStatus;
+}
 
 /** One document of a nurse. */
-export class Credential {
-  constructor(
-    /** "id", "bg", "vac", "lic", "cpr" or "cert", shown with the "cred_" labels. */
-    readonly kind: string,
-    readonly number: string,
-    /** yyyy-MM-dd, or none. */
-    readonly expiresOn: string | null,
-    /** Such as "pending", "verified", "rejected", "expired". */
-    readonly status: string,
-  ) {}
-
+export class Credential extends withFields<CredentialFields>() {
   static fromJson(value: unknown): Credential {
     const json = asMap(value);
-    return new Credential(
-      asString(json.kind),
-      asString(json.number),
-      asStringOrNull(json.expires_on),
-      asString(json.status),
-    );
+    return new Credential({
+      kind: asString(json.kind),
+      number: asString(json.number),
+      expiresOn: asStringOrNull(json.expires_on),
+      status: asString(json.status),
+    });
   }
 }
 
-/** A problem with a required document. */
-export class CredentialIssue {
-  constructor(
-    readonly kind: string,
-    /** "block" or "warn". */
-    readonly severity: string,
-    /** "missing", "expiring" or the document's status. */
-    readonly reason: string,
-    /** Days until expiry of an expiring document. */
-    readonly days: number | null,
-  ) {}
+export interface CredentialIssueFields {
+  kind: CredentialKind;
+  severity: OpenText<'block' | 'warn'>;
+  /** "missing", "expiring" or the document's status. */
+  reason: OpenText<'missing' | 'expiring'> | CredentialStatus;
+  /** Days until expiry of an expiring document. */
+  days: number | null;
+}
 
+/** A problem with a required document. */
+export class CredentialIssue extends withFields<CredentialIssueFields>() {
   static fromJson(value: unknown): CredentialIssue {
     const json = asMap(value);
-    return new CredentialIssue(
-      asString(json.kind),
-      asString(json.severity),
-      asString(json.reason),
-      asIntOrNull(json.days),
-    );
+    return new CredentialIssue({
+      kind: asString(json.kind),
+      severity: asString(json.severity),
+      reason: asString(json.reason),
+      days: asIntOrNull(json.days),
+    });
   }
 }
 
@@ -60,45 +62,45 @@ export function isBlockingIssue(issue: CredentialIssue): boolean {
   return issue.severity === 'block';
 }
 
-/** The nurse's own view of her documents. */
-export class NurseCredentialStatus {
-  constructor(
-    readonly credentials: readonly Credential[],
-    readonly issues: readonly CredentialIssue[],
-    readonly eligible: boolean,
-  ) {}
+export interface NurseCredentialStatusFields {
+  credentials: readonly Credential[];
+  issues: readonly CredentialIssue[];
+  eligible: boolean;
+}
 
+/** The nurse's own view of her documents. */
+export class NurseCredentialStatus extends withFields<NurseCredentialStatusFields>() {
   static fromJson(value: unknown): NurseCredentialStatus {
     const json = asMap(value);
-    return new NurseCredentialStatus(
-      asListOfMaps(json.credentials).map(Credential.fromJson),
-      asListOfMaps(json.issues).map(CredentialIssue.fromJson),
-      isNotFalse(json.eligible),
-    );
+    return new NurseCredentialStatus({
+      credentials: asListOfMaps(json.credentials).map(Credential.fromJson),
+      issues: asListOfMaps(json.issues).map(CredentialIssue.fromJson),
+      eligible: isNotFalse(json.eligible),
+    });
   }
 }
 
-/** A row of the staff's document verification list. */
-export class CredentialReview {
-  constructor(
-    readonly nurseId: number,
-    /** The nurse's name. */
-    readonly nurse: string,
-    readonly kind: string,
-    readonly number: string,
-    readonly expiresOn: string | null,
-    readonly status: string,
-  ) {}
+export interface CredentialReviewFields {
+  nurseId: number;
+  /** The nurse's name. */
+  nurse: string;
+  kind: CredentialKind;
+  number: string;
+  expiresOn: string | null;
+  status: CredentialStatus;
+}
 
+/** A row of the staff's document verification list. */
+export class CredentialReview extends withFields<CredentialReviewFields>() {
   static fromJson(value: unknown): CredentialReview {
     const json = asMap(value);
-    return new CredentialReview(
-      asInt(json.nurse_id),
-      asString(json.nurse),
-      asString(json.kind),
-      asString(json.number),
-      asStringOrNull(json.expires_on),
-      asString(json.status),
-    );
+    return new CredentialReview({
+      nurseId: asInt(json.nurse_id),
+      nurse: asString(json.nurse),
+      kind: asString(json.kind),
+      number: asString(json.number),
+      expiresOn: asStringOrNull(json.expires_on),
+      status: asString(json.status),
+    });
   }
 }

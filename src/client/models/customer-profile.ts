@@ -1,49 +1,55 @@
 // The customer's own profile with its saved addresses and care circle; also each row
 // of the staff's client list.
 import { asInt, asListOfMaps, asMap, asString, isNotFalse, isTrue, type JsonMap } from './json-readers';
+import { withFields } from './with-fields';
+
+export interface SavedAddressFields {
+  id: number;
+  /** Such as "Home". */
+  label: string;
+  /** The address line. */
+  text: string;
+  /** A zone code such as "A". */
+  zone: string;
+}
 
 /** A saved visit address; the map position the server keeps with it is not read. */
-export class SavedAddress {
-  constructor(
-    readonly id: number,
-    /** Such as "Home". */
-    readonly label: string,
-    /** The address line. */
-    readonly text: string,
-    /** A zone code such as "A". */
-    readonly zone: string,
-  ) {}
-
+export class SavedAddress extends withFields<SavedAddressFields>() {
   static fromJson(value: unknown): SavedAddress {
     const json = asMap(value);
-    return new SavedAddress(asInt(json.id), asString(json.label), asString(json.text), asString(json.zone));
+    return new SavedAddress({
+      id: asInt(json.id),
+      label: asString(json.label),
+      text: asString(json.text),
+      zone: asString(json.zone),
+    });
   }
 }
 
-/** A relative or friend in the care circle; the one family record the client writes back. */
-export class CircleMember {
-  constructor(
-    readonly name: string,
-    readonly relation: string,
-    readonly phone: string,
-    /** Receives visit updates. */
-    readonly updates: boolean,
-    /** May book visits. */
-    readonly book: boolean,
-    /** May pay. */
-    readonly pay: boolean,
-  ) {}
+export interface CircleMemberFields {
+  name: string;
+  relation: string;
+  phone: string;
+  /** Receives visit updates. */
+  updates: boolean;
+  /** May book visits. */
+  book: boolean;
+  /** May pay. */
+  pay: boolean;
+}
 
+/** A relative or friend in the care circle; the one family record the client writes back. */
+export class CircleMember extends withFields<CircleMemberFields>() {
   static fromJson(value: unknown): CircleMember {
     const json = asMap(value);
-    return new CircleMember(
-      asString(json.name),
-      asString(json.relation),
-      asString(json.phone),
-      isNotFalse(json.updates),
-      isTrue(json.book),
-      isTrue(json.pay),
-    );
+    return new CircleMember({
+      name: asString(json.name),
+      relation: asString(json.relation),
+      phone: asString(json.phone),
+      updates: isNotFalse(json.updates),
+      book: isTrue(json.book),
+      pay: isTrue(json.pay),
+    });
   }
 
   toJson(): JsonMap {
@@ -59,42 +65,25 @@ export class CircleMember {
 }
 
 export interface CustomerProfileFields {
-  readonly id: number;
-  readonly name: string;
-  readonly phone: string;
-  readonly email: string;
+  id: number;
+  name: string;
+  phone: string;
+  email: string;
   /** Wallet balance, minor units. */
-  readonly wallet: number;
-  readonly points: number;
+  wallet: number;
+  points: number;
   /** Total spent, minor units. */
-  readonly spent: number;
-  readonly referralCode: string;
+  spent: number;
+  referralCode: string;
   /** Insurance plan key, empty when none. */
-  readonly insurancePlan: string;
-  readonly circle: readonly CircleMember[];
-  readonly addresses: readonly SavedAddress[];
+  insurancePlan: string;
+  circle: readonly CircleMember[];
+  addresses: readonly SavedAddress[];
   /** The number of patients (the staff's client list only); none unless an integer. */
-  readonly patients: number | null;
+  patients: number | null;
 }
 
-export class CustomerProfile implements CustomerProfileFields {
-  declare readonly id: number;
-  declare readonly name: string;
-  declare readonly phone: string;
-  declare readonly email: string;
-  declare readonly wallet: number;
-  declare readonly points: number;
-  declare readonly spent: number;
-  declare readonly referralCode: string;
-  declare readonly insurancePlan: string;
-  declare readonly circle: readonly CircleMember[];
-  declare readonly addresses: readonly SavedAddress[];
-  declare readonly patients: number | null;
-
-  constructor(fields: CustomerProfileFields) {
-    Object.assign(this, fields);
-  }
-
+export class CustomerProfile extends withFields<CustomerProfileFields>() {
   static fromJson(value: unknown): CustomerProfile {
     const json = asMap(value);
     return new CustomerProfile({

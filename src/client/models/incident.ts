@@ -1,41 +1,28 @@
 import { parseServerTime } from '../text/server-time';
 import { asInt, asIntOrNull, asMap, asString, asTextList, isMap, isTrue } from './json-readers';
+import { withFields, type OpenText } from './with-fields';
+
+/** Shown with the "sev_" labels. */
+export type IncidentSeverity = OpenText<'low' | 'medium' | 'high'>;
+export type IncidentStatus = OpenText<'open' | 'investigating' | 'resolved'>;
 
 export interface IncidentFields {
-  readonly id: number;
-  readonly number: string;
+  id: number;
+  number: string;
   /** The kind ("inc_" labels). */
-  readonly type: string;
-  /** "low", "medium" or "high" ("sev_" labels). */
-  readonly severity: string;
-  readonly nurseId: number | null;
-  readonly description: string;
-  /** "open", "investigating" or "resolved". */
-  readonly status: string;
-  readonly reportedBy: string;
-  readonly familyNotified: boolean;
+  type: string;
+  severity: IncidentSeverity;
+  nurseId: number | null;
+  description: string;
+  status: IncidentStatus;
+  reportedBy: string;
+  familyNotified: boolean;
   /** The follow-up log, oldest first. */
-  readonly actions: readonly string[];
-  readonly createdAt: Date | null;
+  actions: readonly string[];
+  createdAt: Date | null;
 }
 
-export class Incident implements IncidentFields {
-  declare readonly id: number;
-  declare readonly number: string;
-  declare readonly type: string;
-  declare readonly severity: string;
-  declare readonly nurseId: number | null;
-  declare readonly description: string;
-  declare readonly status: string;
-  declare readonly reportedBy: string;
-  declare readonly familyNotified: boolean;
-  declare readonly actions: readonly string[];
-  declare readonly createdAt: Date | null;
-
-  constructor(fields: IncidentFields) {
-    Object.assign(this, fields);
-  }
-
+export class Incident extends withFields<IncidentFields>() {
   /** Fails when "actions" is neither a list nor absent. */
   static fromJson(value: unknown): Incident {
     const json = asMap(value);

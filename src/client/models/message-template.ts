@@ -1,16 +1,21 @@
 import { asMap, asString } from './json-readers';
+import { withFields } from './with-fields';
+
+export interface MessageTemplateFields {
+  /** Such as "booking_confirmed". */
+  event: string;
+  channel: string;
+  text: string;
+}
 
 /** The text the service sends at an event, with placeholders such as {name}. */
-export class MessageTemplate {
-  constructor(
-    /** Such as "booking_confirmed". */
-    readonly event: string,
-    readonly channel: string,
-    readonly text: string,
-  ) {}
-
+export class MessageTemplate extends withFields<MessageTemplateFields>() {
   static fromJson(value: unknown): MessageTemplate {
     const json = asMap(value);
-    return new MessageTemplate(asString(json.event), asString(json.channel), asString(json.text));
+    return new MessageTemplate({
+      event: asString(json.event),
+      channel: asString(json.channel),
+      text: asString(json.text),
+    });
   }
 }

@@ -1,65 +1,67 @@
 // A nurse's earnings summary and payslips.
 import { parseServerTime } from '../text/server-time';
 import { asInt, asMap, asString } from './json-readers';
+import { withFields } from './with-fields';
 
 /** Money in minor units. */
-export class NurseEarnings {
-  constructor(
-    readonly visits: number,
-    readonly totalEarned: number,
-    readonly tips: number,
-    readonly waitingForPayout: number,
-    readonly waitingVisits: number,
-    readonly advanceOutstanding: number,
-    readonly sharePct: number,
-  ) {}
+export interface NurseEarningsFields {
+  visits: number;
+  totalEarned: number;
+  tips: number;
+  waitingForPayout: number;
+  waitingVisits: number;
+  advanceOutstanding: number;
+  sharePct: number;
+}
 
+export class NurseEarnings extends withFields<NurseEarningsFields>() {
   static fromJson(value: unknown): NurseEarnings {
     const json = asMap(value);
-    return new NurseEarnings(
-      asInt(json.visits),
-      asInt(json.total_earned),
-      asInt(json.tips),
-      asInt(json.waiting_for_payout),
-      asInt(json.waiting_visits),
-      asInt(json.advance_outstanding),
-      asInt(json.share_pct),
-    );
+    return new NurseEarnings({
+      visits: asInt(json.visits),
+      totalEarned: asInt(json.total_earned),
+      tips: asInt(json.tips),
+      waitingForPayout: asInt(json.waiting_for_payout),
+      waitingVisits: asInt(json.waiting_visits),
+      advanceOutstanding: asInt(json.advance_outstanding),
+      sharePct: asInt(json.share_pct),
+    });
   }
 }
 
-/** A payslip: the nurse's line of one payroll run; money in minor units. */
-export class Payout {
-  constructor(
-    /** The run number. */
-    readonly run: string,
-    readonly status: string,
-    /** yyyy-MM-dd. */
-    readonly periodFrom: string,
-    readonly periodTo: string,
-    readonly visits: number,
-    readonly earnings: number,
-    readonly tips: number,
-    readonly bonus: number,
-    readonly deductions: number,
-    readonly net: number,
-    readonly paidAt: Date | null,
-  ) {}
+/** Money in minor units. */
+export interface PayoutFields {
+  /** The run number. */
+  run: string;
+  status: string;
+  /** yyyy-MM-dd. */
+  periodFrom: string;
+  periodTo: string;
+  visits: number;
+  earnings: number;
+  tips: number;
+  bonus: number;
+  deductions: number;
+  net: number;
+  paidAt: Date | null;
+}
 
+/** A payslip: the nurse's line of one payroll run. */
+export class Payout extends withFields<PayoutFields>() {
   static fromJson(value: unknown): Payout {
     const json = asMap(value);
-    return new Payout(
-      asString(json.run),
-      asString(json.status),
-      asString(json.period_from),
-      asString(json.period_to),
-      asInt(json.visits),
-      asInt(json.earnings),
-      asInt(json.tips),
-      asInt(json.bonus),
-      asInt(json.deductions),
-      asInt(json.net),
-      parseServerTime(json.paid_at),
-    );
+    return new Payout({
+      run: asString(json.run),
+      status: asString(json.status),
+      periodFrom: asString(json.period_from),
+      periodTo: asString(json.period_to),
+      visits: asInt(json.visits),
+      earnings: asInt(json.earnings),
+      tips: asInt(json.tips),
+      bonus: asInt(json.bonus),
+      deductions: asInt(json.deductions),
+      net: asInt(json.net),
+      paidAt: parseServerTime(json.paid_at),
+    });
   }
 }

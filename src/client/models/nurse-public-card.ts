@@ -1,35 +1,35 @@
 import { asDouble, asInt, asMap, asString, asTextList, isTrue } from './json-readers';
+import { withFields } from './with-fields';
+
+export interface NursePublicCardFields {
+  id: number;
+  name: string;
+  level: number;
+  skills: readonly string[];
+  /** Years of experience. */
+  years: number;
+  rating: number;
+  visitsDone: number;
+  /** Credential kind (such as "lic") to whether it is verified. */
+  verified: Readonly<Record<string, boolean>>;
+}
 
 /** What a family may see of a nurse. */
-export class NursePublicCard {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly level: number,
-    readonly skills: readonly string[],
-    /** Years of experience. */
-    readonly years: number,
-    readonly rating: number,
-    readonly visitsDone: number,
-    /** Credential kind (such as "lic") to whether it is verified. */
-    readonly verified: Readonly<Record<string, boolean>>,
-  ) {}
-
+export class NursePublicCard extends withFields<NursePublicCardFields>() {
   /** Fails when "skills" is neither a list nor absent. */
   static fromJson(value: unknown): NursePublicCard {
     const json = asMap(value);
-    const verified = Object.fromEntries(
-      Object.entries(asMap(json.verified)).map(([kind, flag]) => [kind, isTrue(flag)]),
-    );
-    return new NursePublicCard(
-      asInt(json.id),
-      asString(json.name),
-      asInt(json.level),
-      asTextList(json.skills),
-      asInt(json.years),
-      asDouble(json.rating),
-      asInt(json.visits_done),
-      verified,
-    );
+    return new NursePublicCard({
+      id: asInt(json.id),
+      name: asString(json.name),
+      level: asInt(json.level),
+      skills: asTextList(json.skills),
+      years: asInt(json.years),
+      rating: asDouble(json.rating),
+      visitsDone: asInt(json.visits_done),
+      verified: Object.fromEntries(
+        Object.entries(asMap(json.verified)).map(([kind, flag]) => [kind, isTrue(flag)]),
+      ),
+    });
   }
 }

@@ -9,75 +9,48 @@ import {
   asTextList,
   isTrue,
 } from './json-readers';
+import type { Gender } from './patient';
+import { withFields } from './with-fields';
 
 export interface NurseFields {
-  readonly id: number;
-  readonly name: string;
+  id: number;
+  name: string;
   /** 1 to 3. */
-  readonly level: number;
+  level: number;
   /** Skill keys ("skill_" labels). */
-  readonly skills: readonly string[];
+  skills: readonly string[];
   /** Zone codes served. */
-  readonly zones: readonly string[];
-  /** "F" or "M". */
-  readonly gender: string;
-  readonly years: number;
-  readonly rating: number;
-  readonly visitsDone: number;
+  zones: readonly string[];
+  gender: Gender;
+  years: number;
+  rating: number;
+  visitsDone: number;
   /** Taking offers now. */
-  readonly isOnline: boolean;
+  isOnline: boolean;
   /** On call for urgent visits. */
-  readonly onCall: boolean;
+  onCall: boolean;
   /** Onboarding not finished. */
-  readonly isPending: boolean;
-  readonly suspended: boolean;
+  isPending: boolean;
+  suspended: boolean;
   /** Position on the service map, in per cent. */
-  readonly x: number;
-  readonly y: number;
-  readonly phone: string;
+  x: number;
+  y: number;
+  phone: string;
   /** Working weekdays, 0 = Monday to 6 = Sunday. */
-  readonly workDays: readonly number[];
+  workDays: readonly number[];
   /** Shift start and end hour. */
-  readonly shiftFrom: number;
-  readonly shiftTo: number;
+  shiftFrom: number;
+  shiftTo: number;
   /** The nurse's share of the visit price, per cent. */
-  readonly sharePct: number;
+  sharePct: number;
   /** Cash advance outstanding, minor units. */
-  readonly advance: number;
-  readonly credentials: readonly Credential[];
-  readonly credentialIssues: readonly CredentialIssue[];
+  advance: number;
+  credentials: readonly Credential[];
+  credentialIssues: readonly CredentialIssue[];
 }
 
 /** A nurse as staff and the nurse herself see her. */
-export class Nurse implements NurseFields {
-  declare readonly id: number;
-  declare readonly name: string;
-  declare readonly level: number;
-  declare readonly skills: readonly string[];
-  declare readonly zones: readonly string[];
-  declare readonly gender: string;
-  declare readonly years: number;
-  declare readonly rating: number;
-  declare readonly visitsDone: number;
-  declare readonly isOnline: boolean;
-  declare readonly onCall: boolean;
-  declare readonly isPending: boolean;
-  declare readonly suspended: boolean;
-  declare readonly x: number;
-  declare readonly y: number;
-  declare readonly phone: string;
-  declare readonly workDays: readonly number[];
-  declare readonly shiftFrom: number;
-  declare readonly shiftTo: number;
-  declare readonly sharePct: number;
-  declare readonly advance: number;
-  declare readonly credentials: readonly Credential[];
-  declare readonly credentialIssues: readonly CredentialIssue[];
-
-  constructor(fields: NurseFields) {
-    Object.assign(this, fields);
-  }
-
+export class Nurse extends withFields<NurseFields>() {
   /** Fails when "skills", "zones" or "work_days" is neither a list nor absent. */
   static fromJson(value: unknown): Nurse {
     const json = asMap(value);

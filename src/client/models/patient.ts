@@ -1,42 +1,29 @@
 import { asInt, asIntOrNull, asMap, asString, asStringOrNull, asTextList } from './json-readers';
+import { withFields, type OpenText } from './with-fields';
+
+/** A patient's or a nurse's gender. */
+export type Gender = OpenText<'F' | 'M'>;
 
 export interface PatientFields {
-  readonly id: number;
-  readonly name: string;
+  id: number;
+  name: string;
   /** Relation to the client, such as "Mother". */
-  readonly relation: string;
+  relation: string;
   /** yyyy-MM-dd, or none. */
-  readonly birthDate: string | null;
-  /** "F" or "M". */
-  readonly gender: string;
+  birthDate: string | null;
+  gender: Gender;
   /** Condition keys, shown with the "cond_" labels. */
-  readonly conditions: readonly string[];
-  readonly allergies: readonly string[];
-  readonly mobility: string;
-  readonly doctor: string;
-  readonly notes: string;
+  conditions: readonly string[];
+  allergies: readonly string[];
+  mobility: string;
+  doctor: string;
+  notes: string;
   /** The patient's usual address, none when not set. */
-  readonly addressId: number | null;
+  addressId: number | null;
 }
 
 /** A person the family books care for. */
-export class Patient implements PatientFields {
-  declare readonly id: number;
-  declare readonly name: string;
-  declare readonly relation: string;
-  declare readonly birthDate: string | null;
-  declare readonly gender: string;
-  declare readonly conditions: readonly string[];
-  declare readonly allergies: readonly string[];
-  declare readonly mobility: string;
-  declare readonly doctor: string;
-  declare readonly notes: string;
-  declare readonly addressId: number | null;
-
-  constructor(fields: PatientFields) {
-    Object.assign(this, fields);
-  }
-
+export class Patient extends withFields<PatientFields>() {
   /** Fails when "conditions" or "allergies" is neither a list nor absent. */
   static fromJson(value: unknown): Patient {
     const json = asMap(value);

@@ -1,31 +1,34 @@
 import { asInt, asMap, asString } from './json-readers';
+import { withFields, type OpenText } from './with-fields';
+
+/** Shown with the "freq_" labels. */
+export type SubscriptionFrequency = OpenText<'daily' | 'twice' | 'weekly'>;
+export type SubscriptionStatus = OpenText<'active' | 'paused' | 'cancelled'>;
+
+export interface SubscriptionFields {
+  id: number;
+  patientId: number;
+  serviceId: number;
+  frequency: SubscriptionFrequency;
+  /** 0 = Monday to 6 = Sunday. */
+  weekday: number;
+  /** HH:mm. */
+  timeOfDay: string;
+  status: SubscriptionStatus;
+}
 
 /** A recurring visit plan. */
-export class Subscription {
-  constructor(
-    readonly id: number,
-    readonly patientId: number,
-    readonly serviceId: number,
-    /** "daily", "twice" or "weekly", shown with the "freq_" labels. */
-    readonly frequency: string,
-    /** 0 = Monday to 6 = Sunday. */
-    readonly weekday: number,
-    /** HH:mm. */
-    readonly timeOfDay: string,
-    /** "active", "paused" or "cancelled". */
-    readonly status: string,
-  ) {}
-
+export class Subscription extends withFields<SubscriptionFields>() {
   static fromJson(value: unknown): Subscription {
     const json = asMap(value);
-    return new Subscription(
-      asInt(json.id),
-      asInt(json.patient_id),
-      asInt(json.service_id),
-      asString(json.frequency),
-      asInt(json.weekday),
-      asString(json.time_of_day),
-      asString(json.status),
-    );
+    return new Subscription({
+      id: asInt(json.id),
+      patientId: asInt(json.patient_id),
+      serviceId: asInt(json.service_id),
+      frequency: asString(json.frequency),
+      weekday: asInt(json.weekday),
+      timeOfDay: asString(json.time_of_day),
+      status: asString(json.status),
+    });
   }
 }

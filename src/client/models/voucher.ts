@@ -1,40 +1,26 @@
 import { asInt, asMap, asString, asStringOrNull, isNotFalse } from './json-readers';
+import { withFields, type OpenText } from './with-fields';
+
+export type VoucherKind = OpenText<'percent' | 'fixed'>;
 
 export interface VoucherFields {
-  readonly id: number;
-  readonly code: string;
-  /** "percent" or "fixed". */
-  readonly kind: string;
+  id: number;
+  code: string;
+  kind: VoucherKind;
   /** Per cent for "percent", else minor units. */
-  readonly value: number;
+  value: number;
   /** Minor units. */
-  readonly minSpend: number;
-  readonly maxDiscount: number;
-  readonly usageLimit: number;
-  readonly used: number;
+  minSpend: number;
+  maxDiscount: number;
+  usageLimit: number;
+  used: number;
   /** yyyy-MM-dd, or none. */
-  readonly startsOn: string | null;
-  readonly endsOn: string | null;
-  readonly isActive: boolean;
+  startsOn: string | null;
+  endsOn: string | null;
+  isActive: boolean;
 }
 
-export class Voucher implements VoucherFields {
-  declare readonly id: number;
-  declare readonly code: string;
-  declare readonly kind: string;
-  declare readonly value: number;
-  declare readonly minSpend: number;
-  declare readonly maxDiscount: number;
-  declare readonly usageLimit: number;
-  declare readonly used: number;
-  declare readonly startsOn: string | null;
-  declare readonly endsOn: string | null;
-  declare readonly isActive: boolean;
-
-  constructor(fields: VoucherFields) {
-    Object.assign(this, fields);
-  }
-
+export class Voucher extends withFields<VoucherFields>() {
   static fromJson(value: unknown): Voucher {
     const json = asMap(value);
     return new Voucher({

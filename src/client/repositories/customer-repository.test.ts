@@ -32,7 +32,8 @@ const draft = {
   preferred_nurse_id: null,
   note: '',
 };
-const circle = [new CircleMember('Rina', 'Daughter', '+62 812 1', true, true, false)];
+const rina = { name: 'Rina', relation: 'Daughter', phone: '+62 812 1' };
+const circle = [new CircleMember({ ...rina, updates: true, book: true, pay: false })];
 
 /** Books the draft, for the calls that act on a booking of the client. */
 async function bookVisit(repository: CustomerRepository): Promise<Partial<SampleIds>> {

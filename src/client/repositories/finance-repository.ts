@@ -29,7 +29,7 @@ export class FinanceRepository {
 
   async fetchPayrollAccrual(): Promise<PayrollAccrual> {
     const reply = asMap(await this.api.get('/admin/payroll/accrued'));
-    return new PayrollAccrual(asInt(reply.visits), asInt(reply.amount));
+    return new PayrollAccrual({ visits: asInt(reply.visits), amount: asInt(reply.amount) });
   }
 
   /** Builds a draft run over the period (yyyy-MM-dd dates). */

@@ -8,6 +8,12 @@ import { afterAll, beforeAll, describe } from 'vitest';
 /** The zones that every formatting test runs in: UTC and the device zone of Jakarta (UTC+7). */
 export const testTimeZones = ['UTC', 'Asia/Jakarta'] as const;
 
+/**
+ * The zones that every rule read by the clock on the wall runs in: UTC, Jakarta (UTC+7, no
+ * clock changes) and New York (UTC-5, UTC-4 from 8 March to 1 November 2026).
+ */
+export const wallClockZones = ['UTC', 'Asia/Jakarta', 'America/New_York'] as const;
+
 export function describeInTimeZones(
   name: string,
   body: (zone: string) => void,

@@ -29,9 +29,19 @@ it('the payment reference is "BK-" and the whole milliseconds since the epoch', 
 
 describe('canUsePackageCredit', () => {
   const service = (id: number) => CareService.fromJson({ id });
-  const offers = [new CarePackage(7, 3, 'Five visits', 5, 10, 90, 100)];
+  const offers = [
+    new CarePackage({
+      id: 7,
+      serviceId: 3,
+      name: 'Five visits',
+      visits: 5,
+      discountPct: 10,
+      validDays: 90,
+      price: 100,
+    }),
+  ];
   const purchase = (patientId: number, remaining: number, packageId = 7) =>
-    new PackagePurchase(1, patientId, packageId, 5, remaining, null);
+    new PackagePurchase({ id: 1, patientId, packageId, total: 5, remaining, expiresOn: null });
 
   it.each([
     {

@@ -17,9 +17,7 @@ export function withFlag(
 ): CircleMember[] {
   return members.map((member, at) => {
     if (at !== index) return member;
-    const { name, relation, phone, updates, book, pay } = member;
-    const flags = { updates, book, pay, [flag]: on };
-    return new CircleMember(name, relation, phone, flags.updates, flags.book, flags.pay);
+    return new CircleMember({ ...member, [flag]: on });
   });
 }
 
@@ -63,11 +61,9 @@ export async function openCircleMemberDialog(
   const phone = values.text('phone').trim();
   const next = member
     ? members.map((existing, at) =>
-        at === index
-          ? new CircleMember(name, relation, phone, existing.updates, existing.book, existing.pay)
-          : existing,
+        at === index ? new CircleMember({ ...existing, name, relation, phone }) : existing,
       )
-    : [...members, new CircleMember(name, relation, phone, true, false, false)];
+    : [...members, new CircleMember({ name, relation, phone, updates: true, book: false, pay: false })];
   await saveCircleMembers(screen, container, next);
 }
 

@@ -40,13 +40,15 @@ describe('historyStep', () => {
     { actor: 'Siti', note: 'Traffic', subtitle: 'Dec 21, 2026, 9:05 AM · Siti · Traffic' },
     { actor: 'client', note: '', subtitle: 'Dec 21, 2026, 9:05 AM · Family' },
   ])('actor "$actor", note "$note" → "$subtitle"', ({ actor, note, subtitle }) => {
-    expect(historyStep(new BookingEvent('on_the_way', actor, note, at))).toEqual({
+    expect(historyStep(new BookingEvent({ status: 'on_the_way', actor, note, at }))).toEqual({
       title: 'On the way',
       subtitle,
     });
   });
 
   it('an event without a time starts with its actor, without a separator', () => {
-    expect(historyStep(new BookingEvent('confirmed', 'Siti', '', null)).subtitle).toBe('Siti');
+    expect(
+      historyStep(new BookingEvent({ status: 'confirmed', actor: 'Siti', note: '', at: null })).subtitle,
+    ).toBe('Siti');
   });
 });

@@ -1,15 +1,19 @@
 // The filters of the family's visit list and the order each one lists its visits in.
-import type { Booking } from '../../client/models/booking';
+import {
+  calledOffBookingStatuses,
+  openBookingStatuses,
+  type Booking,
+  type BookingStatus,
+} from '../../client/models/booking';
 import { compareByStartTime } from '../../client/state/family-bookings';
 
 /** A filter of the visit list; null lists every visit. */
 export type VisitFilter = 'active' | 'completed' | 'cancelled' | null;
 
-const statusesOf: Readonly<Record<Exclude<VisitFilter, null>, readonly string[]>> = {
-  active: ['requested', 'offered', 'confirmed', 'on_the_way', 'in_progress'],
+const statusesOf: Readonly<Record<Exclude<VisitFilter, null>, readonly BookingStatus[]>> = {
+  active: openBookingStatuses,
   completed: ['completed'],
-  // A missed visit counts as called off, not as done.
-  cancelled: ['cancelled', 'no_show'],
+  cancelled: calledOffBookingStatuses,
 };
 
 /** Whether the booking belongs under the filter. */

@@ -3,7 +3,15 @@ import { NurseEarnings } from '../../client/models/nurse-earnings';
 import { advanceMaximum } from './cash-advance';
 
 const earnings = (waitingForPayout: number, advanceOutstanding: number) =>
-  new NurseEarnings(0, 0, 0, waitingForPayout, 0, advanceOutstanding, 65);
+  new NurseEarnings({
+    visits: 0,
+    totalEarned: 0,
+    tips: 0,
+    waitingForPayout,
+    waitingVisits: 0,
+    advanceOutstanding,
+    sharePct: 65,
+  });
 
 describe('advanceMaximum', () => {
   it.each([

@@ -32,7 +32,8 @@ describeInTimeZones(
 );
 
 describe('credentialBannerTone', () => {
-  const issue = (severity: string) => new CredentialIssue('lic', severity, 'expiring', 12);
+  const issue = (severity: string) =>
+    new CredentialIssue({ kind: 'lic', severity, reason: 'expiring', days: 12 });
   it.each([
     { issues: [], tone: null },
     { issues: [issue('warn')], tone: 'warn' },

@@ -1,6 +1,6 @@
 // The rows of the nurse's schedule: the visits under a filter, in its order, with a header
 // row wherever the local day changes.
-import type { Booking } from '../../client/models/booking';
+import { openBookingStatuses, type Booking } from '../../client/models/booking';
 import { appLanguageCode } from '../../client/text/app-language';
 import { compareByStartTime } from '../../client/state/family-bookings';
 import { formatDate } from '../../client/text/dates';
@@ -8,17 +8,9 @@ import { formatDate } from '../../client/text/dates';
 /** The schedule's filters, in the order of their chips. */
 export type ScheduleFilter = 'upcoming' | 'done' | 'all';
 
-const upcomingStatuses: readonly string[] = [
-  'requested',
-  'offered',
-  'confirmed',
-  'on_the_way',
-  'in_progress',
-];
-
 /** Whether the visit belongs under the filter ("all" keeps cancelled and missed visits too). */
 function underFilter(filter: ScheduleFilter, booking: Booking): boolean {
-  if (filter === 'upcoming') return upcomingStatuses.includes(booking.status);
+  if (filter === 'upcoming') return openBookingStatuses.includes(booking.status);
   return filter === 'all' || booking.status === 'completed';
 }
 

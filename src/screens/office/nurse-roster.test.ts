@@ -3,8 +3,8 @@ import { CredentialIssue } from '../../client/models/credential';
 import { Nurse, type NurseFields } from '../../client/models/nurse';
 import { filterNurses, hasBlockingIssue, rosterChip } from './nurse-roster';
 
-const blocking = new CredentialIssue('lic', 'block', 'missing', null);
-const warning = new CredentialIssue('cpr', 'warn', 'expiring', 12);
+const blocking = new CredentialIssue({ kind: 'lic', severity: 'block', reason: 'missing', days: null });
+const warning = new CredentialIssue({ kind: 'cpr', severity: 'warn', reason: 'expiring', days: 12 });
 
 function nurse(id: number, name: string, fields: Partial<NurseFields> = {}): Nurse {
   return new Nurse({ ...Nurse.fromJson({ id, name }), ...fields });

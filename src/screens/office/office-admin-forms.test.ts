@@ -5,8 +5,8 @@ import { auditEntryMatches } from './audit-filter';
 import { profileTexts, profileToSave } from './business-profile-form';
 
 describe('the audit filter', () => {
-  const zoneSave = new AuditEntry(null, 'ana', 'zone.save', 'D');
-  const bare = new AuditEntry(null, 'ana', 'seed', '');
+  const zoneSave = new AuditEntry({ at: null, user: 'ana', action: 'zone.save', detail: 'D' });
+  const bare = new AuditEntry({ at: null, user: 'ana', action: 'seed', detail: '' });
   it.each([
     ['', zoneSave, true],
     ['zone', zoneSave, true],

@@ -106,7 +106,16 @@ describe('waitingVisits', () => {
 
 describe('staffBookingActions', () => {
   const member = (role: string, sections: string[]) =>
-    new AppUser(1, role, role, role, '', '', sections, false);
+    new AppUser({
+      id: 1,
+      username: role,
+      name: role,
+      role,
+      email: '',
+      phone: '',
+      sections,
+      twoFactorEnabled: false,
+    });
   const coordinator = member('coordinator', ['bookings', 'dispatch']);
   const bookingsOnly = member('finance', ['bookings', 'payments']);
   const admin = member('admin', []);

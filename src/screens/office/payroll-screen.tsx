@@ -30,7 +30,8 @@ import { payrollPeriodText } from './payroll-texts';
 /** Completed work not yet in a run, the payroll runs, and the button that builds the next. */
 export function PayrollScreen() {
   const runs = useWatch(payrollRunsProvider);
-  const accrual = useLastValue(useWatch(payrollAccrualProvider).value) ?? new PayrollAccrual(0, 0);
+  const accrual =
+    useLastValue(useWatch(payrollAccrualProvider).value) ?? new PayrollAccrual({ visits: 0, amount: 0 });
   const container = useContainer();
   const navigator = useAppNavigator();
   const screen = useScreenContext();

@@ -30,7 +30,8 @@ afterEach(() => {
   setAppLanguageCode('id');
 });
 
-const row = (name: string, rating: number | null = null) => new ReportRow(name, 2, 1000, 500, 200, rating);
+const row = (name: string, rating: number | null = null) =>
+  new ReportRow({ name, visits: 2, revenue: 1000, average: 500, margin: 200, rating });
 
 describe('report texts', () => {
   it.each([
@@ -55,12 +56,17 @@ describe('report texts', () => {
   });
 
   it('shades the heat map by the busiest hour, missing hours at the floor', () => {
-    const grid = new HeatmapGrid([new HeatmapCell(1, 9, 4), new HeatmapCell(1, 10, 2)]);
+    const grid = new HeatmapGrid([
+      new HeatmapCell({ weekday: 1, hour: 9, count: 4 }),
+      new HeatmapCell({ weekday: 1, hour: 10, count: 2 }),
+    ]);
     expect(grid.opacity(1, 9)).toBeCloseTo(0.92);
     expect(grid.opacity(1, 10)).toBeCloseTo(0.495);
     expect(grid.opacity(3, 9)).toBeCloseTo(0.07);
     // All hours empty: max stays 1, so nothing is divided by zero.
-    expect(new HeatmapGrid([new HeatmapCell(0, 8, 0)]).opacity(0, 8)).toBeCloseTo(0.07);
+    expect(new HeatmapGrid([new HeatmapCell({ weekday: 0, hour: 8, count: 0 })]).opacity(0, 8)).toBeCloseTo(
+      0.07,
+    );
   });
 });
 

@@ -129,7 +129,7 @@ describe('the package form', () => {
 });
 
 describe('the zone form', () => {
-  const zoneB = new ServiceZone('B', 'Zone B', 2000, 40, true);
+  const zoneB = new ServiceZone({ code: 'B', name: 'Zone B', travelFee: 2000, etaMin: 40, isActive: true });
 
   it('saves a new zone under its typed code in upper case, in the path and in the body', () => {
     const fields = zoneFields();

@@ -10,7 +10,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * A screen loaded on first use, so that role screens stay out of the first download:
  *
  *   const VisitDetail = lazyScreen(() => import('../../../screens/family/visit-detail-screen'), 'VisitDetailScreen');
- *   '/visit/:id': (match) => <VisitDetail id={match.id!} />,
+ *   '/visit/:id': ({ params }) => <VisitDetail id={params.id} />,
  *
  * Until the code has arrived the page stays empty. `preload` fetches it earlier, where
  * the next screen is known before it is shown (during a sign-in, the home shell).

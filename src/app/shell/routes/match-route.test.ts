@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { matchRoute } from './match-route';
-import { routePaths } from './route-paths';
+import { routePaths } from '../../views/route-paths';
 
 describe('route table', () => {
   it('holds 72 distinct lower-case hyphenated patterns', () => {

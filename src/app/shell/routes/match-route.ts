@@ -1,4 +1,4 @@
-import { routePaths, type RoutePath } from './route-paths';
+import { routePaths, type RoutePath } from '../../views/route-paths';
 
 /** A location matched to its route: the pattern, the record id (if any) and the query. */
 export interface RouteMatch {

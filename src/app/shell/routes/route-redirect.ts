@@ -1,5 +1,5 @@
 import { pathOf } from './match-route';
-import { publicLocations } from './route-paths';
+import { publicLocations } from '../../views/route-paths';
 
 /** What the redirect rule reads of the sign-in state and the settings. */
 export interface RedirectState {

@@ -8,7 +8,8 @@ import { TwoFactorScreen } from '../../signin/two-factor-screen';
 import { NotFoundPage } from '../pages/not-found-page';
 import { lazyScreen } from './lazy-screen';
 import { matchRoute, type RouteMatch } from './match-route';
-import type { RoutePath } from './route-paths';
+import { routePaths, type RoutePath } from '../../views/route-paths';
+import type { RouteParamName } from '../../views/app-location';
 
 // The home shells (tabs, the More hub, the tour) are never part of a signed-out first
 // screen, so they load with the first sign-in.
@@ -194,16 +195,47 @@ const AddressesScreen = lazyScreen(
   () => import('../../../screens/family/addresses-screen'),
   'AddressesScreen',
 );
-/** Makes a route's screen from the matched location (`match.id`, `match.query`). */
-export type ScreenBuilder = (match: RouteMatch) => ReactNode;
+/**
+ * What a route's screen is made from: the path's parameters, typed from the pattern's text
+ * (`'/visit/:id'` → `params.id`, a record id the matcher has read as a decimal integer),
+ * and the location's query.
+ */
+export interface RouteState<P extends RoutePath> {
+  readonly params: { readonly [K in RouteParamName<P>]: number };
+  readonly query: URLSearchParams;
+}
+
+/** Makes a route's screen from its route state. */
+export type ScreenBuilder<P extends RoutePath> = (state: RouteState<P>) => ReactNode;
+
+/** One row of the route table: a pattern and the screen its locations show. */
+export interface AppRoute {
+  readonly path: RoutePath;
+  /** The screen of a location that matched this row's pattern. */
+  screen(match: RouteMatch): ReactNode;
+}
+
+/** A route row: the screen that `builder` makes from the matched location's route state. */
+export function appRoute<P extends RoutePath>(path: P, builder: ScreenBuilder<P>): AppRoute {
+  return {
+    path,
+    screen: (match) => {
+      // The matcher gives every pattern with ":id" its decimal id; the others have none.
+      const params = (match.id === null ? {} : { id: match.id }) as RouteState<P>['params'];
+      return builder({ params, query: match.query });
+    },
+  };
+}
 
 /**
- * The screen of every route; the compiler asks for the builder of a path added to
- * `routePaths`, e.g.
- *   '/services': (match) => <ServicesCatalogueScreen category={match.query.get('category')} />,
- * Role screens are loaded lazily through `lazyScreen`.
+ * The screen of every route, keyed by `routePaths`; the compiler asks for the builder of a
+ * path added there and types its parameters from the pattern, e.g.
+ *   '/visit/:id/rate': ({ params }) => <RateVisitScreen id={params.id} />,
+ *   '/services': ({ query }) => <ServicesCatalogueScreen category={query.get('category')} />,
+ * Role screens are loaded lazily through `lazyScreen`; the sign-in screens are part of the
+ * first download.
  */
-export const routeScreens: { readonly [P in RoutePath]: ScreenBuilder } = {
+export const routeScreens: { readonly [P in RoutePath]: ScreenBuilder<P> } = {
   '/': () => <SplashScreen />,
   '/onboarding': () => <OnboardingScreen />,
   '/login': () => <LoginScreen />,
@@ -211,15 +243,15 @@ export const routeScreens: { readonly [P in RoutePath]: ScreenBuilder } = {
   '/forgot': () => <ResetPasswordScreen />,
   '/register': () => <RegisterScreen />,
   '/home': () => <MainShell />,
-  '/services': (match) => <ServicesCatalogueScreen category={match.query.get('category')} />,
-  '/service/:id': (match) => <ServiceDetailScreen id={match.id!} />,
+  '/services': ({ query }) => <ServicesCatalogueScreen category={query.get('category')} />,
+  '/service/:id': ({ params }) => <ServiceDetailScreen id={params.id} />,
   '/book': () => <BookingWizardScreen />,
-  '/visit-done/:id': (match) => <VisitDoneScreen id={match.id!} />,
-  '/visit/:id': (match) => <VisitDetailScreen id={match.id!} />,
-  '/visit/:id/track': (match) => <VisitTrackingScreen id={match.id!} />,
+  '/visit-done/:id': ({ params }) => <VisitDoneScreen id={params.id} />,
+  '/visit/:id': ({ params }) => <VisitDetailScreen id={params.id} />,
+  '/visit/:id/track': ({ params }) => <VisitTrackingScreen id={params.id} />,
   '/patient/new': () => <PatientFormScreen patientId={null} />,
-  '/patient/:id': (match) => <PatientDetailScreen id={match.id!} />,
-  '/patient/:id/edit': (match) => <PatientFormScreen patientId={match.id!} />,
+  '/patient/:id': ({ params }) => <PatientDetailScreen id={params.id} />,
+  '/patient/:id/edit': ({ params }) => <PatientFormScreen patientId={params.id} />,
   '/circle': () => <CareCircleScreen />,
   '/packages': () => <PackagesScreen />,
   '/subscriptions': () => <SubscriptionsScreen />,
@@ -227,33 +259,33 @@ export const routeScreens: { readonly [P in RoutePath]: ScreenBuilder } = {
   '/addresses': () => <AddressesScreen />,
   '/sos': () => <SosScreen />,
   '/account/edit': () => <EditProfileScreen />,
-  '/visit/:id/report': (match) => <VisitReportScreen id={match.id!} />,
-  '/visit/:id/rate': (match) => <RateVisitScreen id={match.id!} />,
-  '/visit/:id/invoice': (match) => <InvoiceScreen id={match.id!} />,
-  '/nurse-card/:id': (match) => <NurseCardScreen id={match.id!} />,
+  '/visit/:id/report': ({ params }) => <VisitReportScreen id={params.id} />,
+  '/visit/:id/rate': ({ params }) => <RateVisitScreen id={params.id} />,
+  '/visit/:id/invoice': ({ params }) => <InvoiceScreen id={params.id} />,
+  '/nurse-card/:id': ({ params }) => <NurseCardScreen id={params.id} />,
   '/account/password': () => <ChangePasswordScreen />,
   '/tickets': () => <TicketsScreen staff={false} />,
-  '/tickets/:id': (match) => <TicketThreadScreen id={match.id!} staff={false} />,
+  '/tickets/:id': ({ params }) => <TicketThreadScreen id={params.id} staff={false} />,
   '/help': () => <HelpCentreScreen />,
   '/notifications': () => <NotificationsScreen />,
   '/about': () => <AboutScreen />,
   '/settings': () => <SettingsScreen />,
   '/security': () => <SecurityScreen />,
   '/nurse/offers': () => <OffersScreen />,
-  '/nurse/visit/:id': (match) => <NurseVisitScreen visitId={match.id!} />,
-  '/nurse/visit/:id/checkin': (match) => <CheckInScreen visitId={match.id!} />,
-  '/nurse/visit/:id/vitals': (match) => <VitalsScreen visitId={match.id!} />,
-  '/nurse/visit/:id/complete': (match) => <CompleteVisitScreen visitId={match.id!} />,
+  '/nurse/visit/:id': ({ params }) => <NurseVisitScreen visitId={params.id} />,
+  '/nurse/visit/:id/checkin': ({ params }) => <CheckInScreen visitId={params.id} />,
+  '/nurse/visit/:id/vitals': ({ params }) => <VitalsScreen visitId={params.id} />,
+  '/nurse/visit/:id/complete': ({ params }) => <CompleteVisitScreen visitId={params.id} />,
   '/nurse/payouts': () => <PayslipsScreen />,
   '/nurse/availability': () => <AvailabilityScreen />,
   '/nurse/credentials': () => <NurseCredentialsScreen />,
   '/nurse/incident': () => <IncidentReportScreen />,
   '/staff/booking/new': () => <NewBookingScreen />,
-  '/staff/booking/:id': (match) => <StaffBookingScreen id={match.id!} />,
-  '/staff/booking/:id/matches': (match) => <MatchingScreen id={match.id!} />,
+  '/staff/booking/:id': ({ params }) => <StaffBookingScreen id={params.id} />,
+  '/staff/booking/:id/matches': ({ params }) => <MatchingScreen id={params.id} />,
   '/staff/dispatch': () => <DispatchBoardScreen />,
   '/staff/tickets': () => <TicketsScreen staff />,
-  '/staff/tickets/:id': (match) => <TicketThreadScreen id={match.id!} staff />,
+  '/staff/tickets/:id': ({ params }) => <TicketThreadScreen id={params.id} staff />,
   '/admin/audit': () => <AuditLogScreen />,
   '/admin/profile': () => <BusinessProfileEditor />,
   '/admin/pages': () => <PolicyPagesScreen />,
@@ -264,23 +296,31 @@ export const routeScreens: { readonly [P in RoutePath]: ScreenBuilder } = {
   '/staff/services': () => <ServicesAdminScreen />,
   '/staff/nurses': () => <NursesScreen />,
   '/staff/nurses/new': () => <NurseEditorScreen />,
-  '/staff/nurses/:id/edit': (match) => <NurseEditorScreen id={match.id!} />,
-  '/staff/nurse/:id': (match) => <NurseDetailScreen id={match.id!} />,
+  '/staff/nurses/:id/edit': ({ params }) => <NurseEditorScreen id={params.id} />,
+  '/staff/nurse/:id': ({ params }) => <NurseDetailScreen id={params.id} />,
   '/staff/credentials': () => <CredentialReviewScreen />,
   '/staff/clients': () => <ClientsScreen />,
-  '/staff/client/:id': (match) => <ClientDetailScreen id={match.id!} />,
+  '/staff/client/:id': ({ params }) => <ClientDetailScreen id={params.id} />,
   '/staff/incidents': () => <IncidentsScreen />,
   '/staff/reviews': () => <ReviewsScreen />,
   '/staff/payroll': () => <PayrollScreen />,
-  '/staff/payroll/:id': (match) => <PayrollRunScreen id={match.id!} />,
+  '/staff/payroll/:id': ({ params }) => <PayrollRunScreen id={params.id} />,
   '/staff/vouchers': () => <VouchersScreen />,
   '/reports': () => <ReportsScreen />,
   '/staff/payments': () => <PaymentsScreen />,
 };
 
+/** The route table in matching order: one `appRoute` row for each of `routePaths`. */
+export const appRoutes: readonly AppRoute[] = routePaths.map((path) =>
+  appRoute(path, routeScreens[path] as ScreenBuilder<typeof path>),
+);
+
+const routeOf = new Map(appRoutes.map((route) => [route.path, route]));
+
 /** The page of a location: its route's screen, or the not-found page. */
 export function screenForLocation(location: string): ReactNode {
   const match = matchRoute(location);
-  if (!match) return <NotFoundPage location={location} />;
-  return routeScreens[match.path](match);
+  const route = match && routeOf.get(match.path);
+  if (!match || !route) return <NotFoundPage location={location} />;
+  return route.screen(match);
 }

@@ -1,12 +1,12 @@
-import { roundHalfAwayFromZero } from '../../client/text/numbers';
-import { addDays, nowUtc, utcIsoDate } from './clock';
-import { requiredKindsOfLevel } from './credentials';
-import type { DemoDatabase } from './demo-database';
-import { nextAddressId, zoneCodeByDistance } from './lookups';
-import { hashPassword } from './passwords';
+import { roundHalfAwayFromZero } from '../../../client/text/numbers';
+import { addDays, nowUtc, utcIsoDate } from '../clock';
+import { requiredKindsOfLevel } from '../credentials';
+import type { DemoDatabase } from '../demo-database';
+import { nextAddressId, zoneCodeByDistance } from '../lookups';
+import { hashPassword } from '../passwords';
 import { nurseRows, patientClientIds, patientRows } from './people-tables';
-import { drawBelow, drawFraction } from './random-draws';
-import type { AddressRecord, ClientRecord, NurseRecord, UserRecord } from './records';
+import { drawBelow, drawFraction } from '../random-draws';
+import type { AddressRecord, ClientRecord, NurseRecord, UserRecord } from '../records';
 import { samplePasswords } from './sample-accounts';
 import { sampleNumber, type SampleData } from './sample-profile';
 

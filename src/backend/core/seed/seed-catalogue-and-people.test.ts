@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { addDays } from './clock';
+import { addDays } from '../clock';
 import { initDemoDatabase } from './init-demo-database';
-import { zoneCodeByDistance } from './lookups';
+import { zoneCodeByDistance } from '../lookups';
 import { samplePasswords } from './sample-accounts';
 
 const clock = () => new Date('2026-12-21T08:00:00Z');

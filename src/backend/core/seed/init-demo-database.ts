@@ -1,4 +1,4 @@
-import { createEmptyDatabase, type DemoDatabase } from './demo-database';
+import { createEmptyDatabase, type DemoDatabase } from '../demo-database';
 import { seedCatalogueAndPeople } from './seed-catalogue-and-people';
 
 /** Builds the sample history of a database whose catalogue and people are seeded. */

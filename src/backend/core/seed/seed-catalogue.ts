@@ -1,4 +1,4 @@
-import { addDays } from './clock';
+import { addDays } from '../clock';
 import {
   packageRows,
   seededPermissions,
@@ -6,8 +6,8 @@ import {
   serviceRows,
   templateRows,
 } from './catalogue-tables';
-import type { DemoDatabase } from './demo-database';
-import { packagePrice } from './package-price';
+import type { DemoDatabase } from '../demo-database';
+import { packagePrice } from '../package-price';
 import type { SampleData } from './sample-profile';
 
 /** Zones, services, packages, vouchers, permissions, templates and content pages. */

@@ -1,4 +1,4 @@
-import type { DemoDatabase } from './demo-database';
+import type { DemoDatabase } from '../demo-database';
 import { sampleDataEn } from './sample-data-en';
 import { sampleDataId } from './sample-data-id';
 import type { SampleData, SampleProfile } from './sample-profile';

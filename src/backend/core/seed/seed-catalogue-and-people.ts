@@ -1,8 +1,8 @@
-import { appendAudit } from './audit';
-import { businessProfileFromSample, defaultSettings } from './business-rules';
-import { today as todayOf } from './clock';
-import type { DemoDatabase } from './demo-database';
-import { sampleData } from './sample-data';
+import { appendAudit } from '../audit';
+import { businessProfileFromSample, defaultSettings } from '../business-rules';
+import { today as todayOf } from '../clock';
+import type { DemoDatabase } from '../demo-database';
+import { sampleData, sampleProfile } from './sample-data';
 import { seedCatalogue } from './seed-catalogue';
 import { seedPeople } from './seed-people';
 
@@ -12,10 +12,11 @@ import { seedPeople } from './seed-people';
  * families. The draws of the generator come in a fixed order.
  */
 export function seedCatalogueAndPeople(db: DemoDatabase): void {
+  const profile = sampleProfile(db);
   const sample = sampleData(db);
   const today = todayOf(db);
   db.settings = defaultSettings(db);
-  db.businessProfile = businessProfileFromSample(sample.profile);
+  db.businessProfile = businessProfileFromSample(profile);
   seedCatalogue(db, sample, today);
   seedPeople(db, sample, today);
   appendAudit(db, null, 'seed', db.language);

@@ -5,18 +5,19 @@
 // vital-sign flags, earnings and payroll builder, so the samples obey the live rules;
 // the completed visits' fields are then written directly. The generator's draws follow
 // a fixed order, interleaved with the one PIN draw of each booking creation, so one clock
-// always seeds the same history. No request, no signed-in user and no audit entries.
-import { roundHalfAwayFromZero } from '../client/text/numbers';
-import { nurseCanWork } from './accounts/credential-rules';
-import { expandSubscription } from './accounts/subscriptions';
-import type { BookingRecord } from './core/booking-records';
-import { addDays, dayMs, nowUtc, today } from './core/clock';
-import { roundToDecimals } from './core/decimals';
-import type { DemoDatabase } from './core/demo-database';
-import type { IncidentRecord } from './core/incidents';
-import { findById } from './core/lookups';
-import { notifyRoles, notifyUser } from './core/notifications';
-import { drawBelow, drawFraction } from './core/random-draws';
+// always seeds the same history. Visit hours are those of the device's clock, as the live
+// rules read them. No request, no signed-in user and no audit entries.
+import { roundHalfAwayFromZero } from '../../client/text/numbers';
+import { nurseCanWork } from '../accounts/credential-rules';
+import { expandSubscription } from '../accounts/subscriptions';
+import type { BookingRecord } from '../core/booking-records';
+import { addDays, dayMs, localHour, localInstant, nowUtc, today, weekdayOfDate } from '../core/clock';
+import { roundToDecimals } from '../core/decimals';
+import type { DemoDatabase } from '../core/demo-database';
+import type { IncidentRecord } from '../core/incidents';
+import { findById } from '../core/lookups';
+import { notifyRoles, notifyUser } from '../core/notifications';
+import { drawBelow, drawFraction } from '../core/random-draws';
 import type {
   AddressRecord,
   ClientRecord,
@@ -24,14 +25,14 @@ import type {
   PatientRecord,
   ServiceRecord,
   SubscriptionRecord,
-} from './core/records';
-import { nextNoteId, nextVitalsId } from './core/visit-counters';
-import { buildPayrollRun } from './office/payroll-builder';
-import { appendBookingEvent } from './operations/booking-record';
-import { createBooking } from './operations/booking-creation';
-import { nurseIsFree, weekdayIndex } from './operations/matching';
-import { nurseEarning } from './operations/pricing';
-import { vitalFlags, type VitalReadings, type VitalsEntry } from './operations/vital-signs';
+} from '../core/records';
+import { nextNoteId, nextVitalsId } from '../core/visit-counters';
+import { buildPayrollRun } from '../office/payroll-builder';
+import { appendBookingEvent } from '../operations/booking-record';
+import { createBooking } from '../operations/booking-creation';
+import { nurseIsFree, weekdayIndex } from '../operations/matching';
+import { nurseEarning } from '../operations/pricing';
+import { vitalFlags, type VitalReadings, type VitalsEntry } from '../operations/vital-signs';
 
 const hourMs = 3_600_000;
 const minuteMs = 60_000;
@@ -105,10 +106,6 @@ function placeOf(db: DemoDatabase, patient: PatientRecord): Place {
   return { client, patient, address };
 }
 
-function atHour(day: Date, hour: number): Date {
-  return new Date(day.getTime() + hour * hourMs);
-}
-
 function hasSkills(nurse: NurseRecord, service: ServiceRecord): boolean {
   return service.skills.every((skill) => nurse.skills.includes(skill));
 }
@@ -121,7 +118,7 @@ export function historyNurseFits(
   address: AddressRecord,
   start: Date,
 ): boolean {
-  const hour = start.getUTCHours();
+  const hour = localHour(start);
   return (
     nurse.is_active === true &&
     nurse.level >= service.min_level &&
@@ -194,7 +191,7 @@ function attemptPastVisit(db: DemoDatabase, texts: HistoryTexts): boolean {
   );
   const place = placeOf(db, at(db.patients, drawBelow(generator, db.patients.length)));
   const day = addDays(today(db), -(drawBelow(generator, 40) + 1));
-  const start = atHour(day, at(pastHours, drawBelow(generator, pastHours.length)));
+  const start = localInstant(day, at(pastHours, drawBelow(generator, pastHours.length)));
   const candidates = db.nurses.filter((nurse) => historyNurseFits(db, nurse, service, place.address, start));
   if (candidates.length === 0) return false;
   const nurse = at(candidates, drawBelow(generator, candidates.length));
@@ -228,7 +225,7 @@ function seedUpcomingVisits(db: DemoDatabase): void {
   for (let k = 0; k < 6; k += 1) {
     const place = placeOf(db, at(db.patients, k));
     const service = at(db.services, k % 2 === 0 ? 0 : 12);
-    const start = atHour(addDays(today(db), (k % 3) + 1), (k % 4) + 10);
+    const start = localInstant(addDays(today(db), (k % 3) + 1), (k % 4) + 10);
     const nurse = db.nurses.find((candidate) =>
       upcomingNurseFits(db, candidate, service, place.address, start),
     );
@@ -278,9 +275,12 @@ export function historyRunNumber(from: Date): string {
   return `PAY-${from.getUTCFullYear()}-W${String(week).padStart(2, '0')}`;
 }
 
-/** The weeks two to five before the current one, each in a paid run; no payout happens. */
+/**
+ * The weeks two to five before the current one, each in a paid run; no payout happens.
+ * Payroll weeks are UTC days, counted from the Monday of today's date.
+ */
 function seedPayrollRuns(db: DemoDatabase): void {
-  const monday = addDays(today(db), -weekdayIndex(today(db)));
+  const monday = addDays(today(db), -weekdayOfDate(today(db)));
   for (const n of [5, 4, 3, 2]) {
     const from = addDays(monday, -7 * n);
     const to = new Date(addDays(from, 7).getTime() - 1);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { initDemoDatabase } from './core/init-demo-database';
-import type { DemoDatabase } from './core/demo-database';
-import { findById, findService } from './core/lookups';
-import { weekdayIndex } from './operations/matching';
+import { initDemoDatabase } from '../core/seed/init-demo-database';
+import type { DemoDatabase } from '../core/demo-database';
+import { findById, findService } from '../core/lookups';
+import { weekdayIndex } from '../operations/matching';
 import { historyRunNumber, seedHistory } from './seed-history';
-import { databaseJson } from './test-fixtures';
+import { databaseJson } from '../test-fixtures';
 
 const clocks = [
   { name: 'a Monday', now: '2026-12-21T08:00:00Z' },
@@ -158,7 +158,7 @@ describe.each(clocks)('the sample history seeded on $name', ({ now }) => {
   });
 });
 
-describe('the sample history of one UTC day', () => {
+describe('the sample history of one local day', () => {
   it.each(['en', 'id'] as const)(
     'draws the same visits, incidents and runs at any hour of the day in "%s"',
     (language) => {
