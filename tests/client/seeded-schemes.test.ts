@@ -1,7 +1,7 @@
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sampleDataEn } from '../../src/backend/core/sample-data-en';
-import { sampleDataId } from '../../src/backend/core/sample-data-id';
+import { sampleDataEn } from '../../src/backend/core/seed/sample-data-en';
+import { sampleDataId } from '../../src/backend/core/seed/sample-data-id';
 import { parseHexColor } from '../../src/client/brand/parse-hex-color';
 
 /** The library's own roles for a seed colour, as "#rrggbb" texts. */
