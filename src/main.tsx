@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/shell/root/app-root';
+import { preloadOnboarding } from './app/shell/routes/route-screens';
 import { sharedPreferencesProvider } from './client/state/app-providers';
 import { openPreferencesStore } from './client/state/preferences-store';
 import { createContainer } from './client/state/store-container';
@@ -10,6 +11,7 @@ import { loadIndonesianTexts } from './client/text/tr';
 
 /**
  * Starts the app, in this order: the view binding, the preferences store (awaited), the
+ * onboarding's code (fetched, not awaited, until the onboarding has been seen), the
  * Indonesian texts (awaited, unless the stored language is English; the page fetches
  * them beside this script), the state container with the opened preferences, then the
  * root view. Nothing here sends a request or reads a token; the root view's first build
@@ -20,6 +22,8 @@ async function main(): Promise<void> {
   if (!element) throw new Error('The page has no #root element');
   const root = createRoot(element);
   const preferences = await openPreferencesStore();
+  // The onboarding is the first screen until it has been seen: its code comes at once.
+  if (preferences.getBool(settingsKeys.onboardingDone) !== true) preloadOnboarding().catch(() => {});
   if (preferences.getString(settingsKeys.language) !== 'en') {
     // Without them the app still starts, in English words.
     await loadIndonesianTexts().catch(() => {});

@@ -2,10 +2,16 @@
 // runs, so that the home tab does not wait for code after the tap.
 import { preloadHomeTabs } from '../shell/home/home-tab-screens';
 
-/** While the login screen is shown: the home shell and the sample accounts' passwords. */
+/**
+ * While the login screen is shown: the home shell, the sample accounts' passwords and the
+ * signed-out screens the login leads to.
+ */
 export function preloadForSignIn(): void {
   import('../shell/home/main-shell').catch(() => {});
   import('../../client/api/sample-accounts').catch(() => {});
+  import('./two-factor-screen').catch(() => {});
+  import('./reset-password-screen').catch(() => {});
+  import('./register-screen').catch(() => {});
 }
 
 /** Once the role is known (a demo account's, before its sign-in is sent): its tabs. */
