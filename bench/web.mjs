@@ -41,8 +41,14 @@ const budgets = {
 };
 const coldStarts = 5;
 const cpuSlowdown = 4;
-/** The stored settings of a user who has seen the onboarding, in English. */
-const returningEnglish = { settings_onboarding_done: 'true', settings_language: 'en' };
+/**
+ * The stored settings of a user who has seen the onboarding, in English. A returning
+ * user also has the brand profile that the previous run cached (added once known); without
+ * it the login waits behind the splash for the first answer of the backend, which seeds
+ * the language's data, and that start is measured too.
+ */
+const firstEnglish = { settings_onboarding_done: 'true', settings_language: 'en' };
+let returningEnglish = firstEnglish;
 /** Nothing stored: the very first start, in Indonesian, on the onboarding. */
 const firstStart = {};
 /**
@@ -136,9 +142,15 @@ async function coldStart(browser, url, { stored, usableText, app = true, home = 
       Object.keys(localStorage).some((key) => key.startsWith('profile_cache_')),
     );
   await page.waitForLoadState('networkidle');
+  // What a next start finds on the device: the brand profile the app cached.
+  const cached = app
+    ? await page.evaluate(() =>
+        Object.fromEntries(Object.entries(localStorage).filter(([key]) => key.startsWith('profile_cache_'))),
+      )
+    : {};
   const tap = home ? await tapDemoChip(page, home) : null;
   await context.close();
-  return { beforeUsable, scripts: [...scripts], usableAt, tap };
+  return { beforeUsable, scripts: [...scripts], usableAt, tap, cached };
 }
 
 /**
@@ -285,9 +297,13 @@ try {
   const wanted = process.argv.slice(2);
   const floorRuns = [];
   const loginRuns = [];
+  const uncachedRuns = [];
   const firstRuns = [];
   for (let i = 0; i < coldStarts; i++) {
     floorRuns.push(await coldStart(browser, floor.url, { stored: {}, usableText: 'Sign in', app: false }));
+    const uncached = await coldStart(browser, app.url, { stored: firstEnglish, usableText: 'Sign in' });
+    uncachedRuns.push(uncached);
+    returningEnglish = { ...firstEnglish, ...uncached.cached };
     loginRuns.push(await coldStart(browser, app.url, { stored: returningEnglish, usableText: 'Sign in' }));
     firstRuns.push(await coldStart(browser, app.url, { stored: firstStart, usableText: 'Lanjut' }));
   }
@@ -331,7 +347,18 @@ try {
     `The floor (bench/floor): scripts before "Sign in" usable ${kib(floorLoad.gzip)} gzip, ${kib(floorLoad.brotli)} brotli; ` +
       `usable: median ${Math.round(floorMs)} ms (runs ${floorRuns.map((run) => Math.round(run.usableAt)).join(', ')} ms)`,
   );
-  const login = printLoad('Returning English user, "Sign in":', loginRuns, budgets.loginKiB, budgets.loginMs);
+  const login = printLoad(
+    'Returning English user (brand profile cached by the run before), "Sign in":',
+    loginRuns,
+    budgets.loginKiB,
+    budgets.loginMs,
+  );
+  printLoad(
+    'English user without a cached brand profile, "Sign in":',
+    uncachedRuns,
+    budgets.loginKiB,
+    budgets.loginMs,
+  );
   printLoad(
     'First start, Indonesian onboarding, "Lanjut":',
     firstRuns,
