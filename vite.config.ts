@@ -46,8 +46,66 @@ function preloadBuiltInBackend(): Plugin {
   };
 }
 
+/**
+ * The Indonesian text table is a chunk of its own, which start-up awaits unless the stored
+ * language is English (the very first start included). A small script in the page asks
+ * for it beside the entry, so that it does not wait for the entry to run.
+ */
+function preloadIndonesianTexts(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-indonesian-texts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (output) =>
+            output.type === 'chunk' &&
+            output.isDynamicEntry &&
+            output.facadeModuleId?.replaceAll('\\', '/').endsWith('/src/client/text/translation-table.ts'),
+        );
+        if (!chunk || chunk.type !== 'chunk') throw new Error('No chunk of the Indonesian texts to preload');
+        // The same test as start-up's: anything but a stored "en" starts in Indonesian.
+        const script = `try{if(localStorage.getItem('settings_language')!=='en'){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=${JSON.stringify(`${base}${chunk.fileName}`)};document.head.appendChild(l)}}catch(e){}`;
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
+      },
+    },
+  };
+}
+
+/**
+ * axios without its browser adapters: every request of ours goes through our own adapter
+ * over the built-in backend, so the XMLHttpRequest and fetch adapters never run. Their
+ * modules are replaced by ones that offer no adapter (axios' own answer where a platform
+ * lacks one); the rest of axios stays as it is.
+ */
+function axiosWithoutBrowserAdapters(): Plugin {
+  const stubs: Record<string, string> = {
+    './xhr.js': 'export default false;',
+    './fetch.js':
+      'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;',
+  };
+  return {
+    name: 'axios-without-browser-adapters',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.replaceAll('\\', '/').endsWith('/node_modules/axios/lib/adapters/adapters.js'))
+        return null;
+      return source in stubs ? `\0axios-no-adapter:${source}` : null;
+    },
+    load(id) {
+      return id.startsWith('\0axios-no-adapter:') ? stubs[id.slice('\0axios-no-adapter:'.length)] : null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadBuiltInBackend()],
+  plugins: [react(), preloadBuiltInBackend(), preloadIndonesianTexts(), axiosWithoutBrowserAdapters()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {

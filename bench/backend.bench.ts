@@ -12,7 +12,11 @@ import { demoRouteTable } from '../src/backend/route-table';
 import { seedHistory } from '../src/backend/seed-history/seed-history';
 import { passwordHashIterations } from '../src/backend/core/passwords';
 import { createDemoBackend, samplePasswords, setDemoLanguage } from '../src/backend/index';
+import { loadIndonesianTexts } from '../src/client/text/tr';
 import { sampleVisitRequest } from '../src/backend/operations/test-bookings';
+
+// Indonesian requests read the app's Indonesian texts, which the app loads as a chunk of their own.
+await loadIndonesianTexts();
 
 const clock = () => new Date('2026-12-21T08:00:00Z');
 /** The first request of a language creates and seeds its database, visit history included. */

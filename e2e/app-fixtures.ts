@@ -2,6 +2,10 @@
 // the page's storage before the app starts, as a previous run would have left them.
 import type { Page } from '@playwright/test';
 import { answerDemoRequest, createDemoBackend, samplePasswords } from '../src/backend/index';
+import { loadIndonesianTexts } from '../src/client/text/tr';
+
+// The app loads its Indonesian texts as a chunk of their own; the steps' backend and texts read them at once.
+await loadIndonesianTexts();
 
 /** Preference entries ("settings_theme_mode": "dark", ...) present when the app starts. */
 export async function startWithPreferences(page: Page, entries: Record<string, string>): Promise<void> {

@@ -3,7 +3,11 @@
 import type { Locator } from '@playwright/test';
 import { answerDemoRequest, createDemoBackend, samplePasswords, setDemoLanguage } from '../src/backend/index';
 import { statusLabelsEn, statusLabelsId, type StatusLabelKey } from '../src/client/text/status-labels';
+import { loadIndonesianTexts } from '../src/client/text/tr';
 import { translationTable, type TextKey } from '../src/client/text/translation-table';
+
+// The sample backend below answers in Indonesian with the app's Indonesian texts, a chunk of their own.
+await loadIndonesianTexts();
 
 export type Language = 'en' | 'id';
 

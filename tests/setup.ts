@@ -32,3 +32,5 @@ afterEach(() => {
   setAppLanguageCode(fileLanguage);
   setAppCurrencyForLanguage(fileCurrency === 'USD' ? 'en' : 'id');
 });
+// The app loads the Indonesian table as a chunk of its own at start; tests read it at once.
+await (await import('../src/client/text/tr')).loadIndonesianTexts();

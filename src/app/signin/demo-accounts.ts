@@ -11,15 +11,17 @@ import type { TextKey } from '../../client/text/translation-table';
 /** A sample account offered on the login screen; its password comes from the sample data. */
 export interface DemoAccount {
   username: string;
+  /** The account's role, whose home tabs are fetched while its sign-in runs. */
+  role: string;
   label: TextKey;
   icon: ComponentType<SvgIconProps>;
 }
 
 export const demoAccounts: readonly DemoAccount[] = [
-  { username: 'customer', label: 'Family client', icon: FamilyRestroomOutlined },
-  { username: 'nurse', label: 'Nurse', icon: MedicalServicesOutlined },
-  { username: 'nurse2', label: 'Specialist nurse', icon: HealthAndSafetyOutlined },
-  { username: 'admin', label: 'Admin', icon: WorkspacePremiumOutlined },
-  { username: 'coordinator', label: 'Coordinator', icon: HubOutlined },
-  { username: 'finance', label: 'Finance', icon: WalletOutlined },
+  { username: 'customer', role: 'customer', label: 'Family client', icon: FamilyRestroomOutlined },
+  { username: 'nurse', role: 'nurse', label: 'Nurse', icon: MedicalServicesOutlined },
+  { username: 'nurse2', role: 'nurse', label: 'Specialist nurse', icon: HealthAndSafetyOutlined },
+  { username: 'admin', role: 'admin', label: 'Admin', icon: WorkspacePremiumOutlined },
+  { username: 'coordinator', role: 'coordinator', label: 'Coordinator', icon: HubOutlined },
+  { username: 'finance', role: 'finance', label: 'Finance', icon: WalletOutlined },
 ];

@@ -7,11 +7,10 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { tr } from '../../client/text/tr';
+import { LoginField } from './login-field';
 
 interface LoginCardProps {
   loading: boolean;
@@ -35,64 +34,45 @@ export function LoginCard({ loading, error, onSubmit, onForgotPassword, onCreate
       <Typography variant="h6" component="h1" sx={{ fontWeight: 700 }}>
         {tr('Sign in')}
       </Typography>
-      <TextField
+      <LoginField
         label={tr('Username or email')}
         value={username}
-        onChange={(event) => setUsername(event.target.value)}
+        onChange={setUsername}
         autoComplete="username"
+        icon={<PersonOutlined />}
         onKeyDown={(event) => {
           if (event.key === 'Enter') {
             event.preventDefault();
             passwordField.current?.focus();
           }
         }}
-        slotProps={{
-          htmlInput: { enterKeyHint: 'next', autoCapitalize: 'none' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PersonOutlined />
-              </InputAdornment>
-            ),
-          },
-        }}
+        htmlInput={{ enterKeyHint: 'next', autoCapitalize: 'none' }}
       />
       <Box>
-        <TextField
-          fullWidth
+        <LoginField
           label={tr('Password')}
           type={passwordHidden ? 'password' : 'text'}
           value={password}
-          onChange={(event) => setPassword(event.target.value)}
+          onChange={setPassword}
           autoComplete="current-password"
           inputRef={passwordField}
+          icon={<LockOutlined />}
+          end={
+            <IconButton
+              edge="end"
+              aria-label={passwordHidden ? tr('Show') : tr('Hide')}
+              onClick={() => setPasswordHidden((hidden) => !hidden)}
+            >
+              {passwordHidden ? <VisibilityOutlined /> : <VisibilityOffOutlined />}
+            </IconButton>
+          }
           onKeyDown={(event) => {
             if (event.key === 'Enter' && !loading) {
               event.preventDefault();
               submit();
             }
           }}
-          slotProps={{
-            htmlInput: { enterKeyHint: 'go' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <LockOutlined />
-                </InputAdornment>
-              ),
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton
-                    edge="end"
-                    aria-label={passwordHidden ? tr('Show') : tr('Hide')}
-                    onClick={() => setPasswordHidden((hidden) => !hidden)}
-                  >
-                    {passwordHidden ? <VisibilityOutlined /> : <VisibilityOffOutlined />}
-                  </IconButton>
-                </InputAdornment>
-              ),
-            },
-          }}
+          htmlInput={{ enterKeyHint: 'go' }}
         />
         {error ? (
           <Typography role="alert" variant="body2" color="error" sx={{ mt: 1 }}>

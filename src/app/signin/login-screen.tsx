@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
 import { authProvider } from '../../client/state/auth';
 import { businessProfileProvider } from '../../client/state/business-profile';
 import { useContainer, useNotifier, useWatch } from '../../client/state/store/store-react';
@@ -11,7 +12,9 @@ import { LanguageToggle } from '../views/forms/language-toggle';
 import { useScreenAction } from '../views/feedback/use-screen-action';
 import { DemoAccountChips } from './demo-account-chips';
 import { GradientBackdrop } from './gradient-backdrop';
+import { demoAccounts } from './demo-accounts';
 import { LoginCard } from './login-card';
+import { preloadForRole, preloadForSignIn } from './sign-in-preload';
 
 /** Sign-in with a user name or e-mail and a password, or with one of the demo accounts. */
 export function LoginScreen() {
@@ -22,6 +25,7 @@ export function LoginScreen() {
   const navigator = useAppNavigator();
   const action = useScreenAction();
   const tagline = profile?.tagline || tr('Professional nurses at your door');
+  useEffect(preloadForSignIn, []);
 
   const submitLogin = async (username: string, password: string) => {
     const accepted = await authNotifier.login(username, password);
@@ -36,7 +40,11 @@ export function LoginScreen() {
   // first request; a static import would pull it into the first download.
   const signInAs = async (username: string) => {
     const { samplePasswords } = await import('../../client/api/sample-accounts');
-    await submitLogin(username, samplePasswords[username] ?? '');
+    const signingIn = submitLogin(username, samplePasswords[username] ?? '');
+    // The role's tabs load while the sign-in waits for its answer, once its request is out.
+    const role = demoAccounts.find((account) => account.username === username)?.role;
+    if (role) setTimeout(() => preloadForRole(role), 0);
+    await signingIn;
   };
 
   return (

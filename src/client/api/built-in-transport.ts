@@ -2,6 +2,7 @@
 // first request so that the backend module (handlers, sample data) stays out of the
 // first screen's bundle. The language set before it loads is handed over when it does.
 import type { DemoBackendAdapter, DemoTransportRequest, DemoTransportResponse } from '../../backend/index';
+import { loadIndonesianTexts } from '../text/tr';
 import type { ApiTransport, BackendLanguageTarget } from './transport-adapter';
 
 class BuiltInBackendTransport implements ApiTransport {
@@ -17,8 +18,16 @@ class BuiltInBackendTransport implements ApiTransport {
   };
 
   async fetch(request: DemoTransportRequest): Promise<DemoTransportResponse> {
-    const adapter = this.adapter ?? (await this.load());
-    return adapter.fetch(request);
+    const start = performance.now();
+    try {
+      const adapter = this.adapter ?? (await this.load());
+      // The backend's messages and sample data read the Indonesian table.
+      if (this.language === 'id') await loadIndonesianTexts();
+      return await adapter.fetch(request);
+    } finally {
+      // The request log of a profile (and of `npm run bench:web`): one measure per request.
+      performance.measure(`request ${request.method} ${requestPath(request.url)}`, { start });
+    }
   }
 
   private load(): Promise<DemoBackendAdapter> {
@@ -30,6 +39,12 @@ class BuiltInBackendTransport implements ApiTransport {
     });
     return this.loading;
   }
+}
+
+/** The path and query of a request's address, below the API's base path. */
+function requestPath(url: string): string {
+  const at = url.indexOf('/api/v1');
+  return at < 0 ? url : url.slice(at + '/api/v1'.length);
 }
 
 /** The transport of the application's one API client. */

@@ -1,6 +1,6 @@
-import { Hct, SchemeTonalSpot, hexFromArgb, type DynamicScheme } from '@material/material-color-utilities';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import { argbToHex, mixTowardWhite, type Argb } from './parse-hex-color';
+import { generatedRoles } from './seeded-schemes';
 import type { SchemeColors } from './theme-scheme';
 
 export type Brightness = 'light' | 'dark';
@@ -12,33 +12,6 @@ const surfaces = {
 } as const;
 
 const fontFamily = 'Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif';
-
-function schemeColors(scheme: DynamicScheme, primary: string, secondary: string): SchemeColors {
-  const hex = (argb: number) => hexFromArgb(argb);
-  return {
-    primary,
-    onPrimary: hex(scheme.onPrimary),
-    primaryContainer: hex(scheme.primaryContainer),
-    onPrimaryContainer: hex(scheme.onPrimaryContainer),
-    secondary,
-    onSecondary: hex(scheme.onSecondary),
-    secondaryContainer: hex(scheme.secondaryContainer),
-    onSecondaryContainer: hex(scheme.onSecondaryContainer),
-    tertiary: hex(scheme.tertiary),
-    error: hex(scheme.error),
-    onError: hex(scheme.onError),
-    surface: hex(scheme.surface),
-    onSurface: hex(scheme.onSurface),
-    onSurfaceVariant: hex(scheme.onSurfaceVariant),
-    surfaceContainer: hex(scheme.surfaceContainer),
-    surfaceContainerHigh: hex(scheme.surfaceContainerHigh),
-    surfaceContainerHighest: hex(scheme.surfaceContainerHighest),
-    outline: hex(scheme.outline),
-    outlineVariant: hex(scheme.outlineVariant),
-    inverseSurface: hex(scheme.inverseSurface),
-    inverseOnSurface: hex(scheme.inverseOnSurface),
-  };
-}
 
 /**
  * The app's theme for one brightness: a tonal colour scheme generated from the brand's
@@ -53,10 +26,13 @@ export function buildAppTheme(
   localization: object = {},
 ): Theme {
   const dark = brightness === 'dark';
-  const scheme = new SchemeTonalSpot(Hct.fromInt(primary), dark, 0);
   const primaryHex = argbToHex(dark ? mixTowardWhite(primary, 0.35) : primary);
   const accentHex = argbToHex(accent);
-  const colors = schemeColors(scheme, primaryHex, accentHex);
+  const colors: SchemeColors = {
+    ...generatedRoles(primary, dark),
+    primary: primaryHex,
+    secondary: accentHex,
+  };
   const surface = surfaces[brightness];
   const cardBorder = alpha(colors.outlineVariant, dark ? 0.4 : 0.7);
 

@@ -2,6 +2,7 @@
 // were seen. They persist in the preferences store and are read back at start.
 import { setAppLanguage } from '../api/app-language-setter';
 import type { LanguageCode } from '../text/app-language';
+import { loadIndonesianTexts } from '../text/tr';
 import { apiClientProvider, refreshTickProvider, sharedPreferencesProvider } from './app-providers';
 import { Notifier, notifierProvider } from './store/store';
 import type { Container } from './store/store-container';
@@ -56,6 +57,8 @@ export class SettingsNotifier extends Notifier<AppSettings> {
    * fetches once; a failed write still reaches the caller.
    */
   async setLanguage(language: AppLanguage): Promise<void> {
+    // The Indonesian words first, so that no screen draws English in between.
+    if (language !== 'en') await loadIndonesianTexts();
     this.applyLanguage(language);
     this.container.batch(() => {
       this.setState({ ...this.state, language });

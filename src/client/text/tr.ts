@@ -1,10 +1,31 @@
 import { appLanguageCode } from './app-language';
-import { translationTable, type TextKey } from './translation-table';
+import type { TextKey } from './translation-table';
 
 /** Placeholder values of a text: each "{name}" is replaced by the value's text form. */
 export type TextParams = Readonly<Record<string, unknown>>;
 
-const table: Readonly<Record<string, string>> = translationTable;
+/** The Indonesian table once loaded; empty before, when every text reads English. */
+let table: Readonly<Record<string, string>> = {};
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads the Indonesian table, a chunk of its own so that an English start goes without
+ * it; once (a failed download may be tried again). Start-up awaits it before the first
+ * Indonesian screen, a switch to Indonesian before the language changes, and the
+ * built-in transport before a request in Indonesian.
+ */
+export function loadIndonesianTexts(): Promise<void> {
+  loading ??= import('./translation-table').then(
+    (module) => {
+      table = module.translationTable;
+    },
+    (failure: unknown) => {
+      loading = null;
+      throw failure;
+    },
+  );
+  return loading;
+}
 
 /**
  * Translates an English text of the table to the current language, then fills its

@@ -3,15 +3,19 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
+import { startTransition, useEffect, useState } from 'react';
 import { currentUserProvider } from '../../../client/state/auth';
 import { homeTabProvider } from '../../../client/state/app-providers';
 import { reportsOverviewProvider } from '../../../client/state/reports';
+import type { Provider } from '../../../client/state/store/store';
 import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { tr } from '../../../client/text/tr';
 import { useIsTopPage } from '../../views/navigation/app-navigator';
 import { useSnackBottomInset } from '../../views/feedback/snack-messenger';
+import { homeTabData } from './home-tab-data';
 import { HomeTabPageView } from './home-tab-pages';
-import { clampTabIndex, homeTabsFor, usesStaffTabs } from './home-tabs';
+import { preloadHomeTabs } from './home-tab-screens';
+import { clampTabIndex, homeTabsFor, usesStaffTabs, type HomeTab, type TabUser } from './home-tabs';
 import { useTourOnce } from './use-tour-once';
 
 /** The height of the navigation bar, its bottom safe-area padding included. */
@@ -24,6 +28,9 @@ export function MainShell() {
   const container = useContainer();
   useTourOnce(user?.role ?? null);
   useSnackBottomInset(navigationBarHeight, useIsTopPage() && user !== null);
+  const drawAll = useDrawnAfterFirstPaint();
+  // The tabs drawn so far besides all: the shown one, and any tapped before all were.
+  const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
 
   if (!user) {
     // Between a sign-out and the router's move to the login screen.
@@ -37,6 +44,9 @@ export function MainShell() {
   const tabs = homeTabsFor(user);
   const selected = clampTabIndex(storedTab, tabs.length);
   const staff = usesStaffTabs(user.role);
+  const shownPage = tabs[selected]?.page;
+  if (!drawAll && shownPage !== undefined && !drawn.has(shownPage)) setDrawn(new Set(drawn).add(shownPage));
+  preloadHomeTabs(user.role);
 
   const selectTab = (index: number) => container.set(homeTabProvider, index);
   // Every staff tab tap, also on the tab already shown, reloads the dashboard's overview.
@@ -47,8 +57,10 @@ export function MainShell() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <TabData tabs={tabs} user={user} />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {/* Every tab page stays mounted, keeping its state and scroll; only the selected one
+        {/* The shown tab is drawn first, the others right after the first paint. Every tab
+            page then stays mounted, keeping its state and scroll; only the selected one
             is visible and reachable. It inherits the home page's visibility, so under a
             pushed page it is hidden whole, like the page it lies in. */}
         {tabs.map((tab, index) => (
@@ -66,7 +78,9 @@ export function MainShell() {
               contentVisibility: index === selected ? 'visible' : 'hidden',
             }}
           >
-            <HomeTabPageView page={tab.page} />
+            {drawAll || index === selected || drawn.has(tab.page) ? (
+              <HomeTabPageView page={tab.page} />
+            ) : null}
           </Box>
         ))}
       </Box>
@@ -84,4 +98,36 @@ export function MainShell() {
       </Paper>
     </Box>
   );
+}
+
+/**
+ * False in the first build, true right after the first paint, set in a transition: the
+ * hidden tabs are drawn then, without holding up the shown one, and a tap on a tab still
+ * shows it at once.
+ */
+function useDrawnAfterFirstPaint(): boolean {
+  const [drawAll, setDrawAll] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A timer set in an animation frame fires once that frame has been painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setDrawAll(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawAll;
+}
+
+/** Watches every tab's data from the shell's first build on, drawn or not. */
+function TabData({ tabs, user }: { tabs: readonly HomeTab[]; user: TabUser }) {
+  const providers = new Set(tabs.flatMap((tab) => homeTabData(tab.page, user)));
+  return [...providers].map((provider, index) => <WatchProvider key={index} provider={provider} />);
+}
+
+function WatchProvider({ provider }: { provider: Provider<unknown> }) {
+  useWatch(provider);
+  return null;
 }

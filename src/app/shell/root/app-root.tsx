@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { enUS as coreEnglish, idID as coreIndonesian } from '@mui/material/locale';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router/dom';
 import {
   defaultAccentColorText,
@@ -12,6 +12,7 @@ import {
 } from '../../../client/brand/brand-colors';
 import { buildAppTheme } from '../../../client/brand/build-app-theme';
 import { parseHexColor } from '../../../client/brand/parse-hex-color';
+import { onSchemeLibraryLoaded, schemeLibraryLoaded } from '../../../client/brand/seeded-schemes';
 import { brandNameProvider, businessProfileProvider } from '../../../client/state/business-profile';
 import { settingsProvider, type AppLanguage } from '../../../client/state/settings';
 import { useContainer, useWatch } from '../../../client/state/store/store-react';
@@ -59,9 +60,12 @@ export function AppRoot() {
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const useDark = settings.themeMode === 'dark' || (settings.themeMode === 'system' && systemDark);
   // Only the theme shown is built: a colour scheme costs a good part of a slow phone's start.
+  // Colours other than the seeded ones are built again once the colour library is in.
+  const schemeLibrary = useSyncExternalStore(onSchemeLibraryLoaded, schemeLibraryLoaded);
   const theme = useMemo(
     () => mountedInFrame(buildAppTheme(primary, accent, useDark ? 'dark' : 'light', localization)),
-    [primary, accent, useDark, localization],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new theme once the library arrives
+    [primary, accent, useDark, localization, schemeLibrary],
   );
   const { router } = appRouterFor(container);
 

@@ -1,15 +1,24 @@
 import type { ReactNode } from 'react';
 import { LoginScreen } from '../../signin/login-screen';
-import { OnboardingScreen } from '../../signin/onboarding-screen';
-import { RegisterScreen } from '../../signin/register-screen';
-import { ResetPasswordScreen } from '../../signin/reset-password-screen';
 import { SplashScreen } from '../../signin/splash-screen';
-import { TwoFactorScreen } from '../../signin/two-factor-screen';
 import { NotFoundPage } from '../pages/not-found-page';
 import { lazyScreen } from './lazy-screen';
 import { matchRoute, type RouteMatch } from './match-route';
 import { routePaths, type RoutePath } from '../../views/navigation/route-paths';
 import type { RouteParamName } from '../../views/navigation/app-location';
+
+// Of the signed-out screens only the splash and the login, the usual first screens, come
+// with the first download; the others load when shown (the onboarding is fetched at
+// start when it comes first, the others while the login is shown).
+const OnboardingScreen = lazyScreen(() => import('../../signin/onboarding-screen'), 'OnboardingScreen');
+/** Fetches the onboarding's code at start, when the onboarding has not been seen yet. */
+export const preloadOnboarding = () => OnboardingScreen.preload();
+const RegisterScreen = lazyScreen(() => import('../../signin/register-screen'), 'RegisterScreen');
+const ResetPasswordScreen = lazyScreen(
+  () => import('../../signin/reset-password-screen'),
+  'ResetPasswordScreen',
+);
+const TwoFactorScreen = lazyScreen(() => import('../../signin/two-factor-screen'), 'TwoFactorScreen');
 
 // The home shells (tabs, the More hub, the tour) are never part of a signed-out first
 // screen, so they load with the first sign-in.

@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { Booking } from '../../../client/models/booking';
 import { formatShortDate, formatTime } from '../../../client/text/dates';
@@ -19,42 +19,61 @@ export interface VisitCardProps {
   trailing?: ReactNode;
 }
 
+// Static styles, made once: a list draws this card hundreds of times.
+const ActionArea = styled(CardActionArea)(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: theme.spacing(1.5),
+  padding: theme.spacing(1.5),
+}));
+const DateColumn = styled('div')({ flex: 'none', width: 56, textAlign: 'center' });
+const DateLine = styled('div')({ fontWeight: 700, fontSize: 14 });
+const TimeLine = styled('div')(({ theme }) => ({ fontSize: 12, color: theme.palette.text.secondary }));
+const Body = styled('div')({ flex: 1, minWidth: 0 });
+const Title = styled('div')({
+  fontWeight: 600,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+const Subtitle = styled('div')(({ theme }) => ({
+  fontSize: 13,
+  color: theme.palette.text.secondary,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+}));
+const Badges = styled('div')(({ theme }) => ({
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: theme.spacing(0.75),
+  marginTop: theme.spacing(0.75),
+}));
+const End = styled('div')({ flex: 'none' });
+const Total = styled('div')({ fontWeight: 700 });
+
 /** A booking in a list: its date and time, title, status badges and total. */
 export function VisitCard({ booking, title, subtitle, onTap, trailing }: VisitCardProps) {
   const start = booking.startAt;
   return (
     <Card variant="outlined">
-      <CardActionArea onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
-        <Box sx={{ flex: 'none', width: 56, textAlign: 'center' }}>
-          <Box sx={{ fontWeight: 700, fontSize: 14 }}>{start ? formatShortDate(start) : ''}</Box>
-          <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{start ? formatTime(start) : ''}</Box>
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {title}
-          </Box>
-          <Box
-            sx={{
-              fontSize: 13,
-              color: 'text.secondary',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {subtitle}
-          </Box>
-          <Box data-testid="visit-badges" sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.75 }}>
+      <ActionArea onClick={onTap}>
+        <DateColumn>
+          <DateLine>{start ? formatShortDate(start) : ''}</DateLine>
+          <TimeLine>{start ? formatTime(start) : ''}</TimeLine>
+        </DateColumn>
+        <Body>
+          <Title>{title}</Title>
+          <Subtitle>{subtitle}</Subtitle>
+          <Badges data-testid="visit-badges">
             <StatusChip status={booking.status} />
             {booking.urgency !== 'routine' && <UrgencyBadge urgency={booking.urgency} />}
             {booking.unmatched && <ColorBadge label={tr('No nurse yet')} color={statusRed} />}
-          </Box>
-        </Box>
-        <Box sx={{ flex: 'none' }}>
-          {trailing ?? <Box sx={{ fontWeight: 700 }}>{formatMoney(booking.total)}</Box>}
-        </Box>
-      </CardActionArea>
+          </Badges>
+        </Body>
+        <End>{trailing ?? <Total>{formatMoney(booking.total)}</Total>}</End>
+      </ActionArea>
     </Card>
   );
 }

@@ -2,7 +2,7 @@ import Add from '@mui/icons-material/Add';
 import EventBusy from '@mui/icons-material/EventBusy';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { Booking } from '../../../client/models/booking';
 import type { CareService } from '../../../client/models/care-service';
 import { bookingDraftProvider } from '../../../client/state/booking-draft';
@@ -17,18 +17,21 @@ import { FilterChipBar } from '../../../app/views/forms/filter-chip-bar';
 import { NotificationsButton } from '../../../app/views/domain/notifications-button';
 import { PageAppBar } from '../../../app/views/layout/page-app-bar';
 import { VisitCard } from '../../../app/views/domain/visit-card';
-import { CardList } from '../../../app/views/layout/card-list';
+import { DeferredCardList } from '../../../app/views/layout/card-list';
 import { refreshMyVisits } from '../family-refresh';
 import { visitsForFilter, type VisitFilter } from './visit-filters';
 
 /** The family's visits under a filter chip, with a button that starts a new booking. */
 export function MyVisitsScreen() {
   const bookings = useWatch(myBookingsProvider);
-  const services = useWatch(servicesProvider(null)).value ?? [];
+  const services = useWatch(servicesProvider(null)).value;
   const container = useContainer();
   const navigator = useAppNavigator();
   const [filter, setFilter] = useState<VisitFilter>('active');
-  const serviceById = new Map<number, CareService>(services.map((service) => [service.id, service]));
+  const serviceById = useMemo(
+    () => new Map<number, CareService>((services ?? []).map((service) => [service.id, service])),
+    [services],
+  );
   const filters = new Map<string | null, string>([
     ['active', tr('Active')],
     ['completed', tr('Completed')],
@@ -40,7 +43,17 @@ export function MyVisitsScreen() {
     container.notifier(bookingDraftProvider).start();
     navigator.push(href('/book'));
   };
-  const visitTitle = (booking: Booking) => serviceById.get(booking.serviceId)?.name ?? booking.number;
+  const visitCard = useCallback(
+    (booking: Booking) => (
+      <VisitCard
+        booking={booking}
+        title={serviceById.get(booking.serviceId)?.name ?? booking.number}
+        subtitle={`${booking.number} · ${booking.addressText}`}
+        onTap={() => navigator.push(href('/visit/:id', { id: booking.id }))}
+      />
+    ),
+    [serviceById, navigator],
+  );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
@@ -54,18 +67,7 @@ export function MyVisitsScreen() {
           emptyText={tr('No visits here yet. Book your first one.')}
           emptyIcon={EventBusy}
           builder={(visits) => (
-            <CardList roomBelow>
-              {visits.map((booking) => (
-                <li key={booking.id}>
-                  <VisitCard
-                    booking={booking}
-                    title={visitTitle(booking)}
-                    subtitle={`${booking.number} · ${booking.addressText}`}
-                    onTap={() => navigator.push(href('/visit/:id', { id: booking.id }))}
-                  />
-                </li>
-              ))}
-            </CardList>
+            <DeferredCardList items={visits} itemKey={bookingId} renderItem={visitCard} roomBelow />
           )}
         />
       </Box>
@@ -81,3 +83,5 @@ export function MyVisitsScreen() {
     </Box>
   );
 }
+
+const bookingId = (booking: Booking) => booking.id;

@@ -1,7 +1,8 @@
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import type { Booking } from '../../../client/models/booking';
 import type { CareService } from '../../../client/models/care-service';
 import { currentUserProvider } from '../../../client/state/auth';
 import { servicesProvider } from '../../../client/state/catalogue';
@@ -17,7 +18,7 @@ import { FilterChipBar } from '../../../app/views/forms/filter-chip-bar';
 import { NotificationsButton } from '../../../app/views/domain/notifications-button';
 import { PushedPage } from '../../../app/views/layout/pushed-page';
 import { VisitCard } from '../../../app/views/domain/visit-card';
-import { CardList } from '../../../app/views/layout/card-list';
+import { WindowedCardList } from '../../../app/views/layout/card-list';
 import { searchBookings } from './booking-search';
 import { serviceMap } from '../catalogue/service-map';
 
@@ -38,7 +39,8 @@ export function StaffBookingsScreen() {
   const [urgency, setUrgency] = useState<string | null>(null);
   const [query, setQuery] = useState('');
   const bookings = useWatch(staffBookingsProvider(bookingFilter(status, urgency)));
-  const services = serviceMap(useWatch(servicesProvider(null)).value);
+  const serviceList = useWatch(servicesProvider(null)).value;
+  const services = useMemo(() => serviceMap(serviceList), [serviceList]);
   const user = useWatch(currentUserProvider);
   const container = useContainer();
   const navigator = useAppNavigator();
@@ -60,6 +62,17 @@ export function StaffBookingsScreen() {
     [],
   );
   const reloadBookings = () => container.invalidate(staffBookingsProvider);
+  const bookingCard = useCallback(
+    (booking: Booking) => (
+      <VisitCard
+        booking={booking}
+        title={`${serviceName(services, booking.serviceId)} · ${booking.number}`}
+        subtitle={`${booking.addressText} · ${tr('Zone')} ${booking.addressZone}`}
+        onTap={() => navigator.push(href('/staff/booking/:id', { id: booking.id }))}
+      />
+    ),
+    [services, navigator],
+  );
 
   return (
     <PushedPage
@@ -93,24 +106,15 @@ export function StaffBookingsScreen() {
           refresh={async () => reloadBookings()}
           emptyText={tr('No bookings match.')}
           builder={(items) => (
-            <CardList roomBelow>
-              {items.map((booking) => (
-                <li key={booking.id}>
-                  <VisitCard
-                    booking={booking}
-                    title={`${serviceName(services, booking.serviceId)} · ${booking.number}`}
-                    subtitle={`${booking.addressText} · ${tr('Zone')} ${booking.addressZone}`}
-                    onTap={() => navigator.push(href('/staff/booking/:id', { id: booking.id }))}
-                  />
-                </li>
-              ))}
-            </CardList>
+            <WindowedCardList items={items} itemKey={bookingId} renderItem={bookingCard} roomBelow />
           )}
         />
       </Box>
     </PushedPage>
   );
 }
+
+const bookingId = (booking: Booking) => booking.id;
 
 function serviceName(services: ReadonlyMap<number, CareService>, serviceId: number): string {
   return services.get(serviceId)?.name ?? '';

@@ -13,7 +13,7 @@ import { SearchField } from '../../../app/views/forms/search-field';
 import { tr } from '../../../client/text/tr';
 import { ScreenPage } from '../../../app/common/screen-page';
 import { AsyncListView } from '../../../app/views/feedback/async-view';
-import { CardList } from '../../../app/views/layout/card-list';
+import { WindowedCardList } from '../../../app/views/layout/card-list';
 import { auditEntryMatches } from './audit-filter';
 
 /** The back office's audit trail, newest first, filtered on the device. */
@@ -36,19 +36,15 @@ export function AuditLogScreen() {
         retry={() => void reload()}
         refresh={reload}
         emptyText={tr('No entries.')}
-        builder={(list) => (
-          <CardList>
-            {list.map((entry, index) => (
-              <li key={index}>
-                <AuditEntryCard entry={entry} />
-              </li>
-            ))}
-          </CardList>
-        )}
+        builder={(list) => <WindowedCardList items={list} itemKey={entryKey} renderItem={auditEntryCard} />}
       />
     </ScreenPage>
   );
 }
+
+// Entries have no id; the log only grows at its top, and a reload draws it anew.
+const entryKey = (_entry: AuditEntry, index: number) => index;
+const auditEntryCard = (entry: AuditEntry) => <AuditEntryCard entry={entry} />;
 
 function AuditEntryCard({ entry }: { entry: AuditEntry }) {
   const who = entry.detail === '' ? entry.user : `${entry.user} · ${entry.detail}`;
