@@ -15,11 +15,11 @@ import { parseHexColor } from '../../../client/brand/parse-hex-color';
 import { onSchemeLibraryLoaded, schemeLibraryLoaded } from '../../../client/brand/seeded-schemes';
 import { brandNameProvider, businessProfileProvider } from '../../../client/state/business-profile';
 import { settingsProvider, type AppLanguage } from '../../../client/state/settings';
-import { useContainer, useWatch } from '../../../client/state/store/store-react';
+import { useWatch } from '../../../client/state/store/store-react';
 import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../../client/text/app-language';
 import { ModalHost } from '../../views/feedback/modal-host';
 import { SnackMessengerHost } from '../../views/feedback/snack-messenger';
-import { appRouterFor } from '../router/app-router-instance';
+import { routerProvider } from '../router/router-provider';
 import { DemoFrame, demoFrameElement } from './demo-frame';
 
 /**
@@ -45,7 +45,6 @@ function mountedInFrame(theme: Theme): Theme {
  * router, all inside the demo frame.
  */
 export function AppRoot() {
-  const container = useContainer();
   const settings = useWatch(settingsProvider);
   const profile = useWatch(businessProfileProvider).value ?? null;
   const title = useWatch(brandNameProvider);
@@ -67,7 +66,7 @@ export function AppRoot() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new theme once the library arrives
     [primary, accent, useDark, localization, schemeLibrary],
   );
-  const { router } = appRouterFor(container);
+  const { router } = useWatch(routerProvider);
 
   useEffect(() => {
     document.title = title;

@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { createBrowserRouter, replace, type RouteObject } from 'react-router';
 import { authProvider } from '../../../client/state/auth';
 import { settingsProvider } from '../../../client/state/settings';
-import type { Container } from '../../../client/state/store/store-container';
+import type { Container } from '../../../client/state/store/store-core';
 import { RoutePage } from '../root/route-page';
 import { resolveRedirect, type RedirectState } from '../routes/route-redirect';
 import { StackOutlet } from '../stack/stack-outlet';
@@ -20,8 +20,11 @@ export interface AppRouter {
   dispose(): void;
 }
 
+/** What the router reads of the app's state: a container, or the ref of the provider that owns it. */
+export type RouterHost = Pick<Container, 'read' | 'listen'>;
+
 /** What the redirect rule reads, now, of the sign-in state and the settings. */
-export function redirectStateOf(container: Container): RedirectState {
+export function redirectStateOf(container: RouterHost): RedirectState {
   const auth = container.read(authProvider);
   return {
     loading: auth.loading,
@@ -45,7 +48,7 @@ export interface RouterOptions {
  * the rule; other settings do not.
  */
 export function buildRouter(
-  container: Container,
+  container: RouterHost,
   { page, createRouter = createBrowserRouter }: RouterOptions,
 ): AppRouter {
   const pageOf = (location: string) => createElement(RoutePage, null, page(location));

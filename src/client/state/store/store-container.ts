@@ -186,6 +186,11 @@ class ProviderContainer implements Container, ContainerCore {
       read: (provider) => this.read(provider),
       future: (provider) => tracked('future', () => waitFor(get(provider.runAtom))),
       onDispose: (callback) => run.onDispose(callback),
+      listen: (provider, listener) => {
+        const stop = this.listen(provider, listener);
+        run.onDispose(stop);
+        return stop;
+      },
     };
   }
 

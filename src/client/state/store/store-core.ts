@@ -83,6 +83,11 @@ export interface Ref {
   future<T>(provider: FutureSource<T>): Promise<T>;
   /** Runs `callback` when this computation is replaced or its provider dropped. */
   onDispose(callback: () => void): void;
+  /**
+   * Hears every change of a provider, as `Container.listen` does, until this computation is
+   * replaced or its provider dropped; does not compute this one again.
+   */
+  listen<V>(provider: ProviderAtom<V>, listener: (next: V, previous: V) => void): () => void;
 }
 
 /** Holds the values of all providers for one app run (or one test). */

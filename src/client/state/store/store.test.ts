@@ -70,6 +70,27 @@ describe('plain and state providers', () => {
     ]);
   });
 
+  it('lets a provider listen to another without watching it, until its computation is replaced', () => {
+    const tab = stateProvider('tab', 0);
+    const rebuild = stateProvider('rebuild', 0);
+    const heard: string[] = [];
+    let builds = 0;
+    const listener = plainProvider('listener', (ref) => {
+      const build = ++builds;
+      ref.watch(rebuild);
+      ref.listen(tab, (next) => heard.push(`build ${build} heard ${next}`));
+      return build;
+    });
+    const container = createContainer();
+    expect(container.read(listener)).toBe(1);
+    container.set(tab, 1);
+    expect(container.read(listener)).toBe(1);
+    container.set(rebuild, 1);
+    expect(container.read(listener)).toBe(2);
+    container.set(tab, 2);
+    expect(heard).toEqual(['build 1 heard 1', 'build 2 heard 2']);
+  });
+
   it('keeps the values of two containers apart', () => {
     const tab = stateProvider('tab', 0);
     const first = createContainer();
