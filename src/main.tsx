@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/shell/root/app-root';
-import { preloadOnboarding } from './app/shell/routes/route-screens';
+import { preloadOnboarding } from './app/shell/routes/route-screen-modules';
 import { sharedPreferencesProvider } from './client/state/app-providers';
 import { openPreferencesStore } from './client/state/preferences-store';
 import { createContainer } from './client/state/store/store-container';

@@ -1,6 +1,7 @@
 import { authProvider } from '../../../client/state/auth';
 import { plainProvider } from '../../../client/state/store/store';
-import { preloadHomeShell, screenForLocation } from '../routes/route-screens';
+import { preloadHomeShell } from '../routes/route-screen-modules';
+import { screenForLocation } from '../routes/route-screens';
 import { buildRouter, type AppRouter } from './app-router';
 
 /**
