@@ -1,5 +1,19 @@
+import type { Rollup } from 'vite';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+
+type Bundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
+
+/** The chunk that a dynamic import of the module at `modulePath` loads. */
+function dynamicEntryChunk(bundle: Bundle | undefined, modulePath: string): OutputChunk | undefined {
+  return Object.values(bundle ?? {}).find(
+    (output): output is OutputChunk =>
+      output.type === 'chunk' &&
+      output.isDynamicEntry &&
+      output.facadeModuleId?.replaceAll('\\', '/').endsWith(modulePath) === true,
+  );
+}
 
 /**
  * The built-in backend is its own chunk, loaded by the first request. Announcing it in
@@ -17,13 +31,8 @@ function preloadBuiltInBackend(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const chunk = Object.values(context.bundle ?? {}).find(
-          (output) =>
-            output.type === 'chunk' &&
-            output.isDynamicEntry &&
-            output.facadeModuleId?.replaceAll('\\', '/').endsWith('/src/backend/index.ts'),
-        );
-        if (!chunk || chunk.type !== 'chunk') throw new Error('No chunk of the built-in backend to preload');
+        const chunk = dynamicEntryChunk(context.bundle, '/src/backend/index.ts');
+        if (!chunk) throw new Error('No chunk of the built-in backend to preload');
         // The backend's chunk and every chunk it imports, directly or not, save those the
         // entry brings (they are in the page already).
         const bundle = context.bundle ?? {};
@@ -62,13 +71,8 @@ function preloadIndonesianTexts(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const chunk = Object.values(context.bundle ?? {}).find(
-          (output) =>
-            output.type === 'chunk' &&
-            output.isDynamicEntry &&
-            output.facadeModuleId?.replaceAll('\\', '/').endsWith('/src/client/text/translation-table.ts'),
-        );
-        if (!chunk || chunk.type !== 'chunk') throw new Error('No chunk of the Indonesian texts to preload');
+        const chunk = dynamicEntryChunk(context.bundle, '/src/client/text/translation-table.ts');
+        if (!chunk) throw new Error('No chunk of the Indonesian texts to preload');
         // The same test as start-up's: anything but a stored "en" starts in Indonesian.
         const script = `try{if(localStorage.getItem('settings_language')!=='en'){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=${JSON.stringify(`${base}${chunk.fileName}`)};document.head.appendChild(l)}}catch(e){}`;
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];

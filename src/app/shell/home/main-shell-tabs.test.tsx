@@ -1,16 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { samplePasswords } from '../../../backend/index';
-import { buildAppTheme } from '../../../client/brand/build-app-theme';
-import { authProvider } from '../../../client/state/auth';
-import { MemoryPreferences } from '../../../client/state/preferences-store';
-import { StateScope } from '../../../client/state/store/store-react';
-import { settle, testApp } from '../../../client/state/test-container';
-import { buildRouter } from '../router/app-router';
-import { MainShell } from './main-shell';
+import { settle } from '../../../client/state/test-container';
+import { homeOf } from './main-shell-fixture';
 
 // Tab pages that watch nothing: whatever is fetched, the shell itself asked for.
 vi.mock('./home-tab-pages', () => ({
@@ -18,28 +10,6 @@ vi.mock('./home-tab-pages', () => ({
 }));
 
 afterEach(cleanup);
-
-async function homeOf(username: string) {
-  const app = testApp({
-    preferences: new MemoryPreferences({ settings_onboarding_done: true, settings_tour_done: true }),
-  });
-  const { router } = buildRouter(app.container, {
-    page: (location) => (location === '/home' ? <MainShell /> : <p>{location}</p>),
-    createRouter: (routes) => createMemoryRouter(routes, { initialEntries: ['/'] }),
-  });
-  render(
-    <StateScope container={app.container}>
-      <ThemeProvider theme={buildAppTheme(0xff0b7285, 0xfff43f5e)}>
-        <RouterProvider router={router} />
-      </ThemeProvider>
-    </StateScope>,
-  );
-  await act(async () => {
-    await app.container.notifier(authProvider).login(username, samplePasswords[username]!);
-    await settle();
-  });
-  return app;
-}
 
 describe('MainShell', () => {
   it.each([

@@ -1,44 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeProvider } from '@mui/material/styles';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { samplePasswords } from '../../../backend/index';
-import { buildAppTheme } from '../../../client/brand/build-app-theme';
 import { homeTabProvider } from '../../../client/state/app-providers';
-import { authProvider } from '../../../client/state/auth';
-import { MemoryPreferences } from '../../../client/state/preferences-store';
 import { reportsOverviewProvider } from '../../../client/state/reports';
-import { StateScope } from '../../../client/state/store/store-react';
-import { settle, testApp } from '../../../client/state/test-container';
-import { buildRouter } from '../router/app-router';
-import { MainShell } from './main-shell';
+import { settle } from '../../../client/state/test-container';
+import { homeOf } from './main-shell-fixture';
 
 afterEach(cleanup);
-
-/** The home shell of a signed-in user, every other location standing in as its name. */
-async function homeOf(username: string) {
-  const app = testApp({
-    preferences: new MemoryPreferences({ settings_onboarding_done: true, settings_tour_done: true }),
-  });
-  const { router } = buildRouter(app.container, {
-    page: (location) => (location === '/home' ? <MainShell /> : <p>{location}</p>),
-    createRouter: (routes) => createMemoryRouter(routes, { initialEntries: ['/'] }),
-  });
-  render(
-    <StateScope container={app.container}>
-      <ThemeProvider theme={buildAppTheme(0xff0b7285, 0xfff43f5e)}>
-        <RouterProvider router={router} />
-      </ThemeProvider>
-    </StateScope>,
-  );
-  await act(async () => {
-    await app.container.notifier(authProvider).login(username, samplePasswords[username]!);
-    await settle();
-  });
-  return app;
-}
 
 describe('MainShell tab taps', () => {
   // The test watches the overview itself, as the dashboard tab that shows it comes later.

@@ -2,7 +2,7 @@ import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useCallback, useMemo, useState } from 'react';
-import type { Booking } from '../../../client/models/booking';
+import { bookingStatuses, type Booking } from '../../../client/models/booking';
 import type { CareService } from '../../../client/models/care-service';
 import { currentUserProvider } from '../../../client/state/auth';
 import { servicesProvider } from '../../../client/state/catalogue';
@@ -22,15 +22,8 @@ import { WindowedCardList } from '../../../app/views/layout/card-list';
 import { searchBookings } from './booking-search';
 import { serviceMap } from '../catalogue/service-map';
 
-const statusKeys = [
-  'requested',
-  'offered',
-  'confirmed',
-  'on_the_way',
-  'in_progress',
-  'completed',
-  'cancelled',
-];
+// The status chips: every status in its order but the no-show, which has no chip of its own.
+const statusKeys = bookingStatuses.filter((status) => status !== 'no_show');
 const urgencyKeys = ['urgent', 'soon', 'routine'];
 
 /** The back office's bookings: server filters by status and priority, a search on the device. */
