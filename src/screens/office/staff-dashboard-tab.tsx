@@ -43,13 +43,11 @@ export function ratingText(rating: number): string {
 export function StaffDashboardTab() {
   const user = useWatch(currentUserProvider);
   const canIncidents = user?.can('incidents') ?? false;
+  const canReports = user?.can('reports') ?? false;
   const days = useWatch(reportPeriodDaysProvider);
   const overview = useWatch(reportsOverviewProvider);
-  const categories = useWatch(reportRowsProvider('category'));
-  const nurses = useWatch(reportRowsProvider('nurse'));
   const bookingsValue = useWatch(staffBookingsProvider(allBookings));
   const container = useContainer();
-  const navigator = useAppNavigator();
 
   const bookings = useMemo(() => bookingsValue.value ?? [], [bookingsValue]);
   const series = useMemo(
@@ -63,8 +61,10 @@ export function StaffDashboardTab() {
 
   const reload = () => {
     container.invalidate(reportsOverviewProvider);
-    container.invalidate(reportRowsProvider('category'));
-    container.invalidate(reportRowsProvider('nurse'));
+    if (canReports) {
+      container.invalidate(reportRowsProvider('category'));
+      container.invalidate(reportRowsProvider('nurse'));
+    }
     container.invalidate(staffBookingsProvider(allBookings));
   };
 
@@ -84,38 +84,49 @@ export function StaffDashboardTab() {
             builder={(value) => <DashboardFigures overview={value} days={days} series={series} />}
           />
         </Box>
-        <SectionHeader title={tr('Revenue by category')} />
-        <Box sx={{ px: 2 }}>
-          <AsyncView
-            value={categories}
-            retry={reload}
-            builder={(rows) => (
-              <SectionCard>
-                {rows.length === 0 ? (
-                  <Typography color="text.secondary">{tr('No completed visits in this period.')}</Typography>
-                ) : (
-                  <BarChart
-                    height={140}
-                    items={rows.map((row) => ({ label: statusLabel(`cat_${row.name}`), value: row.revenue }))}
-                  />
-                )}
-              </SectionCard>
-            )}
-          />
-        </Box>
-        <SectionHeader
-          title={tr('Top nurses')}
-          trailing={<Button onClick={() => navigator.push('/reports')}>{tr('All reports')}</Button>}
-        />
-        <Box sx={{ px: 2, pb: 2 }}>
-          <AsyncView
-            value={nurses}
-            retry={reload}
-            builder={(rows) => <TopNurses rows={rows.slice(0, 5)} />}
-          />
-        </Box>
+        {canReports ? <ReportBlocks retry={reload} /> : null}
       </PullToRefresh>
     </PushedPage>
+  );
+}
+
+/**
+ * Revenue by category and the top nurses, with the way to the reports: fed by the reports
+ * section's rows, so they are shown (and their rows fetched) only for staff who may read it.
+ */
+function ReportBlocks({ retry }: { retry: () => void }) {
+  const categories = useWatch(reportRowsProvider('category'));
+  const nurses = useWatch(reportRowsProvider('nurse'));
+  const navigator = useAppNavigator();
+  return (
+    <>
+      <SectionHeader title={tr('Revenue by category')} />
+      <Box sx={{ px: 2 }}>
+        <AsyncView
+          value={categories}
+          retry={retry}
+          builder={(rows) => (
+            <SectionCard>
+              {rows.length === 0 ? (
+                <Typography color="text.secondary">{tr('No completed visits in this period.')}</Typography>
+              ) : (
+                <BarChart
+                  height={140}
+                  items={rows.map((row) => ({ label: statusLabel(`cat_${row.name}`), value: row.revenue }))}
+                />
+              )}
+            </SectionCard>
+          )}
+        />
+      </Box>
+      <SectionHeader
+        title={tr('Top nurses')}
+        trailing={<Button onClick={() => navigator.push('/reports')}>{tr('All reports')}</Button>}
+      />
+      <Box sx={{ px: 2, pb: 2 }}>
+        <AsyncView value={nurses} retry={retry} builder={(rows) => <TopNurses rows={rows.slice(0, 5)} />} />
+      </Box>
+    </>
   );
 }
 
