@@ -33,3 +33,15 @@ test('a double tap on "Confirm and pay" opens the payment sheet and pays nothing
   await pay.click();
   await expect(pageTitle(page)).toHaveText(text('en', 'Booking received'));
 });
+
+test('a refused "Roles and permissions" keeps its title, with the error view in its body', async ({
+  page,
+}) => {
+  await startSignedIn(page, 'coordinator');
+  await visitInApp(page, '/admin/permissions');
+  await expect(pageTitle(page)).toHaveText('Roles and permissions');
+  await expect(topPage(page).getByText('You do not have access to this resource')).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(topPage(page).getByRole('switch')).toHaveCount(0);
+  await expectAccessible(page, 'the refused permissions page');
+});

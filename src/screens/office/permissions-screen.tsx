@@ -13,39 +13,24 @@ import { statusLabel } from '../../client/text/status-labels';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { AsyncView } from '../../app/views/async-view';
+import { asyncViewState } from '../../app/views/async-view-state';
 import { runAction } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { OfficeTabBar } from './office-tab-bar';
 import { readPermissions, sectionTitle, withSection, type RolePermissions } from './permission-lists';
 
-/** Which back-office sections each editable staff role may use; the administrator switches them. */
+/**
+ * Which back-office sections each editable staff role may use; the administrator switches
+ * them. The page keeps its title and back arrow whatever the load gives; a refusal shows
+ * as the error view in its body.
+ */
 export function PermissionsScreen() {
   const permissions = useWatch(permissionsProvider);
   const container = useContainer();
-  return (
-    <AsyncView
-      value={permissions}
-      retry={() => container.invalidate(permissionsProvider)}
-      loading={<ScreenPage title={tr('Roles and permissions')}>{null}</ScreenPage>}
-      builder={(reply) => <PermissionsPage reply={reply} />}
-    />
-  );
-}
-
-function PermissionsPage({ reply }: { reply: JsonMap }) {
-  const container = useContainer();
-  const screen = useScreenContext();
-  const isAdmin = useWatch(currentUserProvider)?.role === 'admin';
-  const { sections, roles } = readPermissions(reply);
   const [selected, setSelected] = useState(0);
-  const current: RolePermissions | undefined = roles[Math.min(selected, roles.length - 1)];
-
-  const toggleRoleSection = async (role: RolePermissions, key: string, on: boolean) => {
-    const repository = container.read(opsRepositoryProvider);
-    await runAction(screen, () => repository.savePermissions(role.role, withSection(role.sections, key, on)));
-    // The switch shows the server's list once it is read again, whatever the outcome.
-    container.invalidate(permissionsProvider);
-  };
+  const state = asyncViewState(permissions);
+  const roles = state.kind === 'data' ? readPermissions(state.value).roles : [];
+  const shown = Math.min(selected, roles.length - 1);
 
   return (
     <ScreenPage
@@ -54,43 +39,63 @@ function PermissionsPage({ reply }: { reply: JsonMap }) {
         roles.length > 0 && (
           <OfficeTabBar
             labels={roles.map((role) => statusLabel(role.role))}
-            selected={Math.min(selected, roles.length - 1)}
+            selected={shown}
             onSelect={setSelected}
             idPrefix="role-tab"
           />
         )
       }
     >
-      {current && (
-        <Box
-          role="tabpanel"
-          id="role-tab-panel"
-          aria-labelledby={`role-tab-${Math.min(selected, roles.length - 1)}`}
-          sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
-        >
-          {!isAdmin && (
-            <Typography sx={{ color: 'warning.dark' }}>
-              {tr('Only the admin can change permissions.')}
-            </Typography>
-          )}
-          {sections.map((key) => (
-            <Card key={key} variant="outlined" sx={{ px: 2, py: 0.5 }}>
-              <FormControlLabel
-                label={sectionTitle(key)}
-                labelPlacement="start"
-                sx={{ display: 'flex', justifyContent: 'space-between', mx: 0 }}
-                control={
-                  <Switch
-                    checked={current.sections.includes(key)}
-                    disabled={!isAdmin}
-                    onChange={(event) => void toggleRoleSection(current, key, event.target.checked)}
-                  />
-                }
-              />
-            </Card>
-          ))}
-        </Box>
-      )}
+      <AsyncView
+        value={permissions}
+        retry={() => container.invalidate(permissionsProvider)}
+        builder={(reply) => <RolePanel reply={reply} selected={shown} />}
+      />
     </ScreenPage>
+  );
+}
+
+function RolePanel({ reply, selected }: { reply: JsonMap; selected: number }) {
+  const container = useContainer();
+  const screen = useScreenContext();
+  const isAdmin = useWatch(currentUserProvider)?.role === 'admin';
+  const { sections, roles } = readPermissions(reply);
+  const current: RolePermissions | undefined = roles[selected];
+
+  const toggleRoleSection = async (role: RolePermissions, key: string, on: boolean) => {
+    const repository = container.read(opsRepositoryProvider);
+    await runAction(screen, () => repository.savePermissions(role.role, withSection(role.sections, key, on)));
+    // The switch shows the server's list once it is read again, whatever the outcome.
+    container.invalidate(permissionsProvider);
+  };
+
+  if (!current) return null;
+  return (
+    <Box
+      role="tabpanel"
+      id="role-tab-panel"
+      aria-labelledby={`role-tab-${selected}`}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+    >
+      {!isAdmin && (
+        <Typography sx={{ color: 'warning.dark' }}>{tr('Only the admin can change permissions.')}</Typography>
+      )}
+      {sections.map((key) => (
+        <Card key={key} variant="outlined" sx={{ px: 2, py: 0.5 }}>
+          <FormControlLabel
+            label={sectionTitle(key)}
+            labelPlacement="start"
+            sx={{ display: 'flex', justifyContent: 'space-between', mx: 0 }}
+            control={
+              <Switch
+                checked={current.sections.includes(key)}
+                disabled={!isAdmin}
+                onChange={(event) => void toggleRoleSection(current, key, event.target.checked)}
+              />
+            }
+          />
+        </Card>
+      ))}
+    </Box>
   );
 }
