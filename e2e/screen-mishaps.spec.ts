@@ -3,7 +3,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { topPage, visitInApp } from './app-fixtures';
-import { control, pickWeekdayAt, text } from './family-booking-steps';
+import { control, freshCustomerReply, pickWeekdayAt, text } from './family-booking-steps';
 import { pageTitle, startSignedIn } from './shared-screen-steps';
 
 test('a double tap on "Confirm and pay" opens the payment sheet and pays nothing until its button is tapped', async ({
@@ -44,4 +44,34 @@ test('a refused "Roles and permissions" keeps its title, with the error view in 
   await expect(topPage(page).getByRole('button', { name: 'Retry' })).toBeVisible();
   await expect(topPage(page).getByRole('switch')).toHaveCount(0);
   await expectAccessible(page, 'the refused permissions page');
+});
+
+test('a reload or an opened address of a seeded visit shows that visit; a signed-out opening goes to the login', async ({
+  page,
+}) => {
+  const bookings = freshCustomerReply('en', 'GET', '/bookings') as unknown as {
+    id: number;
+    number: string;
+  }[];
+  const seeded = bookings[0]!;
+  await startSignedIn(page, 'customer');
+  await page.goto(`/visit/${seeded.id}`);
+  await expect(pageTitle(page)).toHaveText('Visit');
+  await expect(topPage(page).getByText(seeded.number, { exact: false }).first()).toBeVisible();
+  await page.reload();
+  await expect(pageTitle(page)).toHaveText('Visit');
+  await expect(page).toHaveURL(new RegExp(`/visit/${seeded.id}$`));
+  await expect(topPage(page).getByText(seeded.number, { exact: false }).first()).toBeVisible();
+  await expectAccessible(page, 'a reloaded visit');
+
+  // A record the reseeding never made: the screen's own not-found view.
+  await page.goto('/visit/99999');
+  await expect(topPage(page).getByText('Booking not found')).toBeVisible();
+
+  await page.evaluate(() => {
+    localStorage.removeItem('secure.access');
+    localStorage.removeItem('secure.refresh');
+  });
+  await page.goto(`/visit/${seeded.id}`);
+  await expect(page).toHaveURL(/\/login$/);
 });
