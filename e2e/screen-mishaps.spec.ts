@@ -75,3 +75,37 @@ test('a reload or an opened address of a seeded visit shows that visit; a signed
   await page.goto(`/visit/${seeded.id}`);
   await expect(page).toHaveURL(/\/login$/);
 });
+
+test('"Physiotherapy" on the English category tile shows whole or ends in an ellipsis, never broken mid-word', async ({
+  page,
+}) => {
+  await startSignedIn(page, 'customer');
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    const label = topPage(page).getByTestId('category-tile-label').filter({ hasText: 'Physiotherapy' });
+    await label.scrollIntoViewIfNeeded();
+    const shape = await label.evaluate((element) => {
+      const range = document.createRange();
+      const text = element.firstChild!;
+      // The tops of the lines the word's letters sit on: one line when no letter wrapped.
+      const tops = new Set<number>();
+      for (let i = 0; i < (text.textContent ?? '').length; i++) {
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        const rect = range.getBoundingClientRect();
+        if (rect.width > 0) tops.add(Math.round(rect.top));
+      }
+      return {
+        lines: tops.size,
+        fits: element.scrollWidth <= element.clientWidth,
+        ellipsis: getComputedStyle(element).textOverflow === 'ellipsis',
+      };
+    });
+    expect(shape.lines, `the word wraps at ${size.width}px`).toBe(1);
+    expect(shape.fits || shape.ellipsis, `cut without an ellipsis at ${size.width}px`).toBe(true);
+  }
+});
