@@ -396,7 +396,7 @@ export async function financePaysPayroll(page: Page, walk: WalkState): Promise<P
   await expect(lines).toHaveCount(1);
   const line = lines.first();
   await expect(line).toContainText(`#${sampleNurseId(language)}`);
-  await expect(line).toContainText(t('{n} visits', { n: 1 }));
+  await expect(line).toContainText(t('{n} visit', { n: 1 }));
   // The family's tip reaches the nurse's line.
   await expect(line).toContainText(new RegExp(`${escapeRegExp(t('Tips'))} ${moneyText[language]}`));
   await expect(line).not.toContainText(`${t('Tips')} ${money(language, 0)}`);

@@ -15,6 +15,7 @@ import { createElement } from 'react';
 import type { MatchCandidate, Quote } from '../../client/models/quote';
 import { formatMoney } from '../../client/text/money';
 import { paymentChoiceLabel } from '../../client/text/status-labels';
+import { trCount } from '../../client/text/count-text';
 import { tr, trText } from '../../client/text/tr';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
 import { paymentChoiceIcon } from '../../app/views/payment-choice-icon';
@@ -126,7 +127,7 @@ function NurseMatches(props: {
         <Typography sx={{ fontWeight: 700 }}>
           {quote.nursesAvailable < 1
             ? tr('No nurse is free at that time yet. The coordinator will find one.')
-            : tr('{n} verified nurses can take this visit', { n: quote.nursesAvailable })}
+            : trCount('{n} verified nurses can take this visit', quote.nursesAvailable)}
         </Typography>
       </Box>
       {quote.bestMatches.map((candidate) => {

@@ -5,6 +5,7 @@ import { opsRepositoryProvider } from '../../client/state/app-providers';
 import { servicesProvider } from '../../client/state/catalogue';
 import { bookingFilter, staffBookingsProvider } from '../../client/state/staff-bookings';
 import { useContainer, useWatch } from '../../client/state/store-react';
+import { trCount } from '../../client/text/count-text';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
@@ -37,7 +38,7 @@ export function DispatchBoardScreen() {
   const dispatchAll = async () => {
     const offered = await runActionForResult(screen, () => repository().dispatchWaiting());
     if (offered !== undefined && screen.mounted) {
-      showSnack(screen, tr('{n} visits were offered to nurses', { n: offered }));
+      showSnack(screen, trCount('{n} visits were offered to nurses', offered));
     }
     reloadBoard();
   };

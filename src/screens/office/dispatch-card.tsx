@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { Booking } from '../../client/models/booking';
 import type { CareService } from '../../client/models/care-service';
 import { formatDateTime } from '../../client/text/dates';
+import { trCount } from '../../client/text/count-text';
 import { tr } from '../../client/text/tr';
 import { ColorBadge, UrgencyBadge } from '../../app/views/color-badge';
 import { StatusChip } from '../../app/views/status-chip';
@@ -43,7 +44,7 @@ export function DispatchCard({ booking, service, onOpenMatches, onOffer }: Dispa
           <StatusChip status={booking.status} />
           {booking.unmatched && <ColorBadge label={tr('No nurse could be found')} color={darkRed} />}
           {booking.offers.length > 0 && (
-            <ColorBadge label={tr('{n} offers', { n: booking.offers.length })} color={statusBlue} />
+            <ColorBadge label={trCount('{n} offers', booking.offers.length)} color={statusBlue} />
           )}
         </Box>
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, mt: 1.5 }}>

@@ -11,6 +11,7 @@ import { credentialReviewsProvider, nursesProvider } from '../../client/state/of
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatMoney } from '../../client/text/money';
 import { formatRating } from '../../client/text/number-format';
+import { trCount } from '../../client/text/count-text';
 import { tr } from '../../client/text/tr';
 import { weekdayShortNames } from '../../client/text/weekday-names';
 import { ScreenPage } from '../../app/common/screen-page';
@@ -90,7 +91,7 @@ function NurseDetails({ nurse, manages, reload }: { nurse: Nurse; manages: boole
     if (!(await confirmDialog(screen, message, true, tr('Suspend'))) || !screen.mounted) return;
     const moved = await runActionForResult(screen, () => repository().setNurseSuspended(nurse.id, true));
     if (moved !== undefined && screen.mounted) {
-      showSnack(screen, tr('Suspended. {n} visits were sent back to dispatch.', { n: moved }));
+      showSnack(screen, trCount('Suspended. {n} visits were sent back to dispatch.', moved));
     }
     reload();
   };

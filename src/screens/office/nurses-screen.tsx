@@ -10,6 +10,7 @@ import type { Nurse } from '../../client/models/nurse';
 import { nursesProvider } from '../../client/state/office-records';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatRating } from '../../client/text/number-format';
+import { trCount } from '../../client/text/count-text';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
@@ -98,7 +99,7 @@ function NurseRow({ nurse, onOpen }: { nurse: Nurse; onOpen(): void }) {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{nurse.name}</Typography>
           <Typography variant="body2" color="text.secondary">
-            {`${tr('Level {n}', { n: nurse.level })} · ★ ${formatRating(nurse.rating)} · ${tr('{n} visits', { n: nurse.visitsDone })}`}
+            {`${tr('Level {n}', { n: nurse.level })} · ★ ${formatRating(nurse.rating)} · ${trCount('{n} visits', nurse.visitsDone)}`}
           </Typography>
           <Typography variant="body2" color="text.secondary">
             {zones}

@@ -6,6 +6,7 @@ import { useId } from 'react';
 import type { PayrollLine, PayrollRun } from '../../client/models/payroll-run';
 import { formatDateTime } from '../../client/text/dates';
 import { formatMoney } from '../../client/text/money';
+import { trCount } from '../../client/text/count-text';
 import { tr } from '../../client/text/tr';
 import { InfoRow } from '../../app/views/info-row';
 import { SectionCard } from '../../app/views/section-card';
@@ -61,7 +62,7 @@ export function PayrollLineCard({
       </Box>
       <MutedParts
         parts={[
-          tr('{n} visits', { n: line.visits }),
+          trCount('{n} visits', line.visits),
           `${tr('Earnings')} ${formatMoney(line.gross)}`,
           `${tr('Tips')} ${formatMoney(line.tips)}`,
         ]}

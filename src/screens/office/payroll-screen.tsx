@@ -13,6 +13,7 @@ import { payrollAccrualProvider, payrollRunsProvider } from '../../client/state/
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { clientNow } from '../../client/text/client-clock';
 import { formatMoney } from '../../client/text/money';
+import { trCount } from '../../client/text/count-text';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
@@ -113,7 +114,7 @@ function AccrualCard({ accrual }: { accrual: PayrollAccrual }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <HourglassEmpty color="primary" aria-hidden />
         <Typography variant="body2" sx={{ flex: 1, minWidth: 0 }}>
-          {tr('{n} completed visits are not in a payroll run yet', { n: accrual.visits })}
+          {trCount('{n} completed visits are not in a payroll run yet', accrual.visits)}
         </Typography>
         <Typography sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>{formatMoney(accrual.amount)}</Typography>
       </Box>
@@ -127,7 +128,7 @@ function PayrollRunCard({ run, onOpen }: { run: PayrollRun; onOpen(): void }) {
       <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{run.number}</Typography>
-          <MutedParts parts={[payrollPeriodText(run), tr('{n} nurses', { n: run.lines.length })]} />
+          <MutedParts parts={[payrollPeriodText(run), trCount('{n} nurses', run.lines.length)]} />
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
           <Typography sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>{formatMoney(run.total)}</Typography>

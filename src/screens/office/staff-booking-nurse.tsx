@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import type { Booking } from '../../client/models/booking';
 import type { Nurse } from '../../client/models/nurse';
 import { statusLabel } from '../../client/text/status-labels';
+import { trCount } from '../../client/text/count-text';
 import { tr } from '../../client/text/tr';
 import { InitialsAvatar } from '../../app/views/initials-avatar';
 import { SectionHeader } from '../../app/views/section-card';
@@ -73,5 +74,5 @@ export function StaffBookingNurse({ booking, nurses, onOpenNurse, onOpenMatches 
 function unassignedText(booking: Booking): string {
   if (booking.offers.length === 0) return tr('No nurse assigned and no offers sent.');
   const pending = booking.offers.filter((offer) => offer.status === 'pending').length;
-  return tr('{n} offers sent, waiting for an answer.', { n: pending });
+  return trCount('{n} offers sent, waiting for an answer.', pending);
 }

@@ -18,6 +18,7 @@ import { bookingFilter, staffBookingsProvider } from '../../client/state/staff-b
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatMoney } from '../../client/text/money';
 import { statusLabel } from '../../client/text/status-labels';
+import { trCount } from '../../client/text/count-text';
 import { tr } from '../../client/text/tr';
 import { useAppNavigator } from '../../app/views/app-navigator';
 import { AsyncView } from '../../app/views/async-view';
@@ -147,7 +148,7 @@ function TopNurses({ rows }: { rows: readonly ReportRow[] }) {
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{row.name}</Typography>
               <Typography variant="body2" color="text.secondary">
-                {tr('{n} visits', { n: row.visits })}
+                {trCount('{n} visits', row.visits)}
                 {row.rating !== null ? ` · ★ ${ratingText(row.rating)}` : ''}
               </Typography>
             </Box>
@@ -174,7 +175,7 @@ function AlertChips({ waiting, openIncidents }: { waiting: number; openIncidents
         <Chip
           icon={<HourglassTop />}
           sx={waitingChipColors}
-          label={tr('{n} visits waiting for a nurse', { n: waiting })}
+          label={trCount('{n} visits waiting for a nurse', waiting)}
           onClick={() => navigator.push('/staff/dispatch')}
         />
       ) : null}
@@ -182,7 +183,7 @@ function AlertChips({ waiting, openIncidents }: { waiting: number; openIncidents
         <Chip
           icon={<WarningAmber />}
           color="error"
-          label={tr('{n} open incidents', { n: openIncidents })}
+          label={trCount('{n} open incidents', openIncidents)}
           onClick={() => navigator.push('/staff/incidents')}
         />
       ) : null}
