@@ -20,6 +20,7 @@ import { ModalHost } from '../../views/modal-host';
 import { SnackMessengerHost } from '../../views/snack-messenger';
 import { appRouterFor } from '../router/app-router-instance';
 import { DemoFrame, demoFrameElement } from './demo-frame';
+import { FocusRing } from './focus-ring';
 
 /**
  * The toolkit's own texts (dialogs, tables, text fields) per supported language. The date
@@ -75,6 +76,7 @@ export function AppRoot() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
+      <FocusRing />
       <DemoFrame>
         <RouterProvider router={router} />
         <SnackMessengerHost />
