@@ -1,6 +1,5 @@
 import Bolt from '@mui/icons-material/Bolt';
 import DoneAll from '@mui/icons-material/DoneAll';
-import Button from '@mui/material/Button';
 import { opsRepositoryProvider } from '../../client/state/app-providers';
 import { servicesProvider } from '../../client/state/catalogue';
 import { bookingFilter, staffBookingsProvider } from '../../client/state/staff-bookings';
@@ -9,6 +8,7 @@ import { trCount } from '../../client/text/count-text';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
+import { BarAction } from '../../app/views/bar-action';
 import { AsyncListView } from '../../app/views/async-view';
 import { runActionForResult, showSnack } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
@@ -47,17 +47,7 @@ export function DispatchBoardScreen() {
     <ScreenPage
       title={tr('Dispatch board')}
       fill
-      actions={
-        // Narrow phones wrap a long label rather than cut the title.
-        <Button
-          color="inherit"
-          startIcon={<Bolt />}
-          onClick={() => void dispatchAll()}
-          sx={{ flex: 'none', maxWidth: 136, lineHeight: 1.2, textAlign: 'start', whiteSpace: 'normal' }}
-        >
-          {tr('Dispatch all')}
-        </Button>
-      }
+      actions={<BarAction icon={<Bolt />} label={tr('Dispatch all')} onClick={() => void dispatchAll()} />}
     >
       <AsyncListView
         value={bookings.map(waitingVisits)}

@@ -101,8 +101,8 @@ function ReportBlocks({ retry }: { retry: () => void }) {
   const navigator = useAppNavigator();
   return (
     <>
-      <SectionHeader title={tr('Revenue by category')} />
       <Box sx={{ px: 2 }}>
+        <SectionHeader title={tr('Revenue by category')} />
         <AsyncView
           value={categories}
           retry={retry}
@@ -120,11 +120,11 @@ function ReportBlocks({ retry }: { retry: () => void }) {
           )}
         />
       </Box>
-      <SectionHeader
-        title={tr('Top nurses')}
-        trailing={<Button onClick={() => navigator.push('/reports')}>{tr('All reports')}</Button>}
-      />
       <Box sx={{ px: 2, pb: 2 }}>
+        <SectionHeader
+          title={tr('Top nurses')}
+          trailing={<Button onClick={() => navigator.push('/reports')}>{tr('All reports')}</Button>}
+        />
         <AsyncView value={nurses} retry={retry} builder={(rows) => <TopNurses rows={rows.slice(0, 5)} />} />
       </Box>
     </>
