@@ -1,6 +1,7 @@
 import { Hct, SchemeTonalSpot, hexFromArgb, type DynamicScheme } from '@material/material-color-utilities';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import { argbToHex, mixTowardWhite, type Argb } from './parse-hex-color';
+import { darkSurfaces, lightenedToRead, textContrast } from './readable-colors';
 import type { SchemeColors } from './theme-scheme';
 
 export type Brightness = 'light' | 'dark';
@@ -54,7 +55,10 @@ export function buildAppTheme(
 ): Theme {
   const dark = brightness === 'dark';
   const scheme = new SchemeTonalSpot(Hct.fromInt(primary), dark, 0);
-  const primaryHex = argbToHex(dark ? mixTowardWhite(primary, 0.35) : primary);
+  // On the dark theme the lightened primary is lightened further where text in it would not read.
+  const primaryHex = dark
+    ? lightenedToRead(argbToHex(mixTowardWhite(primary, 0.35)), darkSurfaces)
+    : argbToHex(primary);
   const accentHex = argbToHex(accent);
   const colors = schemeColors(scheme, primaryHex, accentHex);
   const surface = surfaces[brightness];
@@ -64,6 +68,8 @@ export function buildAppTheme(
     {
       palette: {
         mode: brightness,
+        // Text on a filled colour (a button) picks black or white by the text contrast, not 3:1.
+        contrastThreshold: textContrast,
         primary: { main: primaryHex },
         secondary: { main: accentHex },
         error: { main: colors.error },

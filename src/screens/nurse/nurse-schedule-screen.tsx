@@ -12,6 +12,7 @@ import { AsyncListView } from '../../app/views/async-view';
 import { FilterChipBar } from '../../app/views/filter-chip-bar';
 import { NotificationsButton } from '../../app/views/notifications-button';
 import { PageAppBar } from '../../app/views/page-app-bar';
+import { meaningColor } from '../../app/views/status-color';
 import { VisitCard } from '../../app/views/visit-card';
 import { scheduleRows, type ScheduleFilter, type ScheduleRow } from './schedule-rows';
 import { useServicesById } from './services-by-id';
@@ -50,7 +51,9 @@ export function NurseScheduleScreen() {
         subtitle={`${booking.number} · ${booking.addressText}`}
         trailing={
           booking.status === 'completed' ? (
-            <Box sx={{ fontWeight: 700, color: earningGreen }}>{formatMoney(booking.nurseEarning)}</Box>
+            <Box sx={{ fontWeight: 700, color: meaningColor(earningGreen) }}>
+              {formatMoney(booking.nurseEarning)}
+            </Box>
           ) : (
             <ChevronRight color="action" />
           )

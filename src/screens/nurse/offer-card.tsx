@@ -18,7 +18,7 @@ import { useAppNavigator } from '../../app/views/app-navigator';
 import { UrgencyBadge } from '../../app/views/color-badge';
 import { runAction } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
-import { statusRed } from '../../app/views/status-color';
+import { meaningColor, statusRed } from '../../app/views/status-color';
 import { countdownRedAt, countdownText, useOfferCountdown } from './offer-countdown';
 
 const earningGreen = '#1B5E20';
@@ -159,7 +159,7 @@ function FigureBox({
       <Typography variant="caption" component="div" sx={{ color: 'text.primary' }}>
         {label}
       </Typography>
-      <Typography sx={{ fontWeight: 700, fontSize: 18, color }}>{figure}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 18, color: meaningColor(color) }}>{figure}</Typography>
     </Box>
   );
 }
