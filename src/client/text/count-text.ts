@@ -4,11 +4,9 @@ import type { TextKey } from './translation-table';
 /** Texts that count ("{n} visits"), each with its form for a count of one. */
 const singularOf: Partial<Record<TextKey, TextKey>> = {
   '{n} completed visits are not in a payroll run yet': '{n} completed visit is not in a payroll run yet',
-  '{n} nurses': '{n} nurse',
   '{n} offers': '{n} offer',
   '{n} offers sent, waiting for an answer.': '{n} offer sent, waiting for an answer.',
   '{n} open incidents': '{n} open incident',
-  '{n} patients': '{n} patient',
   '{n} verified nurses can take this visit': '{n} verified nurse can take this visit',
   '{n} visits': '{n} visit',
   '{n} visits waiting for a nurse': '{n} visit waiting for a nurse',

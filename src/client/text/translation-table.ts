@@ -1197,11 +1197,9 @@ export const translationTable = {
   '{n} years': '{n} tahun',
   // The texts above that count, in their form for a count of one (English only reads differently).
   '{n} completed visit is not in a payroll run yet': '{n} kunjungan selesai belum masuk penggajian',
-  '{n} nurse': '{n} perawat',
   '{n} offer': '{n} tawaran',
   '{n} offer sent, waiting for an answer.': '{n} tawaran terkirim, menunggu jawaban.',
   '{n} open incident': '{n} insiden terbuka',
-  '{n} patient': '{n} pasien',
   '{n} verified nurse can take this visit': '{n} perawat terverifikasi bisa mengambil kunjungan ini',
   '{n} visit': '{n} kunjungan',
   '{n} visit waiting for a nurse': '{n} kunjungan menunggu perawat',

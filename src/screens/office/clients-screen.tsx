@@ -8,7 +8,6 @@ import { clientsProvider } from '../../client/state/office-records';
 import { useContainer, useWatch } from '../../client/state/store-react';
 import { formatMoney } from '../../client/text/money';
 import { formatNumber } from '../../client/text/number-format';
-import { trCount } from '../../client/text/count-text';
 import { tr } from '../../client/text/tr';
 import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/app-navigator';
@@ -59,7 +58,7 @@ function ClientRow({ client, onOpen }: { client: CustomerProfile; onOpen(): void
             {client.phone}
           </Typography>
           <Typography variant="body2" color="text.secondary">
-            {`${trCount('{n} patients', client.patients ?? 0)} · ${formatNumber(client.points)} ${tr('points')}`}
+            {`${tr('{n} patients', { n: client.patients ?? 0 })} · ${formatNumber(client.points)} ${tr('points')}`}
           </Typography>
         </Box>
         <Box sx={{ textAlign: 'end' }}>

@@ -128,7 +128,7 @@ function PayrollRunCard({ run, onOpen }: { run: PayrollRun; onOpen(): void }) {
       <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{run.number}</Typography>
-          <MutedParts parts={[payrollPeriodText(run), trCount('{n} nurses', run.lines.length)]} />
+          <MutedParts parts={[payrollPeriodText(run), tr('{n} nurses', { n: run.lines.length })]} />
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
           <Typography sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>{formatMoney(run.total)}</Typography>
