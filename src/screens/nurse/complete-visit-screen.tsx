@@ -24,7 +24,7 @@ import { AsyncView } from '../../app/views/async-view';
 import { runAction } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { SectionCard } from '../../app/views/section-card';
-import { statusGreen, statusRed } from '../../app/views/status-color';
+import { meaningColor, statusGreen, statusRed } from '../../app/views/status-color';
 import { completionChecklist, minutesSinceCheckIn } from './completion-checklist';
 import { useServicesById } from './services-by-id';
 import { finishGreen } from './visit-care-section';
@@ -75,9 +75,9 @@ export function CompleteVisitScreen({ visitId }: { visitId: number }) {
                 sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
               >
                 {item.met ? (
-                  <CheckCircle sx={{ color: statusGreen }} titleAccess={tr('Done')} />
+                  <CheckCircle sx={{ color: meaningColor(statusGreen) }} titleAccess={tr('Done')} />
                 ) : (
-                  <Cancel sx={{ color: statusRed }} titleAccess={tr('Missing')} />
+                  <Cancel sx={{ color: meaningColor(statusRed) }} titleAccess={tr('Missing')} />
                 )}
                 <Typography variant="body2">{tr(item.text)}</Typography>
               </Box>
@@ -113,12 +113,12 @@ export function CompleteVisitScreen({ visitId }: { visitId: number }) {
           startIcon={<Check />}
           disabled={!ready || busy}
           onClick={() => void submitCompletion()}
-          sx={{ height: 54, bgcolor: finishGreen, '&:hover': { bgcolor: '#1B5E20' } }}
+          sx={{ height: 54, bgcolor: finishGreen, color: '#FFFFFF', '&:hover': { bgcolor: '#1B5E20' } }}
         >
           {tr('Complete the visit')}
         </Button>
         {!ready && (
-          <Typography variant="body2" sx={{ color: statusRed, textAlign: 'center', mt: -1 }}>
+          <Typography variant="body2" sx={{ color: meaningColor(statusRed), textAlign: 'center', mt: -1 }}>
             {tr('Finish the items marked in red first.')}
           </Typography>
         )}

@@ -17,6 +17,7 @@ import { showFormDialog } from '../../app/views/form-dialog';
 import { runAction } from '../../app/views/screen-actions';
 import { useScreenContext } from '../../app/views/screen-context';
 import { SectionHeader } from '../../app/views/section-card';
+import { meaningColor } from '../../app/views/status-color';
 import { PayrollLineCard, PayrollRunHeader } from './payroll-run-parts';
 
 /** One payroll run, a line per nurse; moves the run from draft to approved to paid. */
@@ -147,7 +148,7 @@ function RunButtons(props: {
             variant="outlined"
             disabled={props.disabled}
             onClick={props.onDelete}
-            sx={{ color: destructiveColor, borderColor: destructiveColor }}
+            sx={{ color: meaningColor(destructiveColor), borderColor: meaningColor(destructiveColor) }}
           >
             {tr('Delete draft')}
           </Button>
