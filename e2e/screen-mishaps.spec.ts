@@ -3,8 +3,9 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { topPage, visitInApp } from './app-fixtures';
-import { control, freshCustomerReply, pickWeekdayAt, text } from './family-booking-steps';
-import { pageTitle, startSignedIn } from './shared-screen-steps';
+import { control, freshCustomerReply, money, payChoice, pickWeekdayAt, text } from './family-booking-steps';
+import { pickOption } from './family-records-steps';
+import { pageTitle, snack, startSignedIn } from './shared-screen-steps';
 
 test('a double tap on "Confirm and pay" opens the payment sheet and pays nothing until its button is tapped', async ({
   page,
@@ -108,4 +109,46 @@ test('"Physiotherapy" on the English category tile shows whole or ends in an ell
     expect(shape.lines, `the word wraps at ${size.width}px`).toBe(1);
     expect(shape.fits || shape.ellipsis, `cut without an ellipsis at ${size.width}px`).toBe(true);
   }
+});
+
+test('a double tap on the paid outcome of a top-up tops the wallet up once', async ({ page }) => {
+  const wallet = (freshCustomerReply('en', 'GET', '/me/profile') as { wallet: number }).wallet;
+  await startSignedIn(page, 'customer');
+  await visitInApp(page, '/wallet');
+  const main = topPage(page).getByRole('main');
+  const balance = main.getByTestId('wallet-balance');
+  await expect(balance).toHaveText(money('en', wallet));
+  await main.getByRole('button', { name: money('en', 2500), exact: true }).click();
+  await pickOption(page, text('en', 'Top up with'), payChoice('en', 'qris'));
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: text('en', 'Simulate successful payment') })
+    .dblclick();
+  await expect(snack(page)).toHaveText(text('en', 'Wallet topped up'));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(balance).toHaveText(money('en', wallet + 2500));
+});
+
+test('a double tap on the paid outcome of a package purchase buys one package', async ({ page }) => {
+  await startSignedIn(page, 'customer');
+  await visitInApp(page, '/packages');
+  const main = topPage(page).getByRole('main');
+  const offer = main.getByRole('button').first();
+  await expect(offer).toBeVisible();
+  const bought = main.getByRole('progressbar');
+  const before = await bought.count();
+  await offer.click();
+  await page
+    .getByRole('dialog', { name: text('en', 'Who is it for?') })
+    .getByRole('button')
+    .first()
+    .click();
+  await pickOption(page, text('en', 'Pay with'), payChoice('en', 'card'));
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: text('en', 'Simulate successful payment') })
+    .dblclick();
+  await expect(snack(page)).toHaveText(text('en', 'Package bought'));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(bought).toHaveCount(before + 1);
 });
