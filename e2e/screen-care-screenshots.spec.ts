@@ -29,31 +29,69 @@ async function shoot(page: Page, name: string) {
   }
 }
 
-for (const language of ['en', 'id'] as const) {
-  for (const theme of ['light', 'dark'] as const) {
-    test(`${language} ${theme}: the mended screens`, async ({ page }) => {
-      test.setTimeout(90_000);
-      await start(page, 'customer', language, theme);
+const screens: { name: string; username: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'family-home',
+    username: 'customer',
+    open: async (page) => {
       await expect(topPage(page).getByTestId('category-tile-label').first()).toBeVisible();
-      await shoot(page, `${language}-${theme}-family-home`);
-      await topPage(page).getByTestId('category-tile-label').first().scrollIntoViewIfNeeded();
-      await shoot(page, `${language}-${theme}-family-home-tiles`);
+    },
+  },
+  {
+    name: 'family-home-tiles',
+    username: 'customer',
+    open: async (page) => {
+      await topPage(page).getByTestId('category-tile-label').last().scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'account',
+    username: 'customer',
+    open: async (page) => {
       await page.getByRole('navigation').getByRole('button').last().click();
-      await shoot(page, `${language}-${theme}-account`);
-
-      await start(page, 'admin', language, theme);
+    },
+  },
+  {
+    name: 'dashboard',
+    username: 'admin',
+    open: async (page) => {
       await expect(topPage(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
-      await shoot(page, `${language}-${theme}-dashboard`);
-      await visitInApp(page, '/staff/dispatch');
+    },
+  },
+  {
+    name: 'coordinator-dashboard',
+    username: 'coordinator',
+    open: async (page) => {
       await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
-      await page.waitForTimeout(500);
-      await shoot(page, `${language}-${theme}-dispatch`);
-
-      await start(page, 'coordinator', language, theme);
-      await shoot(page, `${language}-${theme}-coordinator-dashboard`);
+    },
+  },
+  {
+    name: 'dispatch',
+    username: 'coordinator',
+    open: async (page) => {
+      await visitInApp(page, '/staff/dispatch');
+      await expect(topPage(page).getByTestId('dispatch-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'permissions-refused',
+    username: 'coordinator',
+    open: async (page) => {
       await visitInApp(page, '/admin/permissions');
       await expect(topPage(page).getByRole('button').last()).toBeVisible();
-      await shoot(page, `${language}-${theme}-permissions-refused`);
-    });
+    },
+  },
+];
+
+for (const language of ['en', 'id'] as const) {
+  for (const theme of ['light', 'dark'] as const) {
+    for (const screen of screens) {
+      test(`${language} ${theme}: ${screen.name}`, async ({ page }) => {
+        await start(page, screen.username, language, theme);
+        await screen.open(page);
+        await page.waitForTimeout(300);
+        await shoot(page, `${language}-${theme}-${screen.name}`);
+      });
+    }
   }
 }

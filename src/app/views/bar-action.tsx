@@ -3,6 +3,13 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
+/** The width of an element's text as laid out on one line (the title grows to fill the bar). */
+function textWidth(element: Element): number {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  return Math.ceil(range.getBoundingClientRect().width);
+}
+
 interface BarActionProps {
   icon: ReactNode;
   label: string;
@@ -31,7 +38,7 @@ export function BarAction({ icon, label, onClick }: BarActionProps) {
       let used = fullWidth.current;
       for (const child of bar.children) {
         if (child === element) continue;
-        used += child === title ? title.scrollWidth : (child as HTMLElement).offsetWidth;
+        used += child === title ? textWidth(title) : (child as HTMLElement).offsetWidth;
       }
       const style = getComputedStyle(bar);
       const room = bar.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
