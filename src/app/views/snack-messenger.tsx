@@ -65,18 +65,15 @@ export function SnackMessengerHost() {
   const onScreen = useRef(false);
   const waiting = useRef<ShownSnack[]>([]);
   const root = useRef<HTMLDivElement>(null);
-  // How far this snack bar was lifted above its place to keep the controls beneath it free.
-  const [lift, setLift] = useState<{ id: number; px: number } | null>(null);
-
   useLayoutEffect(() => {
     const element = root.current;
     if (!snack || !open || !element) return;
+    // The lift is written on the bar itself, not through a render: a render of the bar
+    // would restart its timer.
     const place = () => {
       element.style.setProperty('--snack-lift', '0px');
-      const box = element.getBoundingClientRect();
-      const px = snackLift(box, visibleObstacles(element), 64);
-      element.style.removeProperty('--snack-lift');
-      setLift({ id: snack.id, px });
+      const px = snackLift(element.getBoundingClientRect(), visibleObstacles(element), 64);
+      element.style.setProperty('--snack-lift', `${px}px`);
     };
     place();
     // Controls come and go while the bar shows (a dialog closes, a page opens, a list scrolls).
@@ -159,7 +156,7 @@ export function SnackMessengerHost() {
         position: 'absolute',
         left: 12,
         right: 12,
-        bottom: `calc(12px + ${inset} + var(--snack-lift, ${lift?.id === snack.id ? lift.px : 0}px))`,
+        bottom: `calc(12px + ${inset} + var(--snack-lift, 0px))`,
         transform: 'none',
         justifyContent: 'center',
       }}
