@@ -1,7 +1,7 @@
 // Flows through what a person meets on the screens: taps that land where they were not
 // aimed, screens that can only fail, places lost on a reload, and cut texts.
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectSnackClear } from './accessibility';
 import { topPage, visitInApp } from './app-fixtures';
 import { control, freshCustomerReply, money, payChoice, pickWeekdayAt, text } from './family-booking-steps';
 import { pickOption } from './family-records-steps';
@@ -151,4 +151,32 @@ test('a double tap on the paid outcome of a package purchase buys one package', 
   await expect(snack(page)).toHaveText(text('en', 'Package bought'));
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(bought).toHaveCount(before + 1);
+});
+
+test('the "Visit rescheduled" snack bar leaves the visit\'s action row uncovered', async ({ page }) => {
+  const bookings = freshCustomerReply('en', 'GET', '/bookings') as unknown as {
+    id: number;
+    status: string;
+    start_at: string;
+  }[];
+  // The open visit that starts last, well clear of any rescheduling limit.
+  const visit = bookings
+    .filter((booking) => ['requested', 'offered', 'confirmed'].includes(booking.status))
+    .sort((a, b) => new Date(b.start_at).getTime() - new Date(a.start_at).getTime())[0];
+  if (!visit) throw new Error('The sample history has no open visit');
+  await startSignedIn(page, 'customer');
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    await visitInApp(page, `/visit/${visit.id}`);
+    await expect(pageTitle(page)).toHaveText('Visit');
+    await control(page, 'button', 'Reschedule').click();
+    await page.getByRole('dialog', { name: 'Visit date' }).getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('dialog', { name: 'Visit time' }).getByRole('button', { name: 'OK' }).click();
+    await expect(snack(page)).toHaveText('Visit rescheduled');
+    await expectSnackClear(page, `the rescheduled visit at ${size.width}px`);
+    await expect(snack(page)).toHaveCount(0, { timeout: 10_000 });
+  }
 });
