@@ -26,7 +26,7 @@ test('the board lists the waiting visits earliest first, urgent ones outlined, a
   // The visits were booked past the screens; the board reloads after dispatching all.
   const dispatchAll = topPage(page).getByRole('button', { name: 'Dispatch all' });
   await dispatchAll.click();
-  await expect(snack(page)).toHaveText(/^\d+ visits were offered to nurses$/);
+  await expect(snack(page)).toHaveText(/^(1 visit was|\d+ visits were) offered to nurses$/);
 
   const cards = topPage(page).getByTestId('dispatch-card');
   const urgent = cards.filter({ has: page.getByText('Urgent', { exact: true }) });

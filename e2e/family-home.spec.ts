@@ -44,19 +44,19 @@ for (const language of ['en', 'id'] as const) {
     ).toBeVisible();
     await expect(
       home.getByRole('button', {
-        name: `${say(language, 'Wallet')}: ${moneyText(language, profile.wallet)}`,
+        name: `${moneyText(language, profile.wallet)} ${say(language, 'Wallet')}`,
       }),
     ).toBeVisible();
     await expect(
-      home.getByRole('button', { name: `${say(language, 'Points')}: ${profile.points}` }),
+      home.getByRole('button', { name: `${profile.points} ${say(language, 'Points')}` }),
     ).toBeVisible();
     await expect(
-      home.getByRole('button', { name: `${say(language, 'Patients')}: ${patients.length}` }),
+      home.getByRole('button', { name: `${patients.length} ${say(language, 'Patients')}` }),
     ).toBeVisible();
     await expect(home.getByRole('button', { name: new RegExp(offer.name) })).toBeVisible();
     await expectAccessible(page, `the home tab in "${language}"`);
 
-    await home.getByRole('button', { name: `${say(language, 'Patients')}: 3` }).click();
+    await home.getByRole('button', { name: `3 ${say(language, 'Patients')}` }).click();
     await expect(navBar(page).getByRole('button', { name: say(language, 'Patients') })).toHaveClass(
       /Mui-selected/,
     );
@@ -111,7 +111,7 @@ for (const language of ['en', 'id'] as const) {
       page,
       () =>
         home
-          .getByRole('button', { name: `${say(language, 'Wallet')}: ${moneyText(language, profile.wallet)}` })
+          .getByRole('button', { name: `${moneyText(language, profile.wallet)} ${say(language, 'Wallet')}` })
           .click(),
       /\/wallet$/,
     );

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectSnackClear } from './accessibility';
 import { topPage, visitInApp } from './app-fixtures';
 import {
   acceptUrgentOffer,
@@ -89,6 +89,7 @@ test('a nurse takes an offer and runs the visit from the trip to the signed-off 
   const tasks = top(page).getByRole('checkbox');
   await tasks.first().click();
   await expectSnack(page, 'Saved');
+  await expectSnackClear(page, 'the visit after a saved task');
   await expect(top(page).getByRole('heading', { name: 'Care tasks (1/5)' })).toBeVisible();
   const note = top(page).getByRole('textbox', { name: 'Care note' });
   await note.fill('  ab  ');

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { topPage } from './app-fixtures';
-import { expectTitle, startOfficeFlow } from './office-bookings-steps';
+import type * as BackendEntry from '../src/backend/index';
+import { expectTitle, startOfficeFlow, startOfficeFlowOnDevServer } from './office-bookings-steps';
 import { expectOnTop } from './shared-screen-steps';
 
 test.use({ timezoneId: 'UTC' });
@@ -40,13 +41,36 @@ test('a finance user sees no incidents chip; Indonesian period line', async ({ p
   await page.screenshot({ path: 'test-results/office-dashboard/id-390.png', fullPage: true });
 });
 
-test('a coordinator sees the report blocks refused with Retry', async ({ page }) => {
-  await startOfficeFlow(page, 'coordinator');
+test('a coordinator, who may not read reports, meets no report block and fetches no report rows', async ({
+  page,
+}) => {
+  await startOfficeFlowOnDevServer(page, 'coordinator');
   const tab = topPage(page);
-  // The key figures are the dashboard's own; both report blocks are refused.
   await expect(tab.getByText('Urgent visits')).toBeVisible();
-  await expect(tab.getByText('Your role has no access to reports')).toHaveCount(2);
-  await expect(tab.getByRole('button', { name: 'Retry' })).toHaveCount(2);
+  // From here on every request the app sends to its backend is written down.
+  await page.evaluate(async () => {
+    const entry = '/src/backend/index.ts';
+    const backend = (await import(entry)) as typeof BackendEntry;
+    const adapter = backend.demoBackendAdapterInstance();
+    const sent: string[] = [];
+    (window as unknown as { sentRequests: string[] }).sentRequests = sent;
+    const fetch = adapter.fetch.bind(adapter);
+    adapter.fetch = (request) => {
+      sent.push(request.url);
+      return fetch(request);
+    };
+  });
+  // A new period reloads everything the dashboard shows.
+  await tab.getByRole('button', { name: '7 days' }).click();
+  await expect(tab.getByText(/· compared with the 7 days before$/)).toBeVisible();
+  const sent = await page.evaluate(() => (window as unknown as { sentRequests: string[] }).sentRequests);
+  expect(sent.some((url) => url.includes('/admin/reports/overview'))).toBe(true);
+  expect(sent.filter((url) => url.includes('/admin/reports/by'))).toEqual([]);
+  await expect(tab.getByText('Your role has no access to reports')).toHaveCount(0);
+  await expect(tab.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  await expect(tab.getByRole('heading', { name: 'Revenue by category' })).toHaveCount(0);
+  await expect(tab.getByRole('button', { name: 'All reports' })).toHaveCount(0);
+  await expectAccessible(page, 'the dashboard of a coordinator');
   await page.setViewportSize({ width: 360, height: 640 });
   await page.screenshot({ path: 'test-results/office-dashboard/en-360.png' });
 });

@@ -13,7 +13,7 @@ export function dollarsToCents(text: string): number {
 
 /** The count of the payroll screen's accrual card, once the card has loaded. */
 export async function accruedVisits(page: Page): Promise<number> {
-  const card = topPage(page).getByText(/ completed visits are not in a payroll run yet$/);
+  const card = topPage(page).getByText(/ completed visits? (are|is) not in a payroll run yet$/);
   let visits = 0;
   // Until the accrual has loaded the card counts 0.
   await expect

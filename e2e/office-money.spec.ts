@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectSnackClear } from './accessibility';
 import { topPage, visitInApp } from './app-fixtures';
 import { moneyText } from './family-steps';
 import { backToHub, openOfficeEntry, startOffice } from './office-admin-steps';
@@ -43,7 +43,7 @@ test('finance builds last week’s run, repays an advance on a line, approves an
   const lines = payrollLines(page);
   await expect(lines.first()).toContainText(/^#\d+/);
   const lineCount = await lines.count();
-  const visitTexts = await lines.getByText(/^\d+ visits · /).allTextContents();
+  const visitTexts = await lines.getByText(/^\d+ visits? · /).allTextContents();
   const runVisits = visitTexts.reduce((sum, text) => sum + Number(/^(\d+)/.exec(text)![1]), 0);
   const first = lines.first();
   const netBefore = dollarsToCents((await first.textContent())!);
@@ -143,10 +143,12 @@ test('vouchers: the seeded list, a new code, a taken code, a fractional percent 
 
   await newVoucher('spring 20');
   await expect(snack(page)).toHaveText('Voucher saved');
+  await expectSnackClear(page, 'the vouchers after a save');
   await expect(voucherTile(page, 'SPRING20')).toContainText('10% · min $0.00 · used 0/100');
 
   await newVoucher('tovalin10');
   await expect(snack(page)).toHaveText('Code already exists');
+  await expectSnackClear(page, 'the voucher dialog after a refusal');
 
   await newVoucher('HALF15', '1.5');
   await expect(dialog.getByRole('alert')).toHaveText('A percentage must be a whole number');

@@ -12,6 +12,8 @@ export const phoneSizes = [
  * when the scroller scrolls, also `…-end.png` at its end; leaves the larger size set.
  */
 export async function shootAtPhoneSizes(page: Page, path: string, scroller: Locator): Promise<void> {
+  // A snack bar that rose above a control may sit under the resting mouse, which holds it open.
+  await page.mouse.move(0, 0);
   await expect(snack(page)).toHaveCount(0, { timeout: 8_000 });
   for (const size of phoneSizes) {
     await page.setViewportSize(size);

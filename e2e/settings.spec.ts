@@ -25,11 +25,10 @@ test('"Dark" restyles the app at once and stays after a reload', async ({ page }
   await page.getByRole('button', { name: 'Dark' }).click();
   await expect(page.getByRole('button', { name: 'Dark' })).toHaveAttribute('aria-pressed', 'true');
 
+  // A reload keeps the screen it was on.
   await page.reload();
-  await expect(page.getByRole('navigation')).toBeVisible();
-  expect(await pageLuminance(page)).toBeLessThan(0.2);
-  await openAccountRow(page, 'Account', 'Settings');
   await expect(pageTitle(page)).toHaveText('Settings');
+  expect(await pageLuminance(page)).toBeLessThan(0.2);
   await expect(page.getByRole('button', { name: 'Dark' })).toHaveAttribute('aria-pressed', 'true');
   expect(await pageLuminance(page)).toBeLessThan(0.2);
   expect(await page.evaluate(() => localStorage.getItem('settings_theme_mode'))).toBe('dark');

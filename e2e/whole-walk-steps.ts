@@ -1,7 +1,12 @@
 // Steps of the walk through every role in one page: each role signs in with its demo chip
 // after the one before signed out, so the built-in backend keeps what the others did.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import {
+  expectAccessible,
+  expectAccessibleInDark,
+  expectSnackClear,
+  expectTapTargets,
+} from './accessibility';
 import { topPage } from './app-fixtures';
 import {
   answerPaymentSheet,
@@ -49,10 +54,13 @@ export function collectPageErrors(page: Page): string[] {
  */
 export async function checkScreen(page: Page, language: Language, screen: string): Promise<void> {
   await expectAccessible(page, screen);
+  await expectTapTargets(page, screen);
+  await expectSnackClear(page, screen);
   expect(await untranslatedTexts(page, language), `texts out of the language on ${screen}`).toEqual([]);
   shotCount[language] += 1;
   const name = `${String(shotCount[language]).padStart(2, '0')}-${screen.replace(/\W+/g, '-')}`;
   await page.screenshot({ path: `test-results/whole-walk/${language}/${name}.png` });
+  await expectAccessibleInDark(page, screen, `test-results/whole-walk/${language}/${name}-dark.png`);
 }
 
 const shotCount = { en: 0, id: 0 };
@@ -396,7 +404,7 @@ export async function financePaysPayroll(page: Page, walk: WalkState): Promise<P
   await expect(lines).toHaveCount(1);
   const line = lines.first();
   await expect(line).toContainText(`#${sampleNurseId(language)}`);
-  await expect(line).toContainText(t('{n} visits', { n: 1 }));
+  await expect(line).toContainText(t('{n} visit', { n: 1 }));
   // The family's tip reaches the nurse's line.
   await expect(line).toContainText(new RegExp(`${escapeRegExp(t('Tips'))} ${moneyText[language]}`));
   await expect(line).not.toContainText(`${t('Tips')} ${money(language, 0)}`);

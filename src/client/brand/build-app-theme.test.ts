@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { contrastRatio } from './contrast';
 import { buildAppTheme } from './build-app-theme';
 
 const TEAL = 0xff0b7285;
@@ -26,8 +27,12 @@ describe('buildAppTheme', () => {
         backgroundColor: '#171A20',
       });
     }
-    // 35 % of the way from #0b7285 toward white.
-    expect(buildAppTheme(TEAL, ROSE, 'dark').palette.primary.main).toBe('#60a3b0');
+    // 35 % of the way from #0b7285 toward white is #60a3b0, which reads at only 4.43:1 on the
+    // lightest dark surface (#30333A); a shade lighter stands in.
+    const darkPrimary = buildAppTheme(TEAL, ROSE, 'dark').palette.primary.main;
+    expect(contrastRatio('#60a3b0', '#30333A')).toBeLessThan(4.5);
+    expect(contrastRatio(darkPrimary, '#30333A')).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(darkPrimary, '#60a3b0')).toBeLessThan(1.1);
   });
 
   it('carries the generated roles for the views', () => {

@@ -1,6 +1,7 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import { argbToHex, mixTowardWhite, type Argb } from './parse-hex-color';
 import { generatedRoles } from './seeded-schemes';
+import { darkSurfaces, lightenedToRead, textContrast } from './readable-colors';
 import type { SchemeColors } from './theme-scheme';
 
 export type Brightness = 'light' | 'dark';
@@ -26,7 +27,10 @@ export function buildAppTheme(
   localization: object = {},
 ): Theme {
   const dark = brightness === 'dark';
-  const primaryHex = argbToHex(dark ? mixTowardWhite(primary, 0.35) : primary);
+  // On the dark theme the lightened primary is lightened further where text in it would not read.
+  const primaryHex = dark
+    ? lightenedToRead(argbToHex(mixTowardWhite(primary, 0.35)), darkSurfaces)
+    : argbToHex(primary);
   const accentHex = argbToHex(accent);
   const colors: SchemeColors = {
     ...generatedRoles(primary, dark),
@@ -40,6 +44,8 @@ export function buildAppTheme(
     {
       palette: {
         mode: brightness,
+        // Text on a filled colour (a button) picks black or white by the text contrast, not 3:1.
+        contrastThreshold: textContrast,
         primary: { main: primaryHex },
         secondary: { main: accentHex },
         error: { main: colors.error },

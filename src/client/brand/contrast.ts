@@ -30,3 +30,28 @@ export function readableWithWhite(hex: string): string {
   }
   return '#000000';
 }
+
+/** The contrast ratio (1 to 21) of two "#rrggbb" colours. */
+export function contrastRatio(first: string, second: string): number {
+  const [high, low] = [luminance(first), luminance(second)].sort((a, b) => b - a) as [number, number];
+  return (high + 0.05) / (low + 0.05);
+}
+
+/** An "#rrggbb" colour mixed `share` (0 to 1) of the way toward white. */
+export function mixWithWhite(hex: string, share: number): string {
+  const value = Number.parseInt(hex.replace('#', ''), 16);
+  const channel = (shift: number) => {
+    const c = (value >> shift) & 0xff;
+    return Math.round(c + (255 - c) * share);
+  };
+  return `#${((channel(16) << 16) | (channel(8) << 8) | channel(0)).toString(16).padStart(6, '0').toUpperCase()}`;
+}
+
+/** `top` laid over `bottom` at `opacity` (0 to 1), as one "#rrggbb" colour. */
+export function overlaid(top: string, opacity: number, bottom: string): string {
+  const a = Number.parseInt(top.replace('#', ''), 16);
+  const b = Number.parseInt(bottom.replace('#', ''), 16);
+  const channel = (shift: number) =>
+    Math.round(((a >> shift) & 0xff) * opacity + ((b >> shift) & 0xff) * (1 - opacity));
+  return `#${((channel(16) << 16) | (channel(8) << 8) | channel(0)).toString(16).padStart(6, '0').toUpperCase()}`;
+}

@@ -150,10 +150,12 @@ export const afterNotificationsChange: StaleDataSet = [notificationsProvider, un
 
 // Back office: the staff dashboard tab.
 
-/** What the staff dashboard shows: the overview, the category and nurse rows, the bookings of `filter`. */
-export const staffDashboardData = (filter: BookingFilter): StaleDataSet => [
+/**
+ * What the staff dashboard shows: the overview, the category and nurse rows for staff who
+ * may read reports (none are fetched for the others), and the bookings of `filter`.
+ */
+export const staffDashboardData = (filter: BookingFilter, withReports: boolean): StaleDataSet => [
   reportsOverviewProvider,
-  reportRowsProvider('category'),
-  reportRowsProvider('nurse'),
+  ...(withReports ? [reportRowsProvider('category'), reportRowsProvider('nurse')] : []),
   staffBookingsProvider(filter),
 ];

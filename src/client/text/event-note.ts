@@ -1,4 +1,5 @@
-import { tr, trText } from './tr';
+import { trCount } from './count-text';
+import { trText } from './tr';
 
 /**
  * The note of a booking's status step in the current language. The server writes its
@@ -7,6 +8,6 @@ import { tr, trText } from './tr';
  */
 export function eventNoteText(note: string): string {
   const offers = /^(\d+) offers$/.exec(note);
-  if (offers) return tr('{n} offers', { n: Number(offers[1]) });
+  if (offers) return trCount('{n} offers', Number(offers[1]));
   return trText(note);
 }

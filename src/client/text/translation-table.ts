@@ -1195,6 +1195,18 @@ export const translationTable = {
   '{n} visits, save {pct}%': '{n} kunjungan, hemat {pct}%',
   '{n} visits, valid {d} days': '{n} kunjungan, berlaku {d} hari',
   '{n} years': '{n} tahun',
+  // The texts above that count, in their form for a count of one (English only reads differently).
+  '{n} completed visit is not in a payroll run yet': '{n} kunjungan selesai belum masuk penggajian',
+  '{n} offer': '{n} tawaran',
+  '{n} offer sent, waiting for an answer.': '{n} tawaran terkirim, menunggu jawaban.',
+  '{n} open incident': '{n} insiden terbuka',
+  '{n} verified nurse can take this visit': '{n} perawat terverifikasi bisa mengambil kunjungan ini',
+  '{n} visit': '{n} kunjungan',
+  '{n} visit waiting for a nurse': '{n} kunjungan menunggu perawat',
+  '{n} visit was offered to nurses': '{n} kunjungan ditawarkan ke perawat',
+  'Suspended. {n} visit was sent back to dispatch.': 'Ditangguhkan. {n} kunjungan dikembalikan ke penugasan.',
+  'Waiting for a nurse to accept. {n} nurse was asked.':
+    'Menunggu perawat menerima. {n} perawat sudah ditanya.',
 } as const satisfies Record<string, string>;
 
 /** An English text that the table knows. */

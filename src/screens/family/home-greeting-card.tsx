@@ -8,6 +8,8 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
+import { contrastRatio, overlaid, readableWithWhite } from '../../client/brand/contrast';
+import { darkenedBehindText } from '../../client/brand/readable-colors';
 import { formatMoney } from '../../client/text/money';
 import { formatNumber } from '../../client/text/number-format';
 import { tr } from '../../client/text/tr';
@@ -25,6 +27,26 @@ export interface HomeGreetingCardProps {
   onBookNurse: () => void;
 }
 
+/** Whether the card's white texts (the faded tagline and the tiles' labels too) read on `background`. */
+function whiteTextsRead(background: string): boolean {
+  const tile = overlaid('#FFFFFF', 0.16, background);
+  return (
+    contrastRatio(overlaid('#FFFFFF', 0.7, background), background) >= 4.5 &&
+    contrastRatio('#FFFFFF', tile) >= 4.5 &&
+    contrastRatio(overlaid('#FFFFFF', 0.8, tile), tile) >= 4.5
+  );
+}
+
+/**
+ * The card's gradient from the primary colour to the primary blended 55 % toward the
+ * accent, each stop darkened where the white texts over it would not read.
+ */
+export function greetingGradient(primary: string, accent: string): string {
+  const start = darkenedBehindText(primary, whiteTextsRead);
+  const end = darkenedBehindText(overlaid(accent, 0.55, primary), whiteTextsRead);
+  return `linear-gradient(to bottom right, ${start}, ${end})`;
+}
+
 /** The family's greeting with its wallet, points and patients, and the way into a booking. */
 export function HomeGreetingCard(props: HomeGreetingCardProps) {
   return (
@@ -35,7 +57,7 @@ export function HomeGreetingCard(props: HomeGreetingCardProps) {
         borderRadius: '20px',
         p: 2.5,
         color: '#FFFFFF',
-        background: `linear-gradient(to bottom right, ${theme.palette.primary.main}, color-mix(in srgb, ${theme.palette.primary.main}, ${theme.palette.secondary.main} 55%))`,
+        background: greetingGradient(theme.palette.primary.main, theme.palette.secondary.main),
         display: 'flex',
         flexDirection: 'column',
         gap: 1.5,
@@ -76,7 +98,7 @@ export function HomeGreetingCard(props: HomeGreetingCardProps) {
         onClick={props.onBookNurse}
         sx={{
           bgcolor: '#FFFFFF',
-          color: 'primary.main',
+          color: (theme) => readableWithWhite(theme.palette.primary.main),
           fontWeight: 700,
           '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.9)' },
         }}
@@ -99,7 +121,6 @@ function HomeStatTile({ icon: Icon, value, label, onTap }: HomeStatTileProps) {
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={`${label}: ${value}`}
       sx={{
         borderRadius: '14px',
         bgcolor: 'rgba(255, 255, 255, 0.16)',

@@ -84,7 +84,8 @@ export function CheckInScreen({ visitId }: { visitId: number }) {
           valueLabelFormat={metresText}
           getAriaValueText={metresText}
           slotProps={{ input: { 'aria-label': tr('Distance to the address (simulated GPS)') } }}
-          sx={{ flex: 1 }}
+          // A thumb a finger can take: at least 24 px.
+          sx={{ flex: 1, '& .MuiSlider-thumb': { width: 24, height: 24 } }}
         />
         <Typography data-testid="distance-text" sx={{ fontWeight: 700, minWidth: 56, textAlign: 'end' }}>
           {metresText(distance)}

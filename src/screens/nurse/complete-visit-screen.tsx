@@ -19,7 +19,7 @@ import { ScreenPage } from '../../app/common/screen-page';
 import { useAppNavigator } from '../../app/views/navigation/app-navigator';
 import { AsyncView } from '../../app/views/feedback/async-view';
 import { SectionCard } from '../../app/views/layout/section-card';
-import { statusGreen, statusRed } from '../../app/views/feedback/status-color';
+import { statusGreen, statusRed, meaningColor } from '../../app/views/feedback/status-color';
 import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import { completionChecklist, minutesSinceCheckIn } from './completion-checklist';
 import { useServicesById } from './services-by-id';
@@ -64,9 +64,9 @@ export function CompleteVisitScreen({ visitId }: { visitId: number }) {
                 sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
               >
                 {item.met ? (
-                  <CheckCircle sx={{ color: statusGreen }} titleAccess={tr('Done')} />
+                  <CheckCircle sx={{ color: meaningColor(statusGreen) }} titleAccess={tr('Done')} />
                 ) : (
-                  <Cancel sx={{ color: statusRed }} titleAccess={tr('Missing')} />
+                  <Cancel sx={{ color: meaningColor(statusRed) }} titleAccess={tr('Missing')} />
                 )}
                 <Typography variant="body2">{tr(item.text)}</Typography>
               </Box>
@@ -102,12 +102,12 @@ export function CompleteVisitScreen({ visitId }: { visitId: number }) {
           startIcon={<Check />}
           disabled={!ready || action.busy}
           onClick={() => void submitCompletion()}
-          sx={{ height: 54, bgcolor: finishGreen, '&:hover': { bgcolor: '#1B5E20' } }}
+          sx={{ height: 54, bgcolor: finishGreen, color: '#FFFFFF', '&:hover': { bgcolor: '#1B5E20' } }}
         >
           {tr('Complete the visit')}
         </Button>
         {!ready && (
-          <Typography variant="body2" sx={{ color: statusRed, textAlign: 'center', mt: -1 }}>
+          <Typography variant="body2" sx={{ color: meaningColor(statusRed), textAlign: 'center', mt: -1 }}>
             {tr('Finish the items marked in red first.')}
           </Typography>
         )}

@@ -14,6 +14,7 @@ import { FilterChipBar } from '../../app/views/forms/filter-chip-bar';
 import { NotificationsButton } from '../../app/views/domain/notifications-button';
 import { PageAppBar } from '../../app/views/layout/page-app-bar';
 import { VisitCard } from '../../app/views/domain/visit-card';
+import { meaningColor } from '../../app/views/feedback/status-color';
 import { scheduleRows, type ScheduleFilter, type ScheduleRow } from './schedule-rows';
 import { useServicesById } from './services-by-id';
 
@@ -51,7 +52,9 @@ export function NurseScheduleScreen() {
         subtitle={`${booking.number} · ${booking.addressText}`}
         trailing={
           booking.status === 'completed' ? (
-            <Box sx={{ fontWeight: 700, color: earningGreen }}>{formatMoney(booking.nurseEarning)}</Box>
+            <Box sx={{ fontWeight: 700, color: meaningColor(earningGreen) }}>
+              {formatMoney(booking.nurseEarning)}
+            </Box>
           ) : (
             <ChevronRight color="action" />
           )

@@ -17,7 +17,7 @@ import { tr } from '../../client/text/tr';
 import { href } from '../../app/views/navigation/app-location';
 import { useAppNavigator } from '../../app/views/navigation/app-navigator';
 import { UrgencyBadge } from '../../app/views/domain/color-badge';
-import { statusRed } from '../../app/views/feedback/status-color';
+import { statusRed, meaningColor } from '../../app/views/feedback/status-color';
 import { useScreenAction } from '../../app/views/feedback/use-screen-action';
 import { countdownRedAt, countdownText, useOfferCountdown } from './offer-countdown';
 
@@ -152,7 +152,7 @@ function FigureBox({
       <Typography variant="caption" component="div" sx={{ color: 'text.primary' }}>
         {label}
       </Typography>
-      <Typography sx={{ fontWeight: 700, fontSize: 18, color }}>{figure}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 18, color: meaningColor(color) }}>{figure}</Typography>
     </Box>
   );
 }

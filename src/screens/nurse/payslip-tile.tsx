@@ -11,6 +11,7 @@ import type { Payout } from '../../client/models/nurse-earnings';
 import { formatServerDate } from '../../client/text/dates';
 import { formatMoney } from '../../client/text/money';
 import { statusLabel } from '../../client/text/status-labels';
+import { trCount } from '../../client/text/count-text';
 import { tr } from '../../client/text/tr';
 import { showModal } from '../../app/views/feedback/modal-host';
 import { ReceiptView, type ReceiptLine } from '../../app/views/layout/receipt-view';
@@ -43,7 +44,7 @@ export function PayslipTile({ payout }: { payout: Payout }) {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{payout.run}</Typography>
           <Typography variant="body2" color="text.secondary">
-            {`${periodText(payout)} · ${tr('{n} visits', { n: payout.visits })}`}
+            {`${periodText(payout)} · ${trCount('{n} visits', payout.visits)}`}
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>

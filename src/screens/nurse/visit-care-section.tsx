@@ -13,7 +13,7 @@ import type { CareService } from '../../client/models/care-service';
 import { tr, trText } from '../../client/text/tr';
 import { SectionCard, SectionHeader } from '../../app/views/layout/section-card';
 import { SendButton } from '../../app/views/forms/send-button';
-import { statusRed } from '../../app/views/feedback/status-color';
+import { statusRed, meaningColor } from '../../app/views/feedback/status-color';
 import { VitalsGrid } from '../../app/views/domain/vitals-grid';
 import { CareNoteCards } from './visit-summary';
 
@@ -112,7 +112,7 @@ export function VisitCareSection({
           variant="outlined"
           startIcon={<ReportProblemOutlined />}
           onClick={actions.escalate}
-          sx={{ color: statusRed, borderColor: statusRed }}
+          sx={{ color: meaningColor(statusRed), borderColor: meaningColor(statusRed) }}
         >
           {tr('Escalate')}
         </Button>
@@ -121,7 +121,7 @@ export function VisitCareSection({
         variant="contained"
         startIcon={<Check />}
         onClick={actions.openCompletion}
-        sx={{ height: 54, bgcolor: finishGreen, '&:hover': { bgcolor: '#1B5E20' } }}
+        sx={{ height: 54, bgcolor: finishGreen, color: '#FFFFFF', '&:hover': { bgcolor: '#1B5E20' } }}
       >
         {tr('Complete the visit')}
       </Button>

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { isTrue } from '../../client/models/json-readers';
 import { nurseRepositoryProvider } from '../../client/state/app-providers';
@@ -16,6 +16,7 @@ import { showSnack } from '../../app/views/feedback/screen-actions';
 import { SectionCard } from '../../app/views/layout/section-card';
 import { statusGreen, statusOrange, statusRed } from '../../app/views/feedback/status-color';
 import { useScreenAction } from '../../app/views/feedback/use-screen-action';
+import { readableColor } from '../../client/brand/readable-colors';
 import { showCriticalReadingDialog } from './critical-reading-dialog';
 import {
   initialVitalTexts,
@@ -111,6 +112,7 @@ interface VitalsFieldProps {
 }
 
 function VitalsField({ spec, text, color, invalid, onChange }: VitalsFieldProps) {
+  const mode = useTheme().palette.mode;
   return (
     <TextField
       label={tr(spec.label)}
@@ -123,7 +125,7 @@ function VitalsField({ spec, text, color, invalid, onChange }: VitalsFieldProps)
         htmlInput: {
           inputMode: spec.decimal ? 'decimal' : 'numeric',
           'data-vital': spec.key,
-          style: { fontWeight: 700, color },
+          style: { fontWeight: 700, color: readableColor(mode, color) },
         },
         input: { endAdornment: <InputAdornment position="end">{spec.unit}</InputAdornment> },
       }}

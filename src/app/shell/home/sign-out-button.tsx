@@ -1,6 +1,7 @@
 import Logout from '@mui/icons-material/Logout';
 import Button from '@mui/material/Button';
 import { useContainer } from '../../../client/state/store/store-react';
+import { readableColor } from '../../../client/brand/readable-colors';
 import { tr } from '../../../client/text/tr';
 import { destructiveColor } from '../../views/feedback/confirm-dialog';
 import { useScreenContext } from '../../views/feedback/screen-context';
@@ -16,7 +17,10 @@ export function SignOutButton() {
       size="large"
       startIcon={<Logout />}
       onClick={() => void confirmSignOut(screen, container)}
-      sx={{ mt: 2, color: destructiveColor, borderColor: destructiveColor }}
+      sx={(theme) => {
+        const red = readableColor(theme.palette.mode, destructiveColor);
+        return { mt: 2, color: red, borderColor: red };
+      }}
     >
       {tr('Sign out')}
     </Button>

@@ -21,6 +21,7 @@ import { ModalHost } from '../../views/feedback/modal-host';
 import { SnackMessengerHost } from '../../views/feedback/snack-messenger';
 import { routerProvider } from '../router/router-provider';
 import { DemoFrame, demoFrameElement } from './demo-frame';
+import { FocusRing } from './focus-ring';
 
 /**
  * The toolkit's own texts (dialogs, tables, text fields) per supported language. The date
@@ -78,6 +79,7 @@ export function AppRoot() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
+      <FocusRing />
       <DemoFrame>
         <RouterProvider router={router} />
         <SnackMessengerHost />

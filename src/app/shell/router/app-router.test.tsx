@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { samplePasswords } from '../../../backend/index';
+import type { MemorySecureStore } from '../../../client/api/token-store';
 import { buildAppTheme } from '../../../client/brand/build-app-theme';
 import { authProvider } from '../../../client/state/auth';
 import { settingsProvider } from '../../../client/state/settings';
@@ -28,13 +29,16 @@ function stubPage(location: string) {
 afterEach(cleanup);
 
 /** The app's router over an in-memory history, drawn with the app's theme and modal host. */
-async function startApp(preferences: Record<string, string | boolean> = {}) {
-  const app = testApp({ preferences: new MemoryPreferences(preferences) });
+async function startApp(
+  preferences: Record<string, string | boolean> = {},
+  { location = '/', secureStore }: { location?: string; secureStore?: MemorySecureStore } = {},
+) {
+  const app = testApp({ preferences: new MemoryPreferences(preferences), secureStore });
   let appRouter!: AppRouter;
   act(() => {
     appRouter = buildRouter(app.container, {
       page: stubPage,
-      createRouter: (routes) => createMemoryRouter(routes, { initialEntries: ['/'] }),
+      createRouter: (routes) => createMemoryRouter(routes, { initialEntries: [location] }),
     });
   });
   render(
@@ -68,6 +72,28 @@ describe('start-up redirect', () => {
     const app = await startApp();
     await app.at('/onboarding');
     expect(app.pages()).toEqual(['/onboarding']);
+  });
+
+  it('an opened location shows the splash while the stored sign-in is restored, then its own page', async () => {
+    const first = await startApp({ settings_onboarding_done: true });
+    await first.signIn('customer');
+    cleanup();
+    const app = await startApp(
+      { settings_onboarding_done: true },
+      { location: '/visit/3', secureStore: first.secureStore },
+    );
+    const visited: string[] = [];
+    app.router.subscribe((state) => visited.push(state.location.pathname));
+    await waitFor(() => expect(screen.getByText('/visit/3')).toBeVisible());
+    expect(app.container.read(authProvider).user).not.toBeNull();
+    expect(visited.every((path) => path === '/visit/3')).toBe(true);
+    expect(app.pages()).toEqual(['/visit/3']);
+  });
+
+  it('an opened location without a stored sign-in ends on the login', async () => {
+    const app = await startApp({ settings_onboarding_done: true }, { location: '/visit/3' });
+    await app.at('/login');
+    expect(app.pages()).toEqual(['/login']);
   });
 
   it('marking the onboarding done moves on to the login; other settings do not re-run the rule', async () => {

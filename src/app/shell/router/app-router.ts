@@ -6,6 +6,7 @@ import type { Container } from '../../../client/state/store/store-core';
 import { RoutePage } from '../root/route-page';
 import { resolveRedirect, type RedirectState } from '../routes/route-redirect';
 import { StackOutlet } from '../stack/stack-outlet';
+import { SignInGate } from './sign-in-gate';
 
 export type DataRouter = ReturnType<typeof createBrowserRouter>;
 export type CreateDataRouter = (routes: RouteObject[]) => DataRouter;
@@ -51,7 +52,8 @@ export function buildRouter(
   container: RouterHost,
   { page, createRouter = createBrowserRouter }: RouterOptions,
 ): AppRouter {
-  const pageOf = (location: string) => createElement(RoutePage, null, page(location));
+  const pageOf = (location: string) =>
+    createElement(RoutePage, null, createElement(SignInGate, { location, children: page(location) }));
   const routes: RouteObject[] = [
     {
       id: 'app',

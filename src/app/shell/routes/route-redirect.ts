@@ -16,12 +16,14 @@ export const redirectLimit = 5;
 
 /**
  * The redirect rule for one location (its query is ignored): the location to go to
- * instead, or null to stay. Signed-out users are kept on the sign-in screens (the
- * onboarding first, until it is done); signed-in users are sent from them to "/home".
+ * instead, or null to stay. While the sign-in state loads every location stays, so a
+ * reload or an opened link keeps its screen (the splash stands in meanwhile); then
+ * signed-out users are kept on the sign-in screens (the onboarding first, until it is
+ * done) and signed-in users are sent from them to "/home".
  */
 export function routeRedirect(location: string, state: RedirectState): string | null {
   const path = pathOf(location);
-  if (state.loading && path === '/') return null;
+  if (state.loading) return null;
   if (!state.signedIn) {
     if (path === '/two-factor') return state.challengePending ? null : '/login';
     if (state.onboardingDone) {

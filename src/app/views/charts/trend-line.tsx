@@ -3,7 +3,7 @@ import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import Box from '@mui/material/Box';
 import { formatPercent } from '../../../client/text/number-format';
 import { tr } from '../../../client/text/tr';
-import { smallTextGreen, statusRed } from '../feedback/status-color';
+import { smallTextGreen, statusRed, meaningColor } from '../feedback/status-color';
 
 /** A change in per cent against the previous period; no change counts as up. */
 export function TrendLine({ change }: { change: number | null }) {
@@ -11,7 +11,7 @@ export function TrendLine({ change }: { change: number | null }) {
     return <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('no earlier data')}</Box>;
   }
   const up = change >= 0;
-  const color = up ? smallTextGreen : statusRed;
+  const color = up ? smallTextGreen : meaningColor(statusRed);
   const Arrow = up ? ArrowUpward : ArrowDownward;
   return (
     <Box

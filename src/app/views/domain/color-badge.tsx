@@ -3,6 +3,7 @@ import { alpha, darken } from '@mui/material/styles';
 import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';
 import { levelColor, skillColor, urgencyColor } from '../feedback/status-color';
+import { readableColor } from '../../../client/brand/readable-colors';
 
 /** A small rounded label tinted with its colour. */
 export function ColorBadge({ label, color }: { label: string; color: string }) {
@@ -15,8 +16,9 @@ export function ColorBadge({ label, color }: { label: string; color: string }) {
         py: 0.25,
         borderRadius: '6px',
         bgcolor: alpha(color, 0.12),
-        // On a light page the colour is deepened so that the small label stays readable.
-        color: theme.palette.mode === 'dark' ? color : darken(color, 0.3),
+        // On a light page the colour is deepened so that the small label stays readable; on a
+        // dark one its lighter stand-in takes its place.
+        color: theme.palette.mode === 'dark' ? readableColor('dark', color) : darken(color, 0.3),
         fontSize: 11,
         fontWeight: 700,
         lineHeight: 1.4,

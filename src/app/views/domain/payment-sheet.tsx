@@ -67,6 +67,9 @@ interface PaymentSheetProps {
 function PaymentSheet({ open, close, amount, method, reference }: PaymentSheetProps) {
   const titleId = useId();
   const [processing, setProcessing] = useState(false);
+  // The outcome controls take no tap while the sheet slides in: a second tap on the
+  // button that opened it would otherwise land on whatever rises under the finger.
+  const [opened, setOpened] = useState(false);
   const stillOpen = useRef(open);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -92,7 +95,12 @@ function PaymentSheet({ open, close, amount, method, reference }: PaymentSheetPr
   };
 
   return (
-    <BottomSheetFrame open={open} onDismiss={() => close('cancelled')} labelledBy={titleId}>
+    <BottomSheetFrame
+      open={open}
+      onDismiss={() => close('cancelled')}
+      labelledBy={titleId}
+      onOpened={() => setOpened(true)}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         {createElement(paymentChoiceIcon(method), { color: 'primary' })}
         <Typography id={titleId} variant="subtitle1" sx={{ flex: 1, fontWeight: 500 }}>
@@ -116,7 +124,11 @@ function PaymentSheet({ open, close, amount, method, reference }: PaymentSheetPr
           {tr('Simulated payment: no money moves. Pick an outcome to test the flow.')}
         </Typography>
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box
+        data-testid="payment-outcomes"
+        inert={!opened}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
         <Button
           variant="contained"
           size="large"

@@ -9,6 +9,7 @@ import { alpha, darken } from '@mui/material/styles';
 import type { VitalsReading } from '../../../client/models/booking-parts';
 import { tr } from '../../../client/text/tr';
 import { statusGreen, statusOrange, statusRed } from '../feedback/status-color';
+import { readableColor } from '../../../client/brand/readable-colors';
 
 /** Colour of a vital sign by the severity of its flag. */
 export function vitalSeverityColor(severity: string): string {
@@ -43,12 +44,16 @@ export function VitalTile({ label, value, severity, icon: Icon }: VitalTileProps
         borderColor: alpha(color, 0.45),
         bgcolor: alpha(color, 0.08),
         // On a light page the colour is deepened so that the values stay readable.
-        color: (theme) => (theme.palette.mode === 'dark' ? color : darken(color, 0.3)),
+        color: (theme) => (theme.palette.mode === 'dark' ? readableColor('dark', color) : darken(color, 0.3)),
       }}
     >
       <Icon sx={{ fontSize: 22 }} />
       {/* On a light page the texts are deepened so that the small label stays readable. */}
-      <Box sx={(theme) => ({ color: theme.palette.mode === 'dark' ? color : darken(color, 0.3) })}>
+      <Box
+        sx={(theme) => ({
+          color: theme.palette.mode === 'dark' ? readableColor('dark', color) : darken(color, 0.3),
+        })}
+      >
         <Box sx={{ fontSize: 12, lineHeight: 1.3 }}>{label}</Box>
         <Box sx={{ fontSize: 15, fontWeight: 700, lineHeight: 1.3, whiteSpace: 'nowrap' }}>{value}</Box>
       </Box>

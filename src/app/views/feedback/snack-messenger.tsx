@@ -1,5 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { snackLift, visibleObstacles } from './snack-placement';
 
 /** Every snack bar stays this long. */
 export const snackDurationMs = 4000;
@@ -63,6 +64,44 @@ export function SnackMessengerHost() {
   const inset = useSyncExternalStore(subscribeToInset, () => bottomInset);
   const onScreen = useRef(false);
   const waiting = useRef<ShownSnack[]>([]);
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (!snack || !open || !element) return;
+    // The lift is written on the bar itself, not through a render: a render of the bar
+    // would restart its timer.
+    const place = () => {
+      element.style.setProperty('--snack-lift', '0px');
+      const px = snackLift(element.getBoundingClientRect(), visibleObstacles(element), 64);
+      element.style.setProperty('--snack-lift', `${px}px`);
+    };
+    place();
+    // Controls come and go while the bar shows (a dialog closes, a page opens, a list scrolls).
+    let frame = 0;
+    const placeSoon = () => {
+      if (frame === 0) {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          place();
+        });
+      }
+    };
+    const observer = new MutationObserver(placeSoon);
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden', 'inert'],
+    });
+    window.addEventListener('resize', placeSoon);
+    window.addEventListener('scroll', placeSoon, true);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+      window.removeEventListener('resize', placeSoon);
+      window.removeEventListener('scroll', placeSoon, true);
+    };
+  }, [snack, open]);
 
   useEffect(() => {
     let next = 0;
@@ -98,6 +137,7 @@ export function SnackMessengerHost() {
     <Snackbar
       // A new key mounts a fresh snack bar at once instead of queueing behind the old one.
       key={snack.id}
+      ref={root}
       open={open}
       autoHideDuration={snackDurationMs}
       onClose={(_event, reason) => {
@@ -116,7 +156,7 @@ export function SnackMessengerHost() {
         position: 'absolute',
         left: 12,
         right: 12,
-        bottom: `calc(12px + ${inset})`,
+        bottom: `calc(12px + ${inset} + var(--snack-lift, 0px))`,
         transform: 'none',
         justifyContent: 'center',
       }}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { alpha, darken } from '@mui/material/styles';
 import { statusLabel } from '../../../client/text/status-labels';
+import { readableColor } from '../../../client/brand/readable-colors';
 import { statusColor } from './status-color';
 
 /** A pill in the status's colour group, labelled `label` or the status's display text. */
@@ -15,8 +16,9 @@ export function StatusChip({ status, label }: { status: string; label?: string }
         py: 0.25,
         borderRadius: 999,
         bgcolor: alpha(color, 0.12),
-        // On a light page the group's colour is deepened so that the small label stays readable.
-        color: theme.palette.mode === 'dark' ? color : darken(color, 0.3),
+        // On a light page the group's colour is deepened so that the small label stays
+        // readable; on a dark one its lighter stand-in takes its place.
+        color: theme.palette.mode === 'dark' ? readableColor('dark', color) : darken(color, 0.3),
         fontSize: 12,
         fontWeight: 700,
         lineHeight: 1.5,

@@ -1,5 +1,6 @@
 // Colours that carry meaning. They are fixed and do not follow the brand theme.
 import type { Theme } from '@mui/material/styles';
+import { readableColor } from '../../../client/brand/readable-colors';
 
 export const statusGreen = '#388E3C';
 /** The status green deepened for small text on a light page, where the status green is too pale (WCAG AA). */
@@ -60,7 +61,12 @@ export function levelColor(level: number): string {
   return levelColors[index] ?? levelColors[0];
 }
 
-/** Green for small text: deepened on a light page; a dark page keeps the status green. */
+/** Green for small text: deepened on a light page, its lighter stand-in on a dark one. */
 export function smallTextGreen(theme: Theme): string {
-  return theme.palette.mode === 'dark' ? statusGreen : readableGreen;
+  return theme.palette.mode === 'dark' ? readableColor('dark', statusGreen) : readableGreen;
+}
+
+/** A fixed colour as text or icon on the theme's surfaces: its lighter stand-in on a dark theme. */
+export function meaningColor(color: string): (theme: Theme) => string {
+  return (theme) => readableColor(theme.palette.mode, color);
 }

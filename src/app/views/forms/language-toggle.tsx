@@ -52,6 +52,9 @@ export function LanguageToggle({ onColoredBackground = false }: { onColoredBackg
               void runAction(screen, () => switchLanguage(container, code, showGlobalSnack));
             }}
             sx={{
+              // A comfortable target for a finger: at least 44 × 32.
+              minWidth: 44,
+              minHeight: 32,
               px: 1.25,
               py: 0.5,
               borderRadius: 999,

@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 // The date and time picker dialogs. This module is loaded only when a picker opens
 // (see `pickers.ts`), so the pickers stay out of the first download.
 //
@@ -82,6 +83,11 @@ function TimeDialog({
         onChange={(value) => value && setShown(value)}
         localeText={{ toolbarTitle: helpText }}
         slotProps={{ actionBar: { actions: [] } }}
+        // The hand's line is drawn faint, so the inner ring's hour that it crosses stays
+        // readable; its round end under the chosen hour keeps the full colour.
+        sx={(theme) => ({
+          '& .MuiClockPointer-root': { backgroundColor: alpha(theme.palette.primary.main, 0.25) },
+        })}
       />
     </PickerDialog>
   );

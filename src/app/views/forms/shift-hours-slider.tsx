@@ -28,6 +28,8 @@ export function ShiftHoursSlider({
         valueLabelFormat={(hour) => `${roundHalfAwayFromZero(hour)}:00`}
         getAriaLabel={(thumb) => (thumb === 0 ? tr('Shift start') : tr('Shift end'))}
         onChange={(_event, value) => Array.isArray(value) && onChange([value[0] ?? 0, value[1] ?? 24])}
+        // Thumbs a finger can take: at least 24 px.
+        sx={{ '& .MuiSlider-thumb': { width: 24, height: 24 } }}
       />
     </Box>
   );

@@ -12,6 +12,8 @@ export interface BottomSheetFrameProps {
   onDismiss: () => void;
   /** Id of the element that names the sheet. */
   labelledBy: string;
+  /** Called once the sheet has finished sliding in. */
+  onOpened?: () => void;
   children: ReactNode;
 }
 
@@ -20,7 +22,7 @@ export interface BottomSheetFrameProps {
  * whole screen, then scrolling), with a drag handle: dragging it down far enough closes
  * the sheet, a shorter drag springs back. A tap on the barrier leaves the sheet open.
  */
-export function BottomSheetFrame({ open, onDismiss, labelledBy, children }: BottomSheetFrameProps) {
+export function BottomSheetFrame({ open, onDismiss, labelledBy, onOpened, children }: BottomSheetFrameProps) {
   const [drag, setDrag] = useState<number | null>(null);
   const dragStart = useRef(0);
 
@@ -46,6 +48,8 @@ export function BottomSheetFrame({ open, onDismiss, labelledBy, children }: Bott
         if (reason === 'escapeKeyDown') onDismiss();
       }}
       slotProps={{
+        // The sheet slides in from the bottom also when it is open from its first render.
+        transition: { appear: true, onEntered: () => onOpened?.() },
         paper: {
           'aria-labelledby': labelledBy,
           sx: { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none', overflow: 'visible' },

@@ -17,6 +17,7 @@ export function CategoryTile({ category }: { category: string }) {
       >
         <CategoryBadge category={category} size={40} />
         <Typography
+          data-testid="category-tile-label"
           sx={{
             flex: 1,
             minWidth: 0,
@@ -25,6 +26,10 @@ export function CategoryTile({ category }: { category: string }) {
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
+            // A word too long for the tile ends in an ellipsis; no word is broken across lines.
+            overflowWrap: 'normal',
+            wordBreak: 'keep-all',
+            textOverflow: 'ellipsis',
           }}
         >
           {statusLabel(`cat_${category}`)}

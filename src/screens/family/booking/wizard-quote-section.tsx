@@ -20,6 +20,7 @@ import { InitialsAvatar } from '../../../app/views/layout/initials-avatar';
 import { paymentChoiceIcon } from '../../../app/views/domain/payment-choice-icon';
 import { PriceBreakdownView } from '../../../app/views/domain/price-breakdown-view';
 import { SectionCard } from '../../../app/views/layout/section-card';
+import { trCount } from '../../../client/text/count-text';
 import { payMethods } from './booking-wizard-actions';
 import { WizardStepHeader } from './wizard-step-header';
 
@@ -126,7 +127,7 @@ function NurseMatches(props: {
         <Typography sx={{ fontWeight: 700 }}>
           {quote.nursesAvailable < 1
             ? tr('No nurse is free at that time yet. The coordinator will find one.')
-            : tr('{n} verified nurses can take this visit', { n: quote.nursesAvailable })}
+            : trCount('{n} verified nurses can take this visit', quote.nursesAvailable)}
         </Typography>
       </Box>
       {quote.bestMatches.map((candidate) => {

@@ -18,6 +18,7 @@ import { tr, trText } from '../../../client/text/tr';
 import { SectionCard, SectionHeader } from '../../../app/views/layout/section-card';
 import { StepTimeline, type TimelineStep } from '../../../app/views/domain/step-timeline';
 import { VitalsGrid } from '../../../app/views/domain/vitals-grid';
+import { meaningColor } from '../../../app/views/feedback/status-color';
 
 /** The latest reading, with a warning when any of its values is critical. */
 export function LatestVitalsBlock({ booking, onOpenReport }: { booking: Booking; onOpenReport: () => void }) {
@@ -34,7 +35,7 @@ export function LatestVitalsBlock({ booking, onOpenReport }: { booking: Booking;
         }
       />
       {reading.flags.some(isCriticalFlag) && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: '#C62828' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: meaningColor('#C62828') }}>
           <WarningAmber fontSize="small" />
           <Typography variant="body2" sx={{ fontWeight: 700 }}>
             {tr('A value is outside the safe range. The coordinator was told.')}

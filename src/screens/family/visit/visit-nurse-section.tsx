@@ -11,6 +11,7 @@ import { LevelBadge } from '../../../app/views/domain/color-badge';
 import { InitialsAvatar } from '../../../app/views/layout/initials-avatar';
 import { SectionCard, SectionHeader } from '../../../app/views/layout/section-card';
 import { StarRating } from '../../../app/views/forms/star-rating';
+import { trCount } from '../../../client/text/count-text';
 import { AssignedNurse } from './assigned-nurse';
 
 /**
@@ -34,7 +35,7 @@ export function VisitNurseSection({
           <Typography variant="body2">
             {booking.unmatched
               ? tr('No nurse is free yet. The coordinator is finding one.')
-              : tr('Waiting for a nurse to accept. {n} nurses were asked.', { n: booking.offers.length })}
+              : trCount('Waiting for a nurse to accept. {n} nurses were asked.', booking.offers.length)}
           </Typography>
         </Box>
       </SectionCard>
@@ -61,7 +62,7 @@ function NurseTile({ card, onTap }: { card: NursePublicCard | undefined; onTap: 
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
               <StarRating value={card.rating} size={15} />
               <Typography variant="body2" color="text.secondary">
-                {`${formatRating(card.rating)} · ${tr('{n} visits', { n: card.visitsDone })}`}
+                {`${formatRating(card.rating)} · ${trCount('{n} visits', card.visitsDone)}`}
               </Typography>
             </Box>
           )}

@@ -5,7 +5,7 @@ import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';
 import { SectionCard } from '../../../app/views/layout/section-card';
 import { StatusChip } from '../../../app/views/feedback/status-chip';
-import { statusOrange, statusRed } from '../../../app/views/feedback/status-color';
+import { statusOrange, statusRed, meaningColor } from '../../../app/views/feedback/status-color';
 import { VitalsGrid } from '../../../app/views/domain/vitals-grid';
 import { dateAndTime } from './visit-care-blocks';
 import { readingAlert } from './reading-alert';
@@ -31,7 +31,7 @@ export function VitalsReadingCard({ reading }: { reading: VitalsReading }) {
               key={index}
               variant="body2"
               data-testid="flag-line"
-              sx={{ color: critical ? statusRed : statusOrange }}
+              sx={{ color: meaningColor(critical ? statusRed : statusOrange) }}
             >
               {`• ${statusLabel(`vital_${flag.vital}`)}: ${
                 critical ? tr('critical, outside the safe range') : tr('slightly outside the normal range')

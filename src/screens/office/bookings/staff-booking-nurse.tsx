@@ -12,6 +12,7 @@ import { statusLabel } from '../../../client/text/status-labels';
 import { tr } from '../../../client/text/tr';
 import { InitialsAvatar } from '../../../app/views/layout/initials-avatar';
 import { SectionHeader } from '../../../app/views/layout/section-card';
+import { trCount } from '../../../client/text/count-text';
 
 interface StaffBookingNurseProps {
   booking: Booking;
@@ -73,5 +74,5 @@ export function StaffBookingNurse({ booking, nurses, onOpenNurse, onOpenMatches 
 function unassignedText(booking: Booking): string {
   if (booking.offers.length === 0) return tr('No nurse assigned and no offers sent.');
   const pending = booking.offers.filter((offer) => offer.status === 'pending').length;
-  return tr('{n} offers sent, waiting for an answer.', { n: pending });
+  return trCount('{n} offers sent, waiting for an answer.', pending);
 }

@@ -1,6 +1,5 @@
 import Bolt from '@mui/icons-material/Bolt';
 import DoneAll from '@mui/icons-material/DoneAll';
-import Button from '@mui/material/Button';
 import { opsRepositoryProvider } from '../../../client/state/app-providers';
 import { servicesProvider } from '../../../client/state/catalogue';
 import { bookingFilter, staffBookingsProvider } from '../../../client/state/staff-bookings';
@@ -13,6 +12,8 @@ import { AsyncListView } from '../../../app/views/feedback/async-view';
 import { showSnack } from '../../../app/views/feedback/screen-actions';
 import { CardList } from '../../../app/views/layout/card-list';
 import { useScreenAction } from '../../../app/views/feedback/use-screen-action';
+import { trCount } from '../../../client/text/count-text';
+import { BarAction } from '../../../app/views/layout/bar-action';
 import { DispatchCard } from './dispatch-card';
 import { serviceMap } from '../catalogue/service-map';
 import { waitingVisits } from './waiting-visits';
@@ -41,7 +42,7 @@ export function DispatchBoardScreen() {
       stale: [staffBookingsProvider],
     });
     if (offered !== undefined) {
-      showSnack(action.screen, tr('{n} visits were offered to nurses', { n: offered }));
+      showSnack(action.screen, trCount('{n} visits were offered to nurses', offered));
     }
   };
 
@@ -49,17 +50,7 @@ export function DispatchBoardScreen() {
     <ScreenPage
       title={tr('Dispatch board')}
       fill
-      actions={
-        // Narrow phones wrap a long label rather than cut the title.
-        <Button
-          color="inherit"
-          startIcon={<Bolt />}
-          onClick={() => void dispatchAll()}
-          sx={{ flex: 'none', maxWidth: 136, lineHeight: 1.2, textAlign: 'start', whiteSpace: 'normal' }}
-        >
-          {tr('Dispatch all')}
-        </Button>
-      }
+      actions={<BarAction icon={<Bolt />} label={tr('Dispatch all')} onClick={() => void dispatchAll()} />}
     >
       <AsyncListView
         value={bookings.map(waitingVisits)}

@@ -12,6 +12,7 @@ import { ColorBadge, UrgencyBadge } from '../../../app/views/domain/color-badge'
 import { StatusChip } from '../../../app/views/feedback/status-chip';
 import { statusBlue, statusRed } from '../../../app/views/feedback/status-color';
 import { darkRed } from '../office-colors';
+import { trCount } from '../../../client/text/count-text';
 
 interface DispatchCardProps {
   booking: Booking;
@@ -43,7 +44,7 @@ export function DispatchCard({ booking, service, onOpenMatches, onOffer }: Dispa
           <StatusChip status={booking.status} />
           {booking.unmatched && <ColorBadge label={tr('No nurse could be found')} color={darkRed} />}
           {booking.offers.length > 0 && (
-            <ColorBadge label={tr('{n} offers', { n: booking.offers.length })} color={statusBlue} />
+            <ColorBadge label={trCount('{n} offers', booking.offers.length)} color={statusBlue} />
           )}
         </Box>
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, mt: 1.5 }}>

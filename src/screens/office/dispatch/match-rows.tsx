@@ -73,7 +73,8 @@ export function RankedNurseCard({ candidate, position, onAssign }: RankedNurseCa
             onClick={onAssign}
             sx={(theme) => ({
               bgcolor: alpha(theme.palette.primary.main, 0.14),
-              color: 'primary.dark',
+              // The darker shade on a light page, the lighter one on a dark page.
+              color: theme.palette.mode === 'dark' ? 'primary.light' : 'primary.dark',
               '&:hover': { bgcolor: alpha(theme.palette.primary.main, 0.24) },
             })}
           >

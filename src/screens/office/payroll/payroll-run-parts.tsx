@@ -11,6 +11,7 @@ import { InfoRow } from '../../../app/views/layout/info-row';
 import { SectionCard } from '../../../app/views/layout/section-card';
 import { StatusChip } from '../../../app/views/feedback/status-chip';
 import { MutedParts } from '../muted-parts';
+import { trCount } from '../../../client/text/count-text';
 import { payrollPeriodText } from './payroll-texts';
 
 /** The run's number, state, period, head count, total and, once paid, when. */
@@ -61,7 +62,7 @@ export function PayrollLineCard({
       </Box>
       <MutedParts
         parts={[
-          tr('{n} visits', { n: line.visits }),
+          trCount('{n} visits', line.visits),
           `${tr('Earnings')} ${formatMoney(line.gross)}`,
           `${tr('Tips')} ${formatMoney(line.tips)}`,
         ]}

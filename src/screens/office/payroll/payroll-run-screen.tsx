@@ -16,6 +16,7 @@ import { confirmDialog, destructiveColor } from '../../../app/views/feedback/con
 import { showFormDialog } from '../../../app/views/forms/form-dialog';
 import { SectionHeader } from '../../../app/views/layout/section-card';
 import { useScreenAction } from '../../../app/views/feedback/use-screen-action';
+import { meaningColor } from '../../../app/views/feedback/status-color';
 import { PayrollLineCard, PayrollRunHeader } from './payroll-run-parts';
 
 /** One payroll run, a line per nurse; moves the run from draft to approved to paid. */
@@ -140,7 +141,7 @@ function RunButtons(props: {
             variant="outlined"
             disabled={props.disabled}
             onClick={props.onDelete}
-            sx={{ color: destructiveColor, borderColor: destructiveColor }}
+            sx={{ color: meaningColor(destructiveColor), borderColor: meaningColor(destructiveColor) }}
           >
             {tr('Delete draft')}
           </Button>

@@ -25,6 +25,7 @@ import { StatusChip } from '../../../app/views/feedback/status-chip';
 import { CardList } from '../../../app/views/layout/card-list';
 import { useScreenAction } from '../../../app/views/feedback/use-screen-action';
 import { MutedParts } from '../muted-parts';
+import { trCount } from '../../../client/text/count-text';
 import { defaultPayrollPeriod } from './payroll-period';
 import { payrollPeriodText } from './payroll-texts';
 
@@ -117,7 +118,7 @@ function AccrualCard({ accrual }: { accrual: PayrollAccrual }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <HourglassEmpty color="primary" aria-hidden />
         <Typography variant="body2" sx={{ flex: 1, minWidth: 0 }}>
-          {tr('{n} completed visits are not in a payroll run yet', { n: accrual.visits })}
+          {trCount('{n} completed visits are not in a payroll run yet', accrual.visits)}
         </Typography>
         <Typography sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>{formatMoney(accrual.amount)}</Typography>
       </Box>

@@ -26,6 +26,7 @@ import { showSnack } from '../../../app/views/feedback/screen-actions';
 import { SectionCard, SectionHeader } from '../../../app/views/layout/section-card';
 import { StarRating } from '../../../app/views/forms/star-rating';
 import { useScreenAction } from '../../../app/views/feedback/use-screen-action';
+import { trCount } from '../../../client/text/count-text';
 import { NurseDocuments } from './nurse-documents';
 
 /** One nurse for the back office, taken from the roster, with the account actions. */
@@ -95,7 +96,7 @@ function NurseDetails({ nurse, manages }: { nurse: Nurse; manages: boolean }) {
       stale: afterNurseRecordChange,
     });
     if (moved !== undefined) {
-      showSnack(action.screen, tr('Suspended. {n} visits were sent back to dispatch.', { n: moved }));
+      showSnack(action.screen, trCount('Suspended. {n} visits were sent back to dispatch.', moved));
     }
   };
 

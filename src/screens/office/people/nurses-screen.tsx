@@ -21,6 +21,7 @@ import { InitialsAvatar } from '../../../app/views/layout/initials-avatar';
 import { statusGreen, statusOrange } from '../../../app/views/feedback/status-color';
 import { StatusChip } from '../../../app/views/feedback/status-chip';
 import { CardList } from '../../../app/views/layout/card-list';
+import { trCount } from '../../../client/text/count-text';
 import { filterNurses, rosterChip } from './nurse-roster';
 import { SearchField } from '../../../app/views/forms/search-field';
 
@@ -103,7 +104,7 @@ function NurseRow({ nurse, onOpen }: { nurse: Nurse; onOpen(): void }) {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{nurse.name}</Typography>
           <Typography variant="body2" color="text.secondary">
-            {`${tr('Level {n}', { n: nurse.level })} · ★ ${formatRating(nurse.rating)} · ${tr('{n} visits', { n: nurse.visitsDone })}`}
+            {`${tr('Level {n}', { n: nurse.level })} · ★ ${formatRating(nurse.rating)} · ${trCount('{n} visits', nurse.visitsDone)}`}
           </Typography>
           <Typography variant="body2" color="text.secondary">
             {zones}

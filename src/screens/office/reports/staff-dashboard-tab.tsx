@@ -19,6 +19,7 @@ import { invalidateAll, staffDashboardData } from '../../../client/state/stale-d
 import { useContainer, useWatch } from '../../../client/state/store/store-react';
 import { formatMoney } from '../../../client/text/money';
 import { statusLabel } from '../../../client/text/status-labels';
+import { trCount } from '../../../client/text/count-text';
 import { tr } from '../../../client/text/tr';
 import { href } from '../../../app/views/navigation/app-location';
 import { useAppNavigator } from '../../../app/views/navigation/app-navigator';
@@ -45,13 +46,11 @@ export function ratingText(rating: number): string {
 export function StaffDashboardTab() {
   const user = useWatch(currentUserProvider);
   const canIncidents = user?.can('incidents') ?? false;
+  const canReports = user?.can('reports') ?? false;
   const days = useWatch(reportPeriodDaysProvider);
   const overview = useWatch(reportsOverviewProvider);
-  const categories = useWatch(reportRowsProvider('category'));
-  const nurses = useWatch(reportRowsProvider('nurse'));
   const bookingsValue = useWatch(staffBookingsProvider(allBookings));
   const container = useContainer();
-  const navigator = useAppNavigator();
 
   const bookings = useMemo(() => bookingsValue.value ?? [], [bookingsValue]);
   const series = useMemo(
@@ -63,7 +62,7 @@ export function StaffDashboardTab() {
   );
   const waiting = waitingCount(bookings);
 
-  const reload = () => invalidateAll(container, staffDashboardData(allBookings));
+  const reload = () => invalidateAll(container, staffDashboardData(allBookings, canReports));
 
   return (
     <PushedPage title={tr('Dashboard')} actions={<NotificationsButton />} fill>
@@ -81,38 +80,49 @@ export function StaffDashboardTab() {
             builder={(value) => <DashboardFigures overview={value} days={days} series={series} />}
           />
         </Box>
+        {canReports ? <ReportBlocks retry={reload} /> : null}
+      </PullToRefresh>
+    </PushedPage>
+  );
+}
+
+/**
+ * Revenue by category and the top nurses, with the way to the reports: fed by the reports
+ * section's rows, so they are shown (and their rows fetched) only for staff who may read it.
+ */
+function ReportBlocks({ retry }: { retry: () => void }) {
+  const categories = useWatch(reportRowsProvider('category'));
+  const nurses = useWatch(reportRowsProvider('nurse'));
+  const navigator = useAppNavigator();
+  return (
+    <>
+      <Box sx={{ px: 2 }}>
         <SectionHeader title={tr('Revenue by category')} />
-        <Box sx={{ px: 2 }}>
-          <AsyncView
-            value={categories}
-            retry={reload}
-            builder={(rows) => (
-              <SectionCard>
-                {rows.length === 0 ? (
-                  <Typography color="text.secondary">{tr('No completed visits in this period.')}</Typography>
-                ) : (
-                  <BarChart
-                    height={140}
-                    items={rows.map((row) => ({ label: statusLabel(`cat_${row.name}`), value: row.revenue }))}
-                  />
-                )}
-              </SectionCard>
-            )}
-          />
-        </Box>
+        <AsyncView
+          value={categories}
+          retry={retry}
+          builder={(rows) => (
+            <SectionCard>
+              {rows.length === 0 ? (
+                <Typography color="text.secondary">{tr('No completed visits in this period.')}</Typography>
+              ) : (
+                <BarChart
+                  height={140}
+                  items={rows.map((row) => ({ label: statusLabel(`cat_${row.name}`), value: row.revenue }))}
+                />
+              )}
+            </SectionCard>
+          )}
+        />
+      </Box>
+      <Box sx={{ px: 2, pb: 2 }}>
         <SectionHeader
           title={tr('Top nurses')}
           trailing={<Button onClick={() => navigator.push(href('/reports'))}>{tr('All reports')}</Button>}
         />
-        <Box sx={{ px: 2, pb: 2 }}>
-          <AsyncView
-            value={nurses}
-            retry={reload}
-            builder={(rows) => <TopNurses rows={rows.slice(0, 5)} />}
-          />
-        </Box>
-      </PullToRefresh>
-    </PushedPage>
+        <AsyncView value={nurses} retry={retry} builder={(rows) => <TopNurses rows={rows.slice(0, 5)} />} />
+      </Box>
+    </>
   );
 }
 
@@ -133,7 +143,7 @@ function TopNurses({ rows }: { rows: readonly ReportRow[] }) {
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{row.name}</Typography>
               <Typography variant="body2" color="text.secondary">
-                {tr('{n} visits', { n: row.visits })}
+                {trCount('{n} visits', row.visits)}
                 {row.rating !== null ? ` · ★ ${ratingText(row.rating)}` : ''}
               </Typography>
             </Box>
@@ -160,7 +170,7 @@ function AlertChips({ waiting, openIncidents }: { waiting: number; openIncidents
         <Chip
           icon={<HourglassTop />}
           sx={waitingChipColors}
-          label={tr('{n} visits waiting for a nurse', { n: waiting })}
+          label={trCount('{n} visits waiting for a nurse', waiting)}
           onClick={() => navigator.push(href('/staff/dispatch'))}
         />
       ) : null}
@@ -168,7 +178,7 @@ function AlertChips({ waiting, openIncidents }: { waiting: number; openIncidents
         <Chip
           icon={<WarningAmber />}
           color="error"
-          label={tr('{n} open incidents', { n: openIncidents })}
+          label={trCount('{n} open incidents', openIncidents)}
           onClick={() => navigator.push(href('/staff/incidents'))}
         />
       ) : null}

@@ -15,29 +15,51 @@ import { ScreenPage } from '../../../app/common/screen-page';
 import { AsyncView } from '../../../app/views/feedback/async-view';
 import { useScreenAction } from '../../../app/views/feedback/use-screen-action';
 import { OfficeTabBar } from '../office-tab-bar';
+import { asyncViewState } from '../../../app/views/feedback/async-view-state';
 import { readPermissions, sectionTitle, withSection, type RolePermissions } from './permission-lists';
 
-/** Which back-office sections each editable staff role may use; the administrator switches them. */
+/**
+ * Which back-office sections each editable staff role may use; the administrator switches
+ * them. The page keeps its title and back arrow whatever the load gives; a refusal shows
+ * as the error view in its body.
+ */
 export function PermissionsScreen() {
   const permissions = useWatch(permissionsProvider);
   const container = useContainer();
+  const [selected, setSelected] = useState(0);
+  const state = asyncViewState(permissions);
+  const roles = state.kind === 'data' ? readPermissions(state.value).roles : [];
+  const shown = Math.min(selected, roles.length - 1);
+
   return (
-    <AsyncView
-      value={permissions}
-      retry={() => container.invalidate(permissionsProvider)}
-      loading={<ScreenPage title={tr('Roles and permissions')}>{null}</ScreenPage>}
-      builder={(reply) => <PermissionsPage reply={reply} />}
-    />
+    <ScreenPage
+      title={tr('Roles and permissions')}
+      below={
+        roles.length > 0 && (
+          <OfficeTabBar
+            labels={roles.map((role) => statusLabel(role.role))}
+            selected={shown}
+            onSelect={setSelected}
+            idPrefix="role-tab"
+          />
+        )
+      }
+    >
+      <AsyncView
+        value={permissions}
+        retry={() => container.invalidate(permissionsProvider)}
+        builder={(reply) => <RolePanel reply={reply} selected={shown} />}
+      />
+    </ScreenPage>
   );
 }
 
-function PermissionsPage({ reply }: { reply: JsonMap }) {
+function RolePanel({ reply, selected }: { reply: JsonMap; selected: number }) {
   const container = useContainer();
   const action = useScreenAction();
   const isAdmin = useWatch(currentUserProvider)?.role === 'admin';
   const { sections, roles } = readPermissions(reply);
-  const [selected, setSelected] = useState(0);
-  const current: RolePermissions | undefined = roles[Math.min(selected, roles.length - 1)];
+  const current: RolePermissions | undefined = roles[selected];
 
   const toggleRoleSection = async (role: RolePermissions, key: string, on: boolean) => {
     const repository = container.read(opsRepositoryProvider);
@@ -47,50 +69,33 @@ function PermissionsPage({ reply }: { reply: JsonMap }) {
     });
   };
 
+  if (!current) return null;
   return (
-    <ScreenPage
-      title={tr('Roles and permissions')}
-      below={
-        roles.length > 0 && (
-          <OfficeTabBar
-            labels={roles.map((role) => statusLabel(role.role))}
-            selected={Math.min(selected, roles.length - 1)}
-            onSelect={setSelected}
-            idPrefix="role-tab"
-          />
-        )
-      }
+    <Box
+      role="tabpanel"
+      id="role-tab-panel"
+      aria-labelledby={`role-tab-${selected}`}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
     >
-      {current && (
-        <Box
-          role="tabpanel"
-          id="role-tab-panel"
-          aria-labelledby={`role-tab-${Math.min(selected, roles.length - 1)}`}
-          sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
-        >
-          {!isAdmin && (
-            <Typography sx={{ color: 'warning.dark' }}>
-              {tr('Only the admin can change permissions.')}
-            </Typography>
-          )}
-          {sections.map((key) => (
-            <Card key={key} variant="outlined" sx={{ px: 2, py: 0.5 }}>
-              <FormControlLabel
-                label={sectionTitle(key)}
-                labelPlacement="start"
-                sx={{ display: 'flex', justifyContent: 'space-between', mx: 0 }}
-                control={
-                  <Switch
-                    checked={current.sections.includes(key)}
-                    disabled={!isAdmin}
-                    onChange={(event) => void toggleRoleSection(current, key, event.target.checked)}
-                  />
-                }
-              />
-            </Card>
-          ))}
-        </Box>
+      {!isAdmin && (
+        <Typography sx={{ color: 'warning.dark' }}>{tr('Only the admin can change permissions.')}</Typography>
       )}
-    </ScreenPage>
+      {sections.map((key) => (
+        <Card key={key} variant="outlined" sx={{ px: 2, py: 0.5 }}>
+          <FormControlLabel
+            label={sectionTitle(key)}
+            labelPlacement="start"
+            sx={{ display: 'flex', justifyContent: 'space-between', mx: 0 }}
+            control={
+              <Switch
+                checked={current.sections.includes(key)}
+                disabled={!isAdmin}
+                onChange={(event) => void toggleRoleSection(current, key, event.target.checked)}
+              />
+            }
+          />
+        </Card>
+      ))}
+    </Box>
   );
 }
