@@ -13,6 +13,7 @@ import { MemoryPreferences } from '../../src/client/state/preferences-store';
 import { settingsKeys, settingsProvider } from '../../src/client/state/settings';
 import { createContainer } from '../../src/client/state/store/store-container';
 import { StateScope } from '../../src/client/state/store/store-react';
+import { loadIndonesianTexts } from '../../src/client/text/tr';
 import { dismissTopModal, hasOpenModal, ModalHost } from '../../src/app/views/feedback/modal-host';
 import { SnackMessengerHost } from '../../src/app/views/feedback/snack-messenger';
 import { ViewsGallery } from './views-gallery';
@@ -20,6 +21,8 @@ import { ViewsGallery } from './views-gallery';
 const query = new URLSearchParams(window.location.search);
 const language = query.get('lang') === 'id' ? 'id' : 'en';
 const brightness = query.get('theme') === 'dark' ? 'dark' : 'light';
+// As at the app's start, the Indonesian texts are in before anything draws in Indonesian.
+if (language === 'id') await loadIndonesianTexts();
 
 const container = createContainer({
   overrides: [

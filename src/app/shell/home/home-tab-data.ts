@@ -50,8 +50,8 @@ export function homeTabData(page: HomeTabPage, user: TabUser): readonly Provider
     case 'staffDashboard':
       return [
         reportsOverviewProvider,
-        reportRowsProvider('category'),
-        reportRowsProvider('nurse'),
+        // The report-fed blocks are drawn, and their rows fetched, only for staff who may read reports.
+        ...(user.can('reports') ? [reportRowsProvider('category'), reportRowsProvider('nurse')] : []),
         staffBookingsProvider(bookingFilter()),
         // Shown inside the overview once it is in; read now, so it does not wait for it.
         ...(user.can('incidents') ? [incidentsProvider] : []),
