@@ -30,7 +30,14 @@ describe('MainShell', () => {
       ],
     },
     {
+      // The coordinator may not read reports: no report rows are asked for.
       username: 'coordinator',
+      pages: ['staffDashboard', 'staffBookings', 'staffMore'],
+      requests: ['GET /admin/reports/overview', 'GET /admin/bookings', 'GET /admin/incidents'],
+      never: ['GET /admin/reports/by'],
+    },
+    {
+      username: 'admin',
       pages: ['staffDashboard', 'staffBookings', 'staffMore'],
       requests: [
         'GET /admin/reports/overview',
@@ -41,7 +48,7 @@ describe('MainShell', () => {
     },
   ])(
     "asks for every $username tab's data at once and then draws every tab",
-    async ({ username, pages, requests }) => {
+    async ({ username, pages, requests, never = [] }) => {
       const app = await homeOf(username);
       await act(settle);
       const sent = app.transport.calls();
@@ -50,6 +57,11 @@ describe('MainShell', () => {
           sent.some((call) => call.startsWith(request)),
           request,
         ).toBe(true);
+      for (const request of never)
+        expect(
+          sent.filter((call) => call.startsWith(request)),
+          request,
+        ).toEqual([]);
       // The shown tab first, then the hidden ones after the first paint; all stay drawn.
       await vi.waitFor(() => expect(screen.getAllByText(/^page /).length).toBe(pages.length));
       expect(screen.getAllByText(/^page /).map((element) => element.textContent)).toEqual(
