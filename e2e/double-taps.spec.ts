@@ -79,14 +79,20 @@ test('"Approve" and "Pay all" of a payroll run, each tapped twice, approve once 
   await expectAccessible(page, 'an approved payroll run');
   await waitForSnackToClose(page);
 
-  await run.getByRole('button', { name: 'Pay all' }).click();
+  // Its first tap asks; the second pays nothing, whatever it lands on.
+  const payPath = /^\/admin\/payroll\/\d+\/pay$/;
+  const payAll = run.getByRole('button', { name: 'Pay all' });
+  expect(await doubleTap(page, payAll, 'POST', payPath), 'pay requests of a tap on "Pay all"').toBe(0);
+  await page.keyboard.press('Escape');
+  await expect(openDialog(page)).toHaveCount(0);
+  await payAll.click();
   await expect(openDialog(page)).toContainText(`to ${lineCount} nurses? Payments are simulated.`);
   await expectAccessible(page, 'the pay-all question');
   const payments = await doubleTap(
     page,
     openDialog(page).getByRole('button', { name: 'Pay now' }),
     'POST',
-    /^\/admin\/payroll\/\d+\/pay$/,
+    payPath,
   );
   expect(payments, 'pay requests').toBe(1);
   await expect(snack(page)).toHaveText('Payouts sent');
@@ -127,17 +133,17 @@ test('"Cash collected" and "Refund" on the payments, each tapped twice, record t
 
   await filterBy('Paid');
   const paid = await firstNumber();
-  await card(paid).getByRole('button', { name: 'Refund' }).click();
+  const refundPath = /^\/admin\/payments\/\d+\/refund$/;
+  const refund = card(paid).getByRole('button', { name: 'Refund' });
+  expect(await doubleTap(page, refund, 'POST', refundPath), 'refund requests of a tap on a card').toBe(0);
+  await page.keyboard.press('Escape');
+  await expect(openDialog(page)).toHaveCount(0);
+  await refund.click();
   const dialog = openDialog(page);
   await dialog.getByRole('textbox', { name: /^Amount/ }).fill('10');
   await dialog.getByRole('textbox', { name: /^Reason/ }).fill('Visit cut short');
   await expectAccessible(page, 'the refund form');
-  const refunds = await doubleTap(
-    page,
-    dialog.getByRole('button', { name: 'Refund' }),
-    'POST',
-    /^\/admin\/payments\/\d+\/refund$/,
-  );
+  const refunds = await doubleTap(page, dialog.getByRole('button', { name: 'Refund' }), 'POST', refundPath);
   expect(refunds, 'refund requests').toBe(1);
   await expect(snack(page)).toHaveText('Refunded');
   await expect(openDialog(page)).toHaveCount(0);
