@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Booking } from '../../client/models/booking';
 import { nurseRepositoryProvider } from '../../client/state/app-providers';
 import { nurseVisitProvider } from '../../client/state/nurse-self';
@@ -35,7 +35,8 @@ const visitSubPages = {
 /**
  * The hub of one visit: the visit and the patient, then the controls of its status
  * (start the trip, check in, care, completion). Every action and every return from a
- * pushed page reloads the visit; the screen keeps no busy flag.
+ * pushed page reloads the visit. Only the start of the trip holds the busy flag: until the
+ * reloaded visit is shown its button stays, and a second tap would start the trip again.
  */
 export function NurseVisitScreen({ visitId }: { visitId: number }) {
   const visit = useWatch(nurseVisitProvider(visitId));
@@ -49,15 +50,23 @@ export function NurseVisitScreen({ visitId }: { visitId: number }) {
   const refreshNurseVisit = () =>
     container.batch(() => invalidateAll(container, afterNurseVisitChange(visitId)));
 
-  const runVisitAction = async (request: () => Promise<unknown>, successText: string) => {
-    const succeeded = await action.run(request, { success: successText });
+  const runVisitAction = async (request: () => Promise<unknown>, successText: string, busy = false) => {
+    const succeeded = await action.run(request, { success: successText, busy });
     refreshNurseVisit();
     return succeeded;
   };
 
+  // One pushed page at a time: a second tap before the first page is drawn would push it twice.
+  const subPageOpen = useRef(false);
   // Reloads the visit however the pushed page closed; invalidating needs no shown screen.
   const openAndReload = async (page: keyof typeof visitSubPages) => {
-    await navigator.pushAndWait(href(visitSubPages[page], { id: visitId }));
+    if (subPageOpen.current) return;
+    subPageOpen.current = true;
+    try {
+      await navigator.pushAndWait(href(visitSubPages[page], { id: visitId }));
+    } finally {
+      subPageOpen.current = false;
+    }
     refreshNurseVisit();
   };
 
@@ -105,10 +114,12 @@ export function NurseVisitScreen({ visitId }: { visitId: number }) {
           <Button
             variant="contained"
             sx={{ height: 54 }}
+            disabled={action.busy}
             onClick={() =>
               void runVisitAction(
                 () => repository.startTrip(visitId),
                 tr('Trip started. The family was notified.'),
+                true,
               )
             }
           >
