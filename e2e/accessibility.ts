@@ -19,14 +19,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
 }
 
 async function graveFindings(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await animationsSettled(page);
   const { violations } = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -97,14 +90,7 @@ export async function expectTapTargets(page: Page, screen: string): Promise<void
 
 /** A snack bar on screen covers none of the controls that it keeps clear of. */
 export async function expectSnackClear(page: Page, screen: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await animationsSettled(page);
   const covered = await page.evaluate((selector) => {
     const snack = document.querySelector('.MuiSnackbarContent-root');
     if (!snack) return [];
@@ -129,4 +115,16 @@ export async function expectSnackClear(page: Page, screen: string): Promise<void
       );
   }, snackObstacleSelector);
   expect(covered, `controls under the snack bar on ${screen}`).toEqual([]);
+}
+
+/** Waits until no animation runs but endless ones (spinners), so colours are read settled. */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
 }

@@ -1,25 +1,14 @@
 // Screenshots, for a person to look at, of the screens whose colours, targets and layout
 // were mended: at two phone sizes and the desk, in both languages and both themes.
 import { expect, test, type Page } from '@playwright/test';
-import { startWithPreferences, storedSignIn, topPage, visitInApp } from './app-fixtures';
-import { pastIntroductions } from './shared-screen-steps';
+import { topPage, visitInApp } from './app-fixtures';
+import { startSignedIn } from './shared-screen-steps';
 
 const sizes = [
   { width: 360, height: 640 },
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ];
-
-async function start(page: Page, username: string, language: 'en' | 'id', theme: 'light' | 'dark') {
-  await startWithPreferences(page, {
-    ...pastIntroductions,
-    settings_language: language,
-    settings_theme_mode: theme,
-    ...storedSignIn(username),
-  });
-  await page.goto('/home');
-  await expect(page.getByRole('navigation')).toBeVisible({ timeout: 30_000 });
-}
 
 async function shoot(page: Page, name: string) {
   for (const size of sizes) {
@@ -87,7 +76,7 @@ for (const language of ['en', 'id'] as const) {
   for (const theme of ['light', 'dark'] as const) {
     for (const screen of screens) {
       test(`${language} ${theme}: ${screen.name}`, async ({ page }) => {
-        await start(page, screen.username, language, theme);
+        await startSignedIn(page, screen.username, language, theme);
         await screen.open(page);
         await page.waitForTimeout(300);
         await shoot(page, `${language}-${theme}-${screen.name}`);

@@ -7,15 +7,20 @@ export const pastIntroductions = {
   settings_tour_done: 'true',
 };
 
-/** Starts the app signed in as the sample account, in the language, past the introductions. */
+/**
+ * Starts the app signed in as the sample account, in the language (and the theme, when
+ * given), past the introductions.
+ */
 export async function startSignedIn(
   page: Page,
   username: string,
   language: 'en' | 'id' = 'en',
+  theme?: 'light' | 'dark',
 ): Promise<void> {
   await startWithPreferences(page, {
     ...pastIntroductions,
     settings_language: language,
+    ...(theme ? { settings_theme_mode: theme } : {}),
     ...storedSignIn(username),
   });
   await page.goto('/home');

@@ -4,11 +4,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { sendAsSignedInUser } from './api-steps';
-import { startWithPreferences, storedSignIn, topPage, visitInApp } from './app-fixtures';
+import { topPage, visitInApp } from './app-fixtures';
 import { answerPaymentSheet, control, pickWeekdayAt, text } from './family-booking-steps';
 import { documentRow, openDocument } from './nurse-self-steps';
 import { expectTitle, startOfficeFlowOnDevServer } from './office-bookings-steps';
-import { openAccountRow, pageTitle, pastIntroductions, snack } from './shared-screen-steps';
+import { openAccountRow, pageTitle, snack, startSignedIn } from './shared-screen-steps';
 
 /** Starts the app at a fixed instant, signed in, in the language and theme. */
 async function startAt(
@@ -19,14 +19,7 @@ async function startAt(
   theme: 'light' | 'dark',
 ): Promise<void> {
   await page.clock.install({ time });
-  await startWithPreferences(page, {
-    ...pastIntroductions,
-    settings_language: language,
-    settings_theme_mode: theme,
-    ...storedSignIn(username),
-  });
-  await page.goto('/home');
-  await expect(page.getByRole('navigation')).toBeVisible({ timeout: 30_000 });
+  await startSignedIn(page, username, language, theme);
 }
 
 test.describe('a family in Jakarta', () => {
