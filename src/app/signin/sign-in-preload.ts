@@ -12,6 +12,18 @@ export function preloadForSignIn(): void {
   import('./two-factor-screen').catch(() => {});
   import('./reset-password-screen').catch(() => {});
   import('./register-screen').catch(() => {});
+  // The number formats every home tab shows, made while the screen waits for a tap.
+  whenIdle(() => {
+    import('../../client/text/number-format').then(
+      ({ prepareNumberFormats }) => prepareNumberFormats(),
+      () => {},
+    );
+  });
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
 }
 
 /** Once the role is known (a demo account's, before its sign-in is sent): its tabs. */
