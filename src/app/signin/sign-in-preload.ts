@@ -1,6 +1,7 @@
 // What a sign-in needs next, fetched while the login screen is shown and the sign-in
 // runs, so that the home tab does not wait for code after the tap.
 import { preloadHomeTabs } from '../shell/home/home-tab-screens';
+import { preloadHomeTabData } from '../shell/home/home-tab-data-reader';
 
 /**
  * While the login screen is shown: the home shell, the sample accounts' passwords and the
@@ -8,6 +9,7 @@ import { preloadHomeTabs } from '../shell/home/home-tab-screens';
  */
 export function preloadForSignIn(): void {
   import('../shell/home/main-shell').catch(() => {});
+  preloadHomeTabData().catch(() => {});
   import('../../client/api/sample-accounts').catch(() => {});
   import('./two-factor-screen').catch(() => {});
   import('./reset-password-screen').catch(() => {});

@@ -1,6 +1,7 @@
 import type { Container } from '../../../client/state/store/store-container';
 import { authProvider } from '../../../client/state/auth';
 import { preloadHomeShell, screenForLocation } from '../routes/route-screens';
+import { askForHomeTabData } from '../home/home-tab-data-reader';
 import { buildRouter, type AppRouter } from './app-router';
 
 const routers = new WeakMap<Container, AppRouter>();
@@ -19,6 +20,13 @@ export function appRouterFor(container: Container): AppRouter {
     // the shell is used.
     container.listen(authProvider, (next, previous) => {
       if ((next.loading && !previous.loading) || next.user !== null) preloadHomeShell().catch(() => {});
+      // A new user's tab data is asked for at once, beside the shell's code and first
+      // build; listeners hear a change once the whole batch is made, so the sign-in's
+      // fresh-data tick is already in.
+      const user = next.user;
+      if (user !== null && user !== previous.user) {
+        askForHomeTabData(container, user);
+      }
     });
   }
   return appRouter;
