@@ -3,7 +3,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { authProvider } from '../../client/state/auth';
 import { businessProfileProvider } from '../../client/state/business-profile';
-import { useContainer, useNotifier, useWatch } from '../../client/state/store/store-react';
+import { plainProvider } from '../../client/state/store/store';
+import { useContainer, useNotifier, useWatch, useWatchSelected } from '../../client/state/store/store-react';
 import { tr } from '../../client/text/tr';
 import { href } from '../views/navigation/app-location';
 import { useAppNavigator } from '../views/navigation/app-navigator';
@@ -16,15 +17,27 @@ import { demoAccounts } from './demo-accounts';
 import { LoginCard } from './login-card';
 import { preloadForRole, preloadForSignIn } from './sign-in-preload';
 
+/**
+ * The screen is busy while a sign-in runs and stays so once its user is in, until the
+ * move to the home: the sign-in's answer does not draw the whole screen once more just
+ * before it is left.
+ */
+const signInBusyProvider = plainProvider('signInBusyProvider', (ref) => {
+  const auth = ref.watch(authProvider);
+  return auth.loading || auth.user !== null;
+});
+const signInErrorProvider = plainProvider('signInErrorProvider', (ref) => ref.watch(authProvider).error);
+
 /** Sign-in with a user name or e-mail and a password, or with one of the demo accounts. */
 export function LoginScreen() {
-  const auth = useWatch(authProvider);
+  const busy = useWatch(signInBusyProvider);
+  const error = useWatch(signInErrorProvider);
   const authNotifier = useNotifier(authProvider);
   const container = useContainer();
-  const profile = useWatch(businessProfileProvider).value;
+  const profileTagline = useWatchSelected(businessProfileProvider, (profile) => profile.value?.tagline);
   const navigator = useAppNavigator();
   const action = useScreenAction();
-  const tagline = profile?.tagline || tr('Professional nurses at your door');
+  const tagline = profileTagline || tr('Professional nurses at your door');
   useEffect(preloadForSignIn, []);
 
   const submitLogin = async (username: string, password: string) => {
@@ -73,8 +86,8 @@ export function LoginScreen() {
           {tagline}
         </Typography>
         <LoginCard
-          loading={auth.loading}
-          error={auth.error}
+          loading={busy}
+          error={error}
           onSubmit={submitLogin}
           onForgotPassword={() => navigator.push(href('/forgot'))}
           onCreateAccount={() => navigator.push(href('/register'))}
@@ -82,7 +95,7 @@ export function LoginScreen() {
         <Typography variant="subtitle2" component="h2" sx={{ textAlign: 'center', fontWeight: 700, mt: 1 }}>
           {tr('Try a demo account')}
         </Typography>
-        <DemoAccountChips disabled={auth.loading} onPick={signInAs} />
+        <DemoAccountChips disabled={busy} onPick={signInAs} />
       </Box>
     </GradientBackdrop>
   );

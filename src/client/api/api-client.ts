@@ -51,7 +51,11 @@ export class ApiClient {
       transformRequest: [(data: unknown) => data],
       transformResponse: [decodeJsonReply],
     });
-    this.http.interceptors.request.use((config) => this.attachBearerToken(config));
+    // Synchronous: the request reaches the transport in the caller's own turn, so that
+    // its fixed wait runs while the screen draws the state set just before it, not after.
+    this.http.interceptors.request.use((config) => this.attachBearerToken(config), undefined, {
+      synchronous: true,
+    });
     this.http.interceptors.response.use(undefined, (failure: unknown) => this.onApiError(failure));
   }
 

@@ -22,6 +22,17 @@ function numberFormatter(locale: NumberLocale, decimals: number): Intl.NumberFor
   return formatter;
 }
 
+/**
+ * Makes the formatters of the current number locales ahead of their first use: the
+ * first one a page makes also loads the engine's locale data, which costs the first
+ * screen that shows numbers a noticeable pause on a slow phone.
+ */
+export function prepareNumberFormats(): void {
+  formatNumber(0);
+  formatNumber(0, { decimals: 2 });
+  formatPercent(0);
+}
+
 /** True when the app-wide currency is the rupiah. */
 export function isRupiahCurrency(): boolean {
   return appCurrencyCode().toUpperCase() === 'IDR';

@@ -17,7 +17,8 @@ import { incidentsProvider } from '../../../client/state/office-records';
 import { reportRowsProvider, reportsOverviewProvider } from '../../../client/state/reports';
 import { bookingFilter, staffBookingsProvider } from '../../../client/state/staff-bookings';
 import type { Provider } from '../../../client/state/store/store';
-import type { HomeTabPage, TabUser } from './home-tabs';
+import type { Container } from '../../../client/state/store/store-container';
+import { homeTabsFor, type HomeTabPage, type TabUser } from './home-tabs';
 
 /** The providers the tab page watches when it is first drawn. */
 export function homeTabData(page: HomeTabPage, user: TabUser): readonly Provider<unknown>[] {
@@ -62,4 +63,14 @@ export function homeTabData(page: HomeTabPage, user: TabUser): readonly Provider
     case 'staffMore':
       return [currentUserProvider];
   }
+}
+
+/**
+ * Reads every tab's data of the user's home shell as soon as the user is known, so that
+ * its requests go out beside the shell's code and first build instead of after them;
+ * the shell's first build then watches what is already under way.
+ */
+export function readHomeTabData(container: Pick<Container, 'read'>, user: TabUser): void {
+  const providers = new Set(homeTabsFor(user).flatMap((tab) => homeTabData(tab.page, user)));
+  for (const provider of providers) container.read(provider);
 }

@@ -15,7 +15,7 @@ import { parseHexColor } from '../../../client/brand/parse-hex-color';
 import { onSchemeLibraryLoaded, schemeLibraryLoaded } from '../../../client/brand/seeded-schemes';
 import { brandNameProvider, businessProfileProvider } from '../../../client/state/business-profile';
 import { settingsProvider, type AppLanguage } from '../../../client/state/settings';
-import { useWatch } from '../../../client/state/store/store-react';
+import { useWatch, useWatchSelected } from '../../../client/state/store/store-react';
 import { setAppCurrencyForLanguage, setAppLanguageCode } from '../../../client/text/app-language';
 import { ModalHost } from '../../views/feedback/modal-host';
 import { SnackMessengerHost } from '../../views/feedback/snack-messenger';
@@ -47,7 +47,8 @@ function mountedInFrame(theme: Theme): Theme {
  */
 export function AppRoot() {
   const settings = useWatch(settingsProvider);
-  const profile = useWatch(businessProfileProvider).value ?? null;
+  // The profile as last loaded: its reload after a sign-in redraws nothing until it is in.
+  const profile = useWatchSelected(businessProfileProvider, (loaded) => loaded.value ?? null);
   const title = useWatch(brandNameProvider);
 
   // Before anything below is rebuilt, so every text and amount reads the current language.

@@ -1,5 +1,6 @@
 import { authProvider } from '../../../client/state/auth';
 import { plainProvider } from '../../../client/state/store/store';
+import { askForHomeTabData } from '../home/home-tab-data-reader';
 import { preloadHomeShell } from '../routes/route-screen-modules';
 import { screenForLocation } from '../routes/route-screens';
 import { buildRouter, type AppRouter } from './app-router';
@@ -16,6 +17,11 @@ export const routerProvider = plainProvider<AppRouter>('routerProvider', (ref) =
   // shell is used.
   ref.listen(authProvider, (next, previous) => {
     if ((next.loading && !previous.loading) || next.user !== null) preloadHomeShell().catch(() => {});
+    // A new user's tab data is asked for at once, beside the shell's code and first build;
+    // listeners hear a change once the whole batch is made, so the sign-in's fresh-data
+    // tick is already in.
+    const user = next.user;
+    if (user !== null && user !== previous.user) askForHomeTabData(ref, user);
   });
   ref.onDispose(() => appRouter.dispose());
   return appRouter;

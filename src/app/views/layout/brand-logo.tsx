@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactElement } from 'react';
 import { brandNameProvider, businessProfileProvider } from '../../../client/state/business-profile';
-import { useWatch } from '../../../client/state/store/store-react';
+import { useWatch, useWatchSelected } from '../../../client/state/store/store-react';
 import { resolveMediaUrl } from '../platform/resolve-media-url';
 
 /** The logo's stand-in: a primary-to-secondary square with helping hands holding a heart. */
@@ -42,8 +42,7 @@ export interface BrandLogoProps {
 /** The brand's logo (or its stand-in while none loads), optionally with the brand name. */
 export function BrandLogo({ size, showName = false, onDark = false }: BrandLogoProps) {
   const name = useWatch(brandNameProvider);
-  const profile = useWatch(businessProfileProvider).value;
-  const url = resolveMediaUrl(profile?.logoUrl);
+  const url = resolveMediaUrl(useWatchSelected(businessProfileProvider, (profile) => profile.value?.logoUrl));
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
 
   const logo =

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 /** Scales the text down to the width of its box when it is wider; unscaled otherwise. */
 function fit(outer: HTMLElement | null, text: HTMLElement | null): void {
@@ -15,14 +15,16 @@ export function FitText({ children, sx }: { children: ReactNode; sx?: SxProps<Th
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
 
-  // After every render: the text may have changed its width.
-  useLayoutEffect(() => fit(outer.current, inner.current));
-  // And whenever the box itself changes width (a turned phone, a resized window).
+  // Measured once the browser has laid the page out, never in the middle of a commit:
+  // a read of the widths there forces a layout of its own for every text on the screen.
+  // The box changes width with the window; the text changes width with its content.
   useEffect(() => {
     const box = outer.current;
-    if (!box || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => fit(box, inner.current));
+    const text = inner.current;
+    if (!box || !text || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => fit(box, text));
     observer.observe(box);
+    observer.observe(text);
     return () => observer.disconnect();
   }, []);
 
