@@ -1,4 +1,4 @@
-import type { Rollup } from 'vite';
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, Rollup } from 'vite';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
@@ -16,14 +16,21 @@ function dynamicEntryChunk(bundle: Bundle | undefined, modulePath: string): Outp
 }
 
 /**
- * The built-in backend is its own chunk, loaded by the first request. Announcing it in
- * the page, with the chunks it imports, lets the browser fetch them together with the
- * entry instead of one after the other once the entry has run.
+ * A build-only plugin that announces, in the page, the chunk that a dynamic import of the
+ * module at `modulePath` loads: `tags` writes what goes into the page for it.
  */
-function preloadBuiltInBackend(): Plugin {
+function announceChunk(
+  name: string,
+  modulePath: string,
+  tags: (
+    chunk: OutputChunk,
+    href: (file: string) => string,
+    context: IndexHtmlTransformContext,
+  ) => HtmlTagDescriptor[],
+): Plugin {
   let base = '/';
   return {
-    name: 'preload-built-in-backend',
+    name,
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -31,55 +38,51 @@ function preloadBuiltInBackend(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const chunk = dynamicEntryChunk(context.bundle, '/src/backend/index.ts');
-        if (!chunk) throw new Error('No chunk of the built-in backend to preload');
-        // The backend's chunk and every chunk it imports, directly or not, save those the
-        // entry brings (they are in the page already).
-        const bundle = context.bundle ?? {};
-        const inPage = new Set([context.chunk?.fileName, ...(context.chunk?.imports ?? [])]);
-        const files: string[] = [];
-        const visit = (file: string) => {
-          if (inPage.has(file) || files.includes(file)) return;
-          files.push(file);
-          const output = bundle[file];
-          if (output?.type === 'chunk') output.imports.forEach(visit);
-        };
-        visit(chunk.fileName);
-        return files.map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
+        const chunk = dynamicEntryChunk(context.bundle, modulePath);
+        if (!chunk) throw new Error(`No chunk of ${modulePath} to announce`);
+        return tags(chunk, (file) => `${base}${file}`, context);
       },
     },
   };
 }
 
 /**
+ * The built-in backend is its own chunk, loaded by the first request. Announcing it in
+ * the page, with the chunks it imports, lets the browser fetch them together with the
+ * entry instead of one after the other once the entry has run.
+ */
+const preloadBuiltInBackend = () =>
+  announceChunk('preload-built-in-backend', '/src/backend/index.ts', (chunk, href, context) => {
+    // The backend's chunk and every chunk it imports, directly or not, save those the
+    // entry brings (they are in the page already).
+    const bundle = context.bundle ?? {};
+    const inPage = new Set([context.chunk?.fileName, ...(context.chunk?.imports ?? [])]);
+    const files: string[] = [];
+    const visit = (file: string) => {
+      if (inPage.has(file) || files.includes(file)) return;
+      files.push(file);
+      const output = bundle[file];
+      if (output?.type === 'chunk') output.imports.forEach(visit);
+    };
+    visit(chunk.fileName);
+    return files.map((file) => ({
+      tag: 'link',
+      attrs: { rel: 'modulepreload', crossorigin: true, href: href(file) },
+      injectTo: 'head' as const,
+    }));
+  });
+
+/**
  * The Indonesian text table is a chunk of its own, which start-up awaits unless the stored
  * language is English (the very first start included). A small script in the page asks
  * for it beside the entry, so that it does not wait for the entry to run.
  */
-function preloadIndonesianTexts(): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-indonesian-texts',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const chunk = dynamicEntryChunk(context.bundle, '/src/client/text/translation-table.ts');
-        if (!chunk) throw new Error('No chunk of the Indonesian texts to preload');
-        // The same test as start-up's: anything but a stored "en" starts in Indonesian.
-        const script = `try{if(localStorage.getItem('settings_language')!=='en'){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=${JSON.stringify(`${base}${chunk.fileName}`)};document.head.appendChild(l)}}catch(e){}`;
-        return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
-      },
-    },
-  };
-}
+const preloadIndonesianTexts = () =>
+  announceChunk('preload-indonesian-texts', '/src/client/text/translation-table.ts', (chunk, href) => {
+    // The same test as start-up's: anything but a stored "en" starts in Indonesian.
+    const script = `try{if(localStorage.getItem('settings_language')!=='en'){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=${JSON.stringify(href(chunk.fileName))};document.head.appendChild(l)}}catch(e){}`;
+    return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
+  });
 
 /**
  * axios without its browser adapters: every request of ours goes through our own adapter

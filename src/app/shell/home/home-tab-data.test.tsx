@@ -1,17 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { samplePasswords } from '../../../backend/index';
-import { buildAppTheme } from '../../../client/brand/build-app-theme';
 import { authProvider } from '../../../client/state/auth';
 import { MemoryPreferences } from '../../../client/state/preferences-store';
-import { StateScope } from '../../../client/state/store/store-react';
 import { settle, testApp } from '../../../client/state/test-container';
-import { buildRouter } from '../router/app-router';
 import { readHomeTabData } from './home-tab-data';
-import { MainShell } from './main-shell';
+import { renderShell } from './main-shell-fixture';
 
 vi.mock('./home-tab-pages', () => ({
   HomeTabPageView: ({ page }: { page: string }) => <p>page {page}</p>,
@@ -65,17 +60,7 @@ describe('readHomeTabData', () => {
         ).toHaveLength(1);
 
       // The shell's first build watches the same data: nothing more is sent for it.
-      const { router } = buildRouter(app.container, {
-        page: (location) => (location === '/home' ? <MainShell /> : <p>{location}</p>),
-        createRouter: (routes) => createMemoryRouter(routes, { initialEntries: ['/home'] }),
-      });
-      render(
-        <StateScope container={app.container}>
-          <ThemeProvider theme={buildAppTheme(0xff0b7285, 0xfff43f5e)}>
-            <RouterProvider router={router} />
-          </ThemeProvider>
-        </StateScope>,
-      );
+      renderShell(app, '/home');
       await act(settle);
       const all = app.transport.calls().slice(before);
       for (const request of requests)
