@@ -104,7 +104,11 @@ describe('BookingDraft', () => {
 describeInTimeZones('BookingDraft.toJson start', (zone) => {
   it('sends the local start as UTC with milliseconds and "Z"', () => {
     const nineLocal = new Date(2025, 4, 3, 9, 0);
-    const expected = zone === 'UTC' ? '2025-05-03T09:00:00.000Z' : '2025-05-03T02:00:00.000Z';
+    const expected = {
+      UTC: '2025-05-03T09:00:00.000Z',
+      'Asia/Jakarta': '2025-05-03T02:00:00.000Z',
+      'America/New_York': '2025-05-03T13:00:00.000Z',
+    }[zone];
     expect(complete.copyWith({ start: nineLocal }).toJson().start_at).toBe(expected);
   });
 });

@@ -76,6 +76,7 @@ describeInTimeZones('date and time texts', (zone) => {
   const serverTimeShown: Record<string, { id: string; en: string }> = {
     UTC: { id: '3 Mei 2025, 20.00', en: 'May 3, 2025, 8:00 PM' },
     'Asia/Jakarta': { id: '4 Mei 2025, 03.00', en: 'May 4, 2025, 3:00 AM' },
+    'America/New_York': { id: '3 Mei 2025, 16.00', en: 'May 3, 2025, 4:00 PM' },
   };
   it('shows a server time in the device zone', () => {
     const d = new Date(Date.UTC(2025, 4, 3, 20, 0));
@@ -88,7 +89,9 @@ describeInTimeZones('date and time texts', (zone) => {
   it('formatServerDate reads and formats a server value', () => {
     switchLanguage('en');
     expect(formatServerDate('2025-05-03')).toBe('May 3, 2025');
-    expect(formatServerDate('2025-05-03T20:00:00Z')).toBe(zone === 'UTC' ? 'May 3, 2025' : 'May 4, 2025');
+    expect(formatServerDate('2025-05-03T20:00:00Z')).toBe(
+      zone === 'Asia/Jakarta' ? 'May 4, 2025' : 'May 3, 2025',
+    );
     expect(formatServerDate('not a date')).toBe('');
     expect(formatServerDate(null)).toBe('');
   });
@@ -99,9 +102,11 @@ describeInTimeZones('ISO dates', (zone) => {
     expect(toIsoDate(local([2025, 5, 3, 0, 0]))).toBe('2025-05-03');
     expect(toIsoDate(local([2025, 5, 3, 23, 59]))).toBe('2025-05-03');
     expect(toIsoDate(local([987, 1, 2]))).toBe('0987-01-02');
-    // 00:30 on 3 May at UTC+7 is still 2 May in UTC.
+    // 00:30 on 3 May at UTC+7 is still 2 May in UTC (and 3 May in New York, behind UTC).
     const earlyMorning = local([2025, 5, 3, 0, 30]);
-    expect(earlyMorning.toISOString().slice(0, 10)).toBe(zone === 'UTC' ? '2025-05-03' : '2025-05-02');
+    expect(earlyMorning.toISOString().slice(0, 10)).toBe(
+      zone === 'Asia/Jakarta' ? '2025-05-02' : '2025-05-03',
+    );
     expect(toIsoDate(earlyMorning)).toBe('2025-05-03');
     // A form's date field holds the same local day.
     expect(formatIsoDate(earlyMorning)).toBe('2025-05-03');

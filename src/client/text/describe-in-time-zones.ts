@@ -5,14 +5,14 @@
 // and fails loudly instead of silently testing the wrong zone.
 import { afterAll, beforeAll, describe } from 'vitest';
 
-/** The zones that every formatting test runs in: UTC and the device zone of Jakarta (UTC+7). */
-export const testTimeZones = ['UTC', 'Asia/Jakarta'] as const;
-
 /**
- * The zones that every rule read by the clock on the wall runs in: UTC, Jakarta (UTC+7, no
- * clock changes) and New York (UTC-5, UTC-4 from 8 March to 1 November 2026).
+ * The zones that every rule read by a clock runs in, backend or client: UTC, Jakarta
+ * (UTC+7, no clock changes) and New York (UTC-5, UTC-4 from 8 March to 1 November 2026).
  */
 export const wallClockZones = ['UTC', 'Asia/Jakarta', 'America/New_York'] as const;
+
+/** The zones of a group of clock tests unless it names its own: all three. */
+export const testTimeZones = wallClockZones;
 
 export function describeInTimeZones(
   name: string,

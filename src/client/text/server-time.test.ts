@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { describeInTimeZones } from './describe-in-time-zones';
 import { parseServerTime } from './server-time';
 
-const localHourOfTwoUtc: Record<string, number> = { UTC: 2, 'Asia/Jakarta': 9 };
+const localHourOfTwoUtc: Record<string, number> = { UTC: 2, 'Asia/Jakarta': 9, 'America/New_York': 22 };
 
 describeInTimeZones('parseServerTime', (zone) => {
   it.each([
