@@ -11,13 +11,10 @@ import { afterAll, beforeAll, describe } from 'vitest';
  */
 export const wallClockZones = ['UTC', 'Asia/Jakarta', 'America/New_York'] as const;
 
-/** The zones of a group of clock tests unless it names its own: all three. */
-export const testTimeZones = wallClockZones;
-
 export function describeInTimeZones(
   name: string,
   body: (zone: string) => void,
-  zones: readonly string[] = testTimeZones,
+  zones: readonly string[] = wallClockZones,
 ): void {
   for (const zone of zones) {
     describe(`${name} [TZ=${zone}]`, () => {
