@@ -46,30 +46,53 @@ function announceChunk(
   };
 }
 
-/**
- * The built-in backend is its own chunk, loaded by the first request. Announcing it in
- * the page, with the chunks it imports, lets the browser fetch them together with the
- * entry instead of one after the other once the entry has run.
- */
-const preloadBuiltInBackend = () =>
-  announceChunk('preload-built-in-backend', '/src/backend/index.ts', (chunk, href, context) => {
-    // The backend's chunk and every chunk it imports, directly or not, save those the
-    // entry brings (they are in the page already).
-    const bundle = context.bundle ?? {};
-    const inPage = new Set([context.chunk?.fileName, ...(context.chunk?.imports ?? [])]);
-    const files: string[] = [];
-    const visit = (file: string) => {
-      if (inPage.has(file) || files.includes(file)) return;
-      files.push(file);
-      const output = bundle[file];
-      if (output?.type === 'chunk') output.imports.forEach(visit);
-    };
+/** A script for the page that adds a module preload of each of `hrefs` when `condition` holds. */
+function preloadScriptWhen(condition: string, hrefs: string[]): string {
+  return `try{if(${condition}){${JSON.stringify(hrefs)}.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})}}catch(e){}`;
+}
+
+/** The chunks of the dynamic imports of `modulePaths`, with every chunk they import, save those of the page. */
+function chunksOfDynamicImports(context: IndexHtmlTransformContext, modulePaths: string[]): string[] {
+  const bundle = context.bundle ?? {};
+  const inPage = new Set([context.chunk?.fileName, ...(context.chunk?.imports ?? [])]);
+  const files: string[] = [];
+  const visit = (file: string) => {
+    if (inPage.has(file) || files.includes(file)) return;
+    files.push(file);
+    const output = bundle[file];
+    if (output?.type === 'chunk') output.imports.forEach(visit);
+  };
+  for (const modulePath of modulePaths) {
+    const chunk = dynamicEntryChunk(context.bundle, modulePath);
+    if (!chunk) throw new Error(`No chunk of ${modulePath} to announce`);
     visit(chunk.fileName);
-    return files.map((file) => ({
-      tag: 'link',
-      attrs: { rel: 'modulepreload', crossorigin: true, href: href(file) },
-      injectTo: 'head' as const,
-    }));
+  }
+  return files;
+}
+
+/**
+ * The HTTP client and the built-in backend are chunks of their own, loaded by the first
+ * request once the first screen is drawn. Without a brand profile cached for the stored
+ * language the first screen waits for the backend's first answer: then a small script in
+ * the page asks for both beside the entry, instead of one after the other once it has run.
+ */
+const preloadFirstRequest = () =>
+  announceChunk('preload-first-request', '/src/backend/index.ts', (_chunk, href, context) => {
+    const files = chunksOfDynamicImports(context, [
+      '/src/client/api/http-instance.ts',
+      '/src/backend/index.ts',
+    ]);
+    // The stored language as start-up reads it (anything but "en" is Indonesian), and the
+    // key under which the client caches that language's profile.
+    const noCachedProfile =
+      "!localStorage.getItem('profile_cache_'+(localStorage.getItem('settings_language')==='en'?'en':'id'))";
+    return [
+      {
+        tag: 'script',
+        children: preloadScriptWhen(noCachedProfile, files.map(href)),
+        injectTo: 'head-prepend' as const,
+      },
+    ];
   });
 
 /**
@@ -80,7 +103,9 @@ const preloadBuiltInBackend = () =>
 const preloadIndonesianTexts = () =>
   announceChunk('preload-indonesian-texts', '/src/client/text/translation-table.ts', (chunk, href) => {
     // The same test as start-up's: anything but a stored "en" starts in Indonesian.
-    const script = `try{if(localStorage.getItem('settings_language')!=='en'){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=${JSON.stringify(href(chunk.fileName))};document.head.appendChild(l)}}catch(e){}`;
+    const script = preloadScriptWhen("localStorage.getItem('settings_language')!=='en'", [
+      href(chunk.fileName),
+    ]);
     return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
   });
 
@@ -112,7 +137,7 @@ function axiosWithoutBrowserAdapters(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadBuiltInBackend(), preloadIndonesianTexts(), axiosWithoutBrowserAdapters()],
+  plugins: [react(), preloadFirstRequest(), preloadIndonesianTexts(), axiosWithoutBrowserAdapters()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {

@@ -1,10 +1,12 @@
 // The one HTTP client of the application: get, post, put and delete on paths below the
 // base path "/api/v1", with the bearer token of the signed-in user, one shared token
 // refresh after a 401 and a single repeat of the failed request.
-import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
+import { afterFirstDraw } from './after-first-draw';
+import { isHttpFailure } from './api-error';
 import { BrowserSecureStore, TokenStore, type SecureStore } from './token-store';
 import { builtInTransport } from './built-in-transport';
-import { decodeJsonReply, transportAdapter, type ApiTransport } from './transport-adapter';
+import type { ApiTransport } from './transport-adapter';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -32,7 +34,9 @@ export const baseOptions = {
 export type QueryMap = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
 export class ApiClient {
-  readonly http: AxiosInstance;
+  /** The axios instance, once the first request has built it. */
+  private http: AxiosInstance | null = null;
+  private httpLoading: Promise<AxiosInstance> | null = null;
   private accessToken: string | null = null;
   private refreshToken: string | null = null;
   private refreshInFlight: Promise<void> | null = null;
@@ -42,37 +46,48 @@ export class ApiClient {
   constructor(
     readonly transport: ApiTransport,
     readonly tokenStore: TokenStore,
-  ) {
-    this.http = axios.create({
-      baseURL: baseOptions.baseURL,
-      timeout: baseOptions.receiveTimeoutMs,
-      adapter: transportAdapter(transport),
-      // The transport takes the body object as the caller built it.
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [decodeJsonReply],
-    });
-    // Synchronous: the request reaches the transport in the caller's own turn, so that
-    // its fixed wait runs while the screen draws the state set just before it, not after.
-    this.http.interceptors.request.use((config) => this.attachBearerToken(config), undefined, {
-      synchronous: true,
-    });
-    this.http.interceptors.response.use(undefined, (failure: unknown) => this.onApiError(failure));
+  ) {}
+
+  /**
+   * The axios instance: built on the first request, once the page has drawn its first
+   * screen (axios is a chunk of its own). Later requests take it in their own turn.
+   */
+  httpClient(): Promise<AxiosInstance> {
+    if (this.http) return Promise.resolve(this.http);
+    this.httpLoading ??= afterFirstDraw()
+      .then(() => import('./http-instance'))
+      .then(({ createHttp }) => {
+        this.http = createHttp(
+          this.transport,
+          { baseURL: baseOptions.baseURL, timeoutMs: baseOptions.receiveTimeoutMs },
+          {
+            beforeRequest: (config) => this.attachBearerToken(config),
+            onFailure: (failure) => this.onApiError(failure),
+          },
+        );
+        return this.http;
+      });
+    return this.httpLoading;
   }
 
   async get(path: string, query?: QueryMap): Promise<unknown> {
-    return (await this.http.get(path, this.options(query))).data;
+    const http = this.http ?? (await this.httpClient());
+    return (await http.get(path, this.options(query))).data;
   }
 
   async post(path: string, body?: unknown, query?: QueryMap): Promise<unknown> {
-    return (await this.http.post(path, body, this.options(query))).data;
+    const http = this.http ?? (await this.httpClient());
+    return (await http.post(path, body, this.options(query))).data;
   }
 
   async put(path: string, body: unknown, query?: QueryMap): Promise<unknown> {
-    return (await this.http.put(path, body, this.options(query))).data;
+    const http = this.http ?? (await this.httpClient());
+    return (await http.put(path, body, this.options(query))).data;
   }
 
   async delete(path: string): Promise<unknown> {
-    return (await this.http.delete(path)).data;
+    const http = this.http ?? (await this.httpClient());
+    return (await http.delete(path)).data;
   }
 
   /** Keeps both tokens, then waits for the token store. */
@@ -107,7 +122,9 @@ export class ApiClient {
   async refreshTokens(): Promise<void> {
     const version = this.tokenVersion;
     const reply: unknown = (
-      await this.http.post('/auth/refresh', { refresh_token: this.refreshToken }, { noAuth: true })
+      await (
+        await this.httpClient()
+      ).post('/auth/refresh', { refresh_token: this.refreshToken }, { noAuth: true })
     ).data;
     const tokens = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;
     const access = tokens.access_token;
@@ -136,7 +153,7 @@ export class ApiClient {
   }
 
   private async onApiError(failure: unknown): Promise<unknown> {
-    if (!axios.isAxiosError(failure) || !failure.config) throw failure;
+    if (!isHttpFailure(failure) || !failure.config) throw failure;
     const config = failure.config;
     const path = config.url ?? '';
     const isAuthenticationCall = path.includes('/auth/login') || path.includes('/auth/refresh');
@@ -155,7 +172,7 @@ export class ApiClient {
       version = this.tokenVersion;
       config.retried = true;
       config.headers.set('Authorization', `Bearer ${this.accessToken}`);
-      return await this.http.request(config);
+      return await (await this.httpClient()).request(config);
     } catch {
       // Tokens set or cleared meanwhile belong to a newer sign-in state; they stay.
       if (version === this.tokenVersion) await this.clearTokens();

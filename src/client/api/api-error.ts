@@ -1,5 +1,5 @@
 // The one line that screens show for a failed request.
-import axios, { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { tr } from '../text/tr';
 
 /**
@@ -10,7 +10,7 @@ import { tr } from '../text/tr';
  * wrong ({code})" with the reply's status, empty when there was no reply.
  */
 export function apiErrorMessage(failure: unknown): string {
-  if (!axios.isAxiosError(failure)) {
+  if (!isHttpFailure(failure)) {
     return (failure instanceof Error ? failure.message : textForm(failure)).replace('Exception: ', '');
   }
   const body: unknown = failure.response?.data;
@@ -35,7 +35,19 @@ function detailText(detail: unknown): string {
 
 /** A connection that could not be made or was refused; a reply that never came is not one. */
 function isConnectionFailure(failure: AxiosError): boolean {
-  return failure.code === AxiosError.ERR_NETWORK || failure.code === AxiosError.ECONNREFUSED;
+  return failure.code === 'ERR_NETWORK' || failure.code === 'ECONNREFUSED';
+}
+
+/**
+ * A failure raised by the HTTP client (axios' own test, without loading axios: the client
+ * is a chunk of its own that a failed screen may not have needed yet).
+ */
+export function isHttpFailure(failure: unknown): failure is AxiosError {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {
