@@ -137,9 +137,11 @@ async function coldStart(browser, url, { stored, usableText, app = true, home = 
     beforeUsable: window.__scriptsBeforeUsable,
   }));
   // The app's load is over once the brand profile has arrived and the network is quiet.
+  // The built-in transport marks each answered request; a cached copy from the run
+  // before is no sign that this run's first request has been answered.
   if (app)
-    await page.waitForFunction(() =>
-      Object.keys(localStorage).some((key) => key.startsWith('profile_cache_')),
+    await page.waitForFunction(
+      () => performance.getEntriesByName('request GET /business-profile', 'measure').length > 0,
     );
   await page.waitForLoadState('networkidle');
   // What a next start finds on the device: the brand profile the app cached.
