@@ -19,6 +19,11 @@ if (typeof window !== 'undefined') {
   HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
 }
 
+// The API client builds its HTTP client from a module of its own on the first request.
+// Loaded here once, that first request settles in as few turns as any later one, as it
+// does in the browser once the module has arrived.
+await import('../src/client/api/http-instance');
+
 // Every test starts in the language and currency that its file had once loaded
 // (Indonesian with rupiah unless the file's own set-up, such as an English test backend,
 // chose another), whatever the test before it switched to.
