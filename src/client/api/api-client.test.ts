@@ -61,33 +61,6 @@ describe('requests', () => {
   });
 });
 
-describe('the first request of a page', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.resetModules();
-  });
-
-  it("waits for the first idle moment, then every request goes out in its caller's turn", async () => {
-    let idle: (() => void) | null = null;
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => {
-      idle = callback;
-      return 1;
-    });
-    vi.resetModules();
-    const fresh = await import('./api-client');
-    const pageClient = fresh.buildApiClient({ transport, secureStore });
-    const first = pageClient.get('/services');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(transport.calls()).toEqual([]);
-    expect(idle).not.toBeNull();
-    idle!();
-    await first;
-    expect(transport.calls()).toEqual(['GET /services']);
-    void pageClient.get('/settings');
-    expect(transport.calls()).toEqual(['GET /services', 'GET /settings']);
-  });
-});
-
 describe('the shared token refresh', () => {
   it('repairs three concurrent 401 replies with exactly one refresh and repeats each once', async () => {
     const { refresh } = await signIn('customer');

@@ -66,6 +66,11 @@ export class ApiClient {
           },
         );
         return this.http;
+      })
+      .catch((failure: unknown) => {
+        // A module that failed to download is asked for again by the next request.
+        this.httpLoading = null;
+        throw failure;
       });
     return this.httpLoading;
   }
