@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 import type { ReportRow } from '../../../client/models/reports';
 import { currentUserProvider } from '../../../client/state/auth';
@@ -126,31 +127,44 @@ function ReportBlocks({ retry }: { retry: () => void }) {
   );
 }
 
+// Static styles, made once: the top nurses are five rows of the same look.
+const NurseList = styled('ol')(({ theme }) => ({
+  margin: 0,
+  padding: 0,
+  listStyle: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: theme.spacing(1.5),
+}));
+const NurseRow = styled('li')(({ theme }) => ({ display: 'flex', alignItems: 'center', gap: theme.spacing(1.5) }));
+const Rank = styled(Avatar)(({ theme }) => ({
+  width: 28,
+  height: 28,
+  fontSize: 14,
+  backgroundColor: theme.palette.primary.main,
+}));
+const NurseText = styled('div')({ flex: 1, minWidth: 0 });
+const nameStyle = { fontWeight: 700, overflowWrap: 'anywhere' } as const;
+const revenueStyle = { fontWeight: 700 } as const;
+
 function TopNurses({ rows }: { rows: readonly ReportRow[] }) {
   return (
     <SectionCard>
-      <Box
-        component="ol"
-        sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1.5 }}
-      >
+      <NurseList>
         {rows.map((row, index) => (
-          <Box
-            component="li"
-            key={`${row.name}-${index}`}
-            sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}
-          >
-            <Avatar sx={{ width: 28, height: 28, fontSize: 14, bgcolor: 'primary.main' }}>{index + 1}</Avatar>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{row.name}</Typography>
+          <NurseRow key={`${row.name}-${index}`}>
+            <Rank>{index + 1}</Rank>
+            <NurseText>
+              <Typography sx={nameStyle}>{row.name}</Typography>
               <Typography variant="body2" color="text.secondary">
                 {trCount('{n} visits', row.visits)}
                 {row.rating !== null ? ` · ★ ${ratingText(row.rating)}` : ''}
               </Typography>
-            </Box>
-            <Typography sx={{ fontWeight: 700 }}>{formatMoney(row.revenue)}</Typography>
-          </Box>
+            </NurseText>
+            <Typography sx={revenueStyle}>{formatMoney(row.revenue)}</Typography>
+          </NurseRow>
         ))}
-      </Box>
+      </NurseList>
     </SectionCard>
   );
 }
