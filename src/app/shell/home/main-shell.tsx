@@ -3,7 +3,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { startTransition, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { currentUserProvider } from '../../../client/state/auth';
 import { homeTabProvider } from '../../../client/state/app-providers';
 import { reportsOverviewProvider } from '../../../client/state/reports';
@@ -12,6 +12,7 @@ import { useContainer, useWatch } from '../../../client/state/store/store-react'
 import { tr } from '../../../client/text/tr';
 import { useIsTopPage } from '../../views/navigation/app-navigator';
 import { useSnackBottomInset } from '../../views/feedback/snack-messenger';
+import { useDrawnAfterFirstPaint } from '../../views/layout/use-drawn-after-first-paint';
 import { homeTabData } from './home-tab-data';
 import { HomeTabPageView } from './home-tab-pages';
 import { preloadHomeTabs } from './home-tab-screens';
@@ -98,27 +99,6 @@ export function MainShell() {
       </Paper>
     </Box>
   );
-}
-
-/**
- * False in the first build, true right after the first paint, set in a transition: the
- * hidden tabs are drawn then, without holding up the shown one, and a tap on a tab still
- * shows it at once.
- */
-function useDrawnAfterFirstPaint(): boolean {
-  const [drawAll, setDrawAll] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A timer set in an animation frame fires once that frame has been painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setDrawAll(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return drawAll;
 }
 
 /** Watches every tab's data from the shell's first build on, drawn or not. */

@@ -29,6 +29,7 @@ import { BarChart } from '../../../app/views/charts/bar-chart';
 import { NotificationsButton } from '../../../app/views/domain/notifications-button';
 import { PullToRefresh } from '../../../app/views/layout/pull-to-refresh';
 import { PushedPage } from '../../../app/views/layout/pushed-page';
+import { useDrawnAfterFirstPaint } from '../../../app/views/layout/use-drawn-after-first-paint';
 import { SectionCard, SectionHeader } from '../../../app/views/layout/section-card';
 import { DashboardFigures } from './dashboard-figures-view';
 import { dailySeries, openIncidentCount, waitingCount } from './dashboard-figures';
@@ -52,6 +53,9 @@ export function StaffDashboardTab() {
   const overview = useWatch(reportsOverviewProvider);
   const bookingsValue = useWatch(staffBookingsProvider(allBookings));
   const container = useContainer();
+  // The blocks under the figures lie below the first screenful: they are drawn right
+  // after the first paint, so that the figures do not wait for them.
+  const blocksDrawn = useDrawnAfterFirstPaint();
 
   const bookings = useMemo(() => bookingsValue.value ?? [], [bookingsValue]);
   const series = useMemo(
@@ -81,7 +85,7 @@ export function StaffDashboardTab() {
             builder={(value) => <DashboardFigures overview={value} days={days} series={series} />}
           />
         </Box>
-        {canReports ? <ReportBlocks retry={reload} /> : null}
+        {canReports && blocksDrawn ? <ReportBlocks retry={reload} /> : null}
       </PullToRefresh>
     </PushedPage>
   );
