@@ -3,7 +3,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { currentUserProvider } from '../../../client/state/auth';
 import { homeTabProvider } from '../../../client/state/app-providers';
 import { reportsOverviewProvider } from '../../../client/state/reports';
@@ -107,7 +107,16 @@ function TabData({ tabs, user }: { tabs: readonly HomeTab[]; user: TabUser }) {
   return [...providers].map((provider, index) => <WatchProvider key={index} provider={provider} />);
 }
 
+/**
+ * Keeps a provider watched while the shell is shown: read in the build, which starts its
+ * request, and listened to from the commit on. It draws nothing, so it has no reason to
+ * be drawn again when the value changes; and a watched value that changes while the home
+ * is being built (an answer landing meanwhile) would make React build the whole home a
+ * second time, at once, to keep the page consistent.
+ */
 function WatchProvider({ provider }: { provider: Provider<unknown> }) {
-  useWatch(provider);
+  const container = useContainer();
+  container.read(provider);
+  useEffect(() => container.listen(provider, () => {}), [container, provider]);
   return null;
 }
