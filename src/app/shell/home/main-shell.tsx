@@ -3,7 +3,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { currentUserProvider } from '../../../client/state/auth';
 import { homeTabProvider } from '../../../client/state/app-providers';
 import { reportsOverviewProvider } from '../../../client/state/reports';
@@ -12,6 +12,7 @@ import { useContainer, useWatch } from '../../../client/state/store/store-react'
 import { tr } from '../../../client/text/tr';
 import { useIsTopPage } from '../../views/navigation/app-navigator';
 import { useSnackBottomInset } from '../../views/feedback/snack-messenger';
+import { useDrawnAfterFirstPaint } from '../../views/layout/use-drawn-after-first-paint';
 import { homeTabData } from './home-tab-data';
 import { HomeTabPageView } from './home-tab-pages';
 import { preloadHomeTabs } from './home-tab-screens';
@@ -100,34 +101,22 @@ export function MainShell() {
   );
 }
 
-/**
- * False in the first build, true right after the first paint, set in a transition: the
- * hidden tabs are drawn then, without holding up the shown one, and a tap on a tab still
- * shows it at once.
- */
-function useDrawnAfterFirstPaint(): boolean {
-  const [drawAll, setDrawAll] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A timer set in an animation frame fires once that frame has been painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setDrawAll(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return drawAll;
-}
-
 /** Watches every tab's data from the shell's first build on, drawn or not. */
 function TabData({ tabs, user }: { tabs: readonly HomeTab[]; user: TabUser }) {
   const providers = new Set(tabs.flatMap((tab) => homeTabData(tab.page, user)));
   return [...providers].map((provider, index) => <WatchProvider key={index} provider={provider} />);
 }
 
+/**
+ * Keeps a provider watched while the shell is shown: read in the build, which starts its
+ * request, and listened to from the commit on. It draws nothing, so it has no reason to
+ * be drawn again when the value changes; and a watched value that changes while the home
+ * is being built (an answer landing meanwhile) would make React build the whole home a
+ * second time, at once, to keep the page consistent.
+ */
 function WatchProvider({ provider }: { provider: Provider<unknown> }) {
-  useWatch(provider);
+  const container = useContainer();
+  container.read(provider);
+  useEffect(() => container.listen(provider, () => {}), [container, provider]);
   return null;
 }

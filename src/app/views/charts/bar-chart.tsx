@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, styled, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { formatMoney } from '../../../client/text/money';
 import { useEasedValues } from './use-eased-values';
@@ -39,6 +38,42 @@ function growMs(index: number): number {
   return 500 + 40 * index;
 }
 
+// Static styles, made once: the bars grow frame by frame, and only their heights change,
+// which are set on the elements themselves.
+const Header = styled('div')({
+  height: headerHeight,
+  fontWeight: 800,
+  fontSize: 14,
+  lineHeight: `${headerHeight}px`,
+  overflow: 'hidden',
+});
+const Bars = styled('div')({ display: 'flex', alignItems: 'stretch' });
+const BarButton = styled(ButtonBase)({
+  flex: '1 1 0',
+  minWidth: 0,
+  margin: '0 3px',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'stretch',
+});
+const BarTrack = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  alignItems: 'flex-end',
+  marginBottom: '4px',
+});
+const Bar = styled('div')({ width: '100%', borderRadius: '6px 6px 0 0' });
+const BarLabel = styled('span')(({ theme }) => ({
+  ...theme.typography.caption,
+  display: 'block',
+  textAlign: 'center',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'clip',
+}));
+
 /**
  * Vertical bars that grow into place; tapping a bar selects it and shows its label and
  * value above the chart, tapping it again clears the selection.
@@ -53,72 +88,35 @@ export function BarChart({ items, height, format = (value) => formatMoney(value)
   );
   const selectedItem = selected === null ? undefined : items[selected];
   const primary = theme.palette.primary.main;
+  const unselected = `linear-gradient(to top, ${alpha(primary, 0.55)}, ${alpha(primary, 0.9)})`;
 
   return (
-    <Box>
-      <Box
-        data-testid="bar-chart-header"
-        aria-live="polite"
-        sx={{
-          height: headerHeight,
-          fontWeight: 800,
-          fontSize: 14,
-          lineHeight: `${headerHeight}px`,
-          overflow: 'hidden',
-        }}
-      >
+    <div>
+      <Header data-testid="bar-chart-header" aria-live="polite">
         {selectedItem ? `${selectedItem.label}: ${format(selectedItem.value)}` : ''}
-      </Box>
-      <Box sx={{ height, display: 'flex', alignItems: 'stretch' }}>
+      </Header>
+      <Bars style={{ height }}>
         {items.map((item, index) => {
           const isSelected = index === selected;
           const fraction = drawnBarFraction(shown[index] ?? 0);
           return (
-            <ButtonBase
+            <BarButton
               key={index}
               aria-pressed={isSelected}
               onClick={() => setSelected(isSelected ? null : index)}
-              sx={{
-                flex: '1 1 0',
-                minWidth: 0,
-                mx: '3px',
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'flex-end',
-                alignItems: 'stretch',
-              }}
             >
-              <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-end', mb: '4px' }}>
-                <Box
+              <BarTrack>
+                <Bar
                   data-testid="bar"
                   data-selected={isSelected}
-                  sx={{
-                    width: '100%',
-                    height: `${fraction * 100}%`,
-                    borderRadius: '6px 6px 0 0',
-                    background: isSelected
-                      ? primary
-                      : `linear-gradient(to top, ${alpha(primary, 0.55)}, ${alpha(primary, 0.9)})`,
-                  }}
+                  style={{ height: `${fraction * 100}%`, background: isSelected ? primary : unselected }}
                 />
-              </Box>
-              <Box
-                component="span"
-                sx={{
-                  ...theme.typography.caption,
-                  display: 'block',
-                  textAlign: 'center',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'clip',
-                }}
-              >
-                {item.label}
-              </Box>
-            </ButtonBase>
+              </BarTrack>
+              <BarLabel>{item.label}</BarLabel>
+            </BarButton>
           );
         })}
-      </Box>
-    </Box>
+      </Bars>
+    </div>
   );
 }

@@ -18,11 +18,16 @@ export function PainterCanvas<P extends Painter<P>>({ painter, height }: { paint
   const [width, setWidth] = useState(0);
   const painted = useRef<Painted<P> | null>(null);
 
+  // The width is read in the observer's callbacks, the first of which comes once the
+  // browser has laid the page out: read in the commit, it would force a layout of the
+  // whole screen there, before the rest of the commit is done.
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    setWidth(canvas.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(canvas.clientWidth);
+      return;
+    }
     const observer = new ResizeObserver(() => setWidth(canvas.clientWidth));
     observer.observe(canvas);
     return () => observer.disconnect();

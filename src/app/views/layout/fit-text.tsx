@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 /** Scales the text down to the width of its box when it is wider; unscaled otherwise. */
@@ -9,6 +8,10 @@ function fit(outer: HTMLElement | null, text: HTMLElement | null): void {
   const needed = text.scrollWidth;
   text.style.transform = available > 0 && needed > available ? `scale(${available / needed})` : '';
 }
+
+// Static styles, made once: a dashboard shows many of these texts at once.
+const Outer = styled('div')({ overflow: 'hidden', whiteSpace: 'nowrap' });
+const Inner = styled('span')({ display: 'inline-block', transformOrigin: 'left center' });
 
 /** One line of text that is shrunk, never grown, to fit the width of its parent. */
 export function FitText({ children, sx }: { children: ReactNode; sx?: SxProps<Theme> }) {
@@ -29,10 +32,8 @@ export function FitText({ children, sx }: { children: ReactNode; sx?: SxProps<Th
   }, []);
 
   return (
-    <Box ref={outer} sx={[{ overflow: 'hidden', whiteSpace: 'nowrap' }, ...(Array.isArray(sx) ? sx : [sx])]}>
-      <Box component="span" ref={inner} sx={{ display: 'inline-block', transformOrigin: 'left center' }}>
-        {children}
-      </Box>
-    </Box>
+    <Outer ref={outer} sx={sx}>
+      <Inner ref={inner}>{children}</Inner>
+    </Outer>
   );
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 export interface SectionCardProps {
@@ -32,16 +33,23 @@ export function SectionHeader({ title, trailing }: { title: string; trailing?: R
   );
 }
 
+// Static styles, made once: a dashboard lays out eight tiles at once.
+const TileGrid = styled('div')(({ theme }) => ({
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  gap: theme.spacing(1.5),
+  alignItems: 'stretch',
+}));
+const TileCell = styled('div')({ display: 'flex', minWidth: 0, '& > *': { flex: 1, minWidth: 0 } });
+
 /** Tiles two per row; both tiles of a row are as tall as the taller one. */
 export function TwoColumnTiles({ tiles }: { tiles: readonly ReactNode[] }) {
   if (tiles.length === 0) return null;
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5, alignItems: 'stretch' }}>
+    <TileGrid>
       {tiles.map((tile, index) => (
-        <Box key={index} sx={{ display: 'flex', minWidth: 0, '& > *': { flex: 1, minWidth: 0 } }}>
-          {tile}
-        </Box>
+        <TileCell key={index}>{tile}</TileCell>
       ))}
-    </Box>
+    </TileGrid>
   );
 }

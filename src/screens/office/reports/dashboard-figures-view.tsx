@@ -7,9 +7,9 @@ import Schedule from '@mui/icons-material/Schedule';
 import Star from '@mui/icons-material/Star';
 import TaskAlt from '@mui/icons-material/TaskAlt';
 import type { SvgIconComponent } from '@mui/icons-material';
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import type { ReportsOverview } from '../../../client/models/reports';
 import { formatServerDate } from '../../../client/text/dates';
 import { formatMoney } from '../../../client/text/money';
@@ -67,6 +67,16 @@ const figures: readonly Figure[] = [
   { label: 'Urgent visits', key: 'urgent_visits', icon: LocalHospital, format: count, accent: '#c62828' },
 ];
 
+// Static styles, made once.
+const Column = styled('div')(({ theme }) => ({ display: 'flex', flexDirection: 'column', gap: theme.spacing(1.5) }));
+const SmallCounts = styled('div')(({ theme }) => ({
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr 1fr',
+  gap: theme.spacing(1.5),
+}));
+const SmallCount = styled(Card)(({ theme }) => ({ padding: theme.spacing(1.5), minWidth: 0 }));
+const smallValueStyle = { fontWeight: 700, overflowWrap: 'anywhere' } as const;
+
 /** The period line, the eight key figures and the three small counts of an overview. */
 export function DashboardFigures({
   overview,
@@ -84,7 +94,7 @@ export function DashboardFigures({
     ['Paid to nurses', formatMoney(overviewFigure(overview.current, 'nurse_earnings'))],
   ];
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Column>
       <Typography variant="body2" color="text.secondary">
         {`${period} · ${tr('compared with the {n} days before', { n: days })}`}
       </Typography>
@@ -102,18 +112,18 @@ export function DashboardFigures({
           />
         ))}
       />
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 1.5 }}>
+      <SmallCounts>
         {small.map(([label, value]) => (
-          <Card key={label} variant="outlined" sx={{ p: 1.5, minWidth: 0 }}>
-            <Typography variant="h6" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+          <SmallCount key={label} variant="outlined">
+            <Typography variant="h6" sx={smallValueStyle}>
               {value}
             </Typography>
             <Typography variant="caption" color="text.secondary">
               {tr(label)}
             </Typography>
-          </Card>
+          </SmallCount>
         ))}
-      </Box>
-    </Box>
+      </SmallCounts>
+    </Column>
   );
 }

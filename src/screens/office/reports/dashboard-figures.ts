@@ -6,8 +6,9 @@ const dayMs = 24 * 60 * 60 * 1000;
 /** The days a daily series covers, ending today. */
 export const seriesDays = 14;
 
-function sameLocalDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+/** The local calendar day of an instant, as one number. */
+function localDayKey(date: Date): number {
+  return (date.getFullYear() * 100 + date.getMonth()) * 100 + date.getDate();
 }
 
 /** Per local day of the last 14, oldest first, the sum of `value` over the completed bookings started that day. */
@@ -16,15 +17,21 @@ export function dailySeries(
   value: (booking: Booking) => number,
   now: Date = clientNow(),
 ): number[] {
-  const series: number[] = [];
+  // The days' places by their local day: read once, not once per booking and day.
+  const places = new Map<number, number[]>();
   for (let d = seriesDays - 1; d >= 0; d--) {
-    const day = new Date(now.getTime() - d * dayMs);
-    let sum = 0;
-    for (const booking of bookings) {
-      if (booking.status !== 'completed' || booking.startAt === null) continue;
-      if (sameLocalDay(booking.startAt, day)) sum += value(booking);
-    }
-    series.push(sum);
+    const key = localDayKey(new Date(now.getTime() - d * dayMs));
+    const list = places.get(key);
+    if (list) list.push(seriesDays - 1 - d);
+    else places.set(key, [seriesDays - 1 - d]);
+  }
+  const series: number[] = new Array<number>(seriesDays).fill(0);
+  for (const booking of bookings) {
+    if (booking.status !== 'completed' || booking.startAt === null) continue;
+    const indexes = places.get(localDayKey(booking.startAt));
+    if (!indexes) continue;
+    const amount = value(booking);
+    for (const index of indexes) series[index] = (series[index] ?? 0) + amount;
   }
   return series;
 }

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 import type { ReportRow } from '../../../client/models/reports';
 import { currentUserProvider } from '../../../client/state/auth';
@@ -28,6 +29,7 @@ import { BarChart } from '../../../app/views/charts/bar-chart';
 import { NotificationsButton } from '../../../app/views/domain/notifications-button';
 import { PullToRefresh } from '../../../app/views/layout/pull-to-refresh';
 import { PushedPage } from '../../../app/views/layout/pushed-page';
+import { useDrawnAfterFirstPaint } from '../../../app/views/layout/use-drawn-after-first-paint';
 import { SectionCard, SectionHeader } from '../../../app/views/layout/section-card';
 import { DashboardFigures } from './dashboard-figures-view';
 import { dailySeries, openIncidentCount, waitingCount } from './dashboard-figures';
@@ -51,6 +53,9 @@ export function StaffDashboardTab() {
   const overview = useWatch(reportsOverviewProvider);
   const bookingsValue = useWatch(staffBookingsProvider(allBookings));
   const container = useContainer();
+  // The blocks under the figures lie below the first screenful: they are drawn right
+  // after the first paint, so that the figures do not wait for them.
+  const blocksDrawn = useDrawnAfterFirstPaint();
 
   const bookings = useMemo(() => bookingsValue.value ?? [], [bookingsValue]);
   const series = useMemo(
@@ -80,7 +85,7 @@ export function StaffDashboardTab() {
             builder={(value) => <DashboardFigures overview={value} days={days} series={series} />}
           />
         </Box>
-        {canReports ? <ReportBlocks retry={reload} /> : null}
+        {canReports && blocksDrawn ? <ReportBlocks retry={reload} /> : null}
       </PullToRefresh>
     </PushedPage>
   );
@@ -126,31 +131,44 @@ function ReportBlocks({ retry }: { retry: () => void }) {
   );
 }
 
+// Static styles, made once: the top nurses are five rows of the same look.
+const NurseList = styled('ol')(({ theme }) => ({
+  margin: 0,
+  padding: 0,
+  listStyle: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: theme.spacing(1.5),
+}));
+const NurseRow = styled('li')(({ theme }) => ({ display: 'flex', alignItems: 'center', gap: theme.spacing(1.5) }));
+const Rank = styled(Avatar)(({ theme }) => ({
+  width: 28,
+  height: 28,
+  fontSize: 14,
+  backgroundColor: theme.palette.primary.main,
+}));
+const NurseText = styled('div')({ flex: 1, minWidth: 0 });
+const nameStyle = { fontWeight: 700, overflowWrap: 'anywhere' } as const;
+const revenueStyle = { fontWeight: 700 } as const;
+
 function TopNurses({ rows }: { rows: readonly ReportRow[] }) {
   return (
     <SectionCard>
-      <Box
-        component="ol"
-        sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1.5 }}
-      >
+      <NurseList>
         {rows.map((row, index) => (
-          <Box
-            component="li"
-            key={`${row.name}-${index}`}
-            sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}
-          >
-            <Avatar sx={{ width: 28, height: 28, fontSize: 14, bgcolor: 'primary.main' }}>{index + 1}</Avatar>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{row.name}</Typography>
+          <NurseRow key={`${row.name}-${index}`}>
+            <Rank>{index + 1}</Rank>
+            <NurseText>
+              <Typography sx={nameStyle}>{row.name}</Typography>
               <Typography variant="body2" color="text.secondary">
                 {trCount('{n} visits', row.visits)}
                 {row.rating !== null ? ` · ★ ${ratingText(row.rating)}` : ''}
               </Typography>
-            </Box>
-            <Typography sx={{ fontWeight: 700 }}>{formatMoney(row.revenue)}</Typography>
-          </Box>
+            </NurseText>
+            <Typography sx={revenueStyle}>{formatMoney(row.revenue)}</Typography>
+          </NurseRow>
         ))}
-      </Box>
+      </NurseList>
     </SectionCard>
   );
 }
