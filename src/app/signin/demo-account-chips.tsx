@@ -50,7 +50,10 @@ export function DemoAccountChips({ disabled, onPick }: DemoAccountChipsProps) {
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>
       {demoAccounts.map(({ username, label, icon: Icon }) => (
-        <DemoChip key={username} disabled={disabled} onClick={() => onPick(username)}>
+        // No ripple: a demo sign-in moves on to the home at once, and the ripple's own
+        // updates as it fades would break into the home's first build and make React
+        // start it again. The tap shows at once as every chip turns busy.
+        <DemoChip key={username} disableRipple disabled={disabled} onClick={() => onPick(username)}>
           <Icon className="demo-chip-icon" fontSize="inherit" />
           <span className="demo-chip-label">{`${tr(label)}  (${username})`}</span>
         </DemoChip>
