@@ -16,3 +16,11 @@ export function afterFirstDraw(): Promise<void> {
   });
   return drawn;
 }
+
+/**
+ * Lets the page's first request go as soon as it is made, for a first screen that waits
+ * for its answer anyway (the splash, while no brand profile is cached).
+ */
+export function sendFirstRequestAtOnce(): void {
+  drawn ??= Promise.resolve();
+}
