@@ -39,6 +39,15 @@ describe('the first request of a page', () => {
     expect(transport.calls()).toEqual(['GET /services', 'GET /settings']);
   });
 
+  it('sends the first request at once when the first screen waits for its answer', async () => {
+    vi.stubGlobal('requestIdleCallback', () => 1);
+    const { sendFirstRequestAtOnce } = await import('./after-first-draw');
+    sendFirstRequestAtOnce();
+    const fresh = await import('./api-client');
+    await fresh.buildApiClient({ transport, secureStore }).get('/services');
+    expect(transport.calls()).toEqual(['GET /services']);
+  });
+
   it('asks again for an HTTP client that failed to load, on the next request', async () => {
     const actual = await vi.importActual<typeof HttpInstance>('./http-instance');
     let loads = 0;
