@@ -10,11 +10,11 @@ import { futureFamily } from './store/store-families';
 /** The length of the report period in days, ending today; kept for the whole run. */
 export const reportPeriodDaysProvider = stateProvider('reportPeriodDaysProvider', 30);
 
-const dayMs = 24 * 60 * 60 * 1000;
-
 /** The first and last local dates (yyyy-MM-dd) of a period of `days` days ending on `now`'s day. */
 export function reportPeriod(days: number, now: Date): { first: string; last: string } {
-  return { first: toIsoDate(new Date(now.getTime() - (days - 1) * dayMs)), last: toIsoDate(now) };
+  // By the calendar: a day with a change of the clocks has 23 or 25 hours.
+  const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (days - 1));
+  return { first: toIsoDate(first), last: toIsoDate(now) };
 }
 
 /** Watches the tick and the period, then answers the repository and the period of now. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { describeInTimeZones } from '../../../client/text/describe-in-time-zones';
 import { Booking } from '../../../client/models/booking';
 import { reportPeriod } from '../../../client/state/reports';
 import { dailySeries, openIncidentCount, waitingCount } from './dashboard-figures';
@@ -10,7 +11,7 @@ const now = new Date(2026, 5, 10, 10, 0);
 const booking = (status: string, startAt: Date | null, total = 1000) =>
   Booking.fromJson({ id: 1, status, total, start_at: startAt?.toISOString() ?? null });
 
-describe('dailySeries', () => {
+describeInTimeZones('dailySeries', () => {
   it('sums completed bookings per local day, oldest first, today last', () => {
     const bookings = [
       booking('completed', new Date(2026, 5, 10, 22, 0), 500), // later today still counts today
@@ -26,6 +27,22 @@ describe('dailySeries', () => {
     expect(revenue[0]).toBe(300);
     expect(revenue.slice(1, 13).every((value) => value === 0)).toBe(true);
     expect(dailySeries(bookings, () => 1, now)[13]).toBe(2);
+  });
+
+  it('has one entry per calendar day across a change of the clocks', () => {
+    // New York turns its clocks back on 1 November 2026 and forward on 8 March 2026:
+    // the day before then has 25 or 23 hours, and no day may come twice or be left out.
+    for (const [today, before] of [
+      [new Date(2026, 10, 1, 23, 30), new Date(2026, 9, 31, 12, 0)],
+      [new Date(2026, 2, 9, 0, 30), new Date(2026, 2, 8, 12, 0)],
+    ] as const) {
+      const series = dailySeries(
+        [booking('completed', before, 1), booking('completed', today, 10)],
+        (b) => b.total,
+        today,
+      );
+      expect(series.slice(11)).toEqual([0, 1, 10]);
+    }
   });
 
   it('gives fourteen zeros without completed bookings', () => {
@@ -66,9 +83,14 @@ describe('overview figures', () => {
   ])('rating %s reads %s', (rating, text) => expect(ratingText(rating)).toBe(text));
 });
 
-describe('default report period', () => {
+describeInTimeZones('default report period', () => {
   it('covers the 30 days ending today', () => {
     expect(reportPeriod(30, now)).toEqual({ first: '2026-05-12', last: '2026-06-10' });
     expect(reportPeriod(7, now)).toEqual({ first: '2026-06-04', last: '2026-06-10' });
+  });
+
+  it('counts calendar days across a change of the clocks', () => {
+    // Half past midnight after New York's 23-hour 8 March: still 30 named days.
+    expect(reportPeriod(30, new Date(2026, 2, 9, 0, 30))).toEqual({ first: '2026-02-08', last: '2026-03-09' });
   });
 });

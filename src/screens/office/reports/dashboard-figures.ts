@@ -2,7 +2,6 @@
 import type { Booking } from '../../../client/models/booking';
 import { clientNow } from '../../../client/text/client-clock';
 
-const dayMs = 24 * 60 * 60 * 1000;
 /** The days a daily series covers, ending today. */
 export const seriesDays = 14;
 
@@ -17,21 +16,17 @@ export function dailySeries(
   value: (booking: Booking) => number,
   now: Date = clientNow(),
 ): number[] {
-  // The days' places by their local day: read once, not once per booking and day.
-  const places = new Map<number, number[]>();
+  // Each of the last days by the calendar, not by 24-hour steps: a day with a change of
+  // the clocks has 23 or 25 hours.
+  const places = new Map<number, number>();
   for (let d = seriesDays - 1; d >= 0; d--) {
-    const key = localDayKey(new Date(now.getTime() - d * dayMs));
-    const list = places.get(key);
-    if (list) list.push(seriesDays - 1 - d);
-    else places.set(key, [seriesDays - 1 - d]);
+    places.set(localDayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - d)), seriesDays - 1 - d);
   }
   const series: number[] = new Array<number>(seriesDays).fill(0);
   for (const booking of bookings) {
     if (booking.status !== 'completed' || booking.startAt === null) continue;
-    const indexes = places.get(localDayKey(booking.startAt));
-    if (!indexes) continue;
-    const amount = value(booking);
-    for (const index of indexes) series[index] = (series[index] ?? 0) + amount;
+    const index = places.get(localDayKey(booking.startAt));
+    if (index !== undefined) series[index] = (series[index] ?? 0) + value(booking);
   }
   return series;
 }
