@@ -16,14 +16,14 @@ function dynamicEntryChunk(bundle: Bundle | undefined, modulePath: string): Outp
 }
 
 /**
- * A build-only plugin that announces, in the page, the chunk that a dynamic import of the
- * module at `modulePath` loads: `tags` writes what goes into the page for it.
+ * A build-only plugin that announces, in the page, the chunks that dynamic imports of the
+ * modules at `modulePaths` load: `tags` writes what goes into the page for them.
  */
-function announceChunk(
+function announceChunks(
   name: string,
-  modulePath: string,
+  modulePaths: readonly string[],
   tags: (
-    chunk: OutputChunk,
+    chunks: OutputChunk[],
     href: (file: string) => string,
     context: IndexHtmlTransformContext,
   ) => HtmlTagDescriptor[],
@@ -38,9 +38,12 @@ function announceChunk(
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const chunk = dynamicEntryChunk(context.bundle, modulePath);
-        if (!chunk) throw new Error(`No chunk of ${modulePath} to announce`);
-        return tags(chunk, (file) => `${base}${file}`, context);
+        const chunks = modulePaths.map((modulePath) => {
+          const chunk = dynamicEntryChunk(context.bundle, modulePath);
+          if (!chunk) throw new Error(`No chunk of ${modulePath} to announce`);
+          return chunk;
+        });
+        return tags(chunks, (file) => `${base}${file}`, context);
       },
     },
   };
@@ -51,8 +54,8 @@ function preloadScriptWhen(condition: string, hrefs: string[]): string {
   return `try{if(${condition}){${JSON.stringify(hrefs)}.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})}}catch(e){}`;
 }
 
-/** The chunks of the dynamic imports of `modulePaths`, with every chunk they import, save those of the page. */
-function chunksOfDynamicImports(context: IndexHtmlTransformContext, modulePaths: string[]): string[] {
+/** The files of `chunks` and of every chunk they import, save those the page has already. */
+function withImportedChunks(context: IndexHtmlTransformContext, chunks: readonly OutputChunk[]): string[] {
   const bundle = context.bundle ?? {};
   const inPage = new Set([context.chunk?.fileName, ...(context.chunk?.imports ?? [])]);
   const files: string[] = [];
@@ -62,11 +65,7 @@ function chunksOfDynamicImports(context: IndexHtmlTransformContext, modulePaths:
     const output = bundle[file];
     if (output?.type === 'chunk') output.imports.forEach(visit);
   };
-  for (const modulePath of modulePaths) {
-    const chunk = dynamicEntryChunk(context.bundle, modulePath);
-    if (!chunk) throw new Error(`No chunk of ${modulePath} to announce`);
-    visit(chunk.fileName);
-  }
+  for (const chunk of chunks) visit(chunk.fileName);
   return files;
 }
 
@@ -77,23 +76,24 @@ function chunksOfDynamicImports(context: IndexHtmlTransformContext, modulePaths:
  * the page asks for both beside the entry, instead of one after the other once it has run.
  */
 const preloadFirstRequest = () =>
-  announceChunk('preload-first-request', '/src/backend/index.ts', (_chunk, href, context) => {
-    const files = chunksOfDynamicImports(context, [
-      '/src/client/api/http-instance.ts',
-      '/src/backend/index.ts',
-    ]);
-    // The stored language as start-up reads it (anything but "en" is Indonesian), and the
-    // key under which the client caches that language's profile.
-    const noCachedProfile =
-      "!localStorage.getItem('profile_cache_'+(localStorage.getItem('settings_language')==='en'?'en':'id'))";
-    return [
-      {
-        tag: 'script',
-        children: preloadScriptWhen(noCachedProfile, files.map(href)),
-        injectTo: 'head-prepend' as const,
-      },
-    ];
-  });
+  announceChunks(
+    'preload-first-request',
+    ['/src/client/api/http-instance.ts', '/src/backend/index.ts'],
+    (chunks, href, context) => {
+      const files = withImportedChunks(context, chunks);
+      // The stored language as start-up reads it (anything but "en" is Indonesian), and the
+      // key under which the client caches that language's profile.
+      const noCachedProfile =
+        "!localStorage.getItem('profile_cache_'+(localStorage.getItem('settings_language')==='en'?'en':'id'))";
+      return [
+        {
+          tag: 'script',
+          children: preloadScriptWhen(noCachedProfile, files.map(href)),
+          injectTo: 'head-prepend' as const,
+        },
+      ];
+    },
+  );
 
 /**
  * The Indonesian text table is a chunk of its own, which start-up awaits unless the stored
@@ -101,11 +101,12 @@ const preloadFirstRequest = () =>
  * for it beside the entry, so that it does not wait for the entry to run.
  */
 const preloadIndonesianTexts = () =>
-  announceChunk('preload-indonesian-texts', '/src/client/text/translation-table.ts', (chunk, href) => {
+  announceChunks('preload-indonesian-texts', ['/src/client/text/translation-table.ts'], (chunks, href) => {
     // The same test as start-up's: anything but a stored "en" starts in Indonesian.
-    const script = preloadScriptWhen("localStorage.getItem('settings_language')!=='en'", [
-      href(chunk.fileName),
-    ]);
+    const script = preloadScriptWhen(
+      "localStorage.getItem('settings_language')!=='en'",
+      chunks.map((chunk) => href(chunk.fileName)),
+    );
     return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
   });
 
